@@ -1,0 +1,5 @@
+export enum SnakState {
+  success = 'success',
+  warning = 'warning',
+  failed = 'failed',
+}

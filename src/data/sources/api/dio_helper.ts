@@ -1,0 +1,272 @@
+import axios, { AxiosError, type AxiosInstance, type AxiosResponse } from 'axios';
+import { API_PATH, AppConfig } from '../../../core/config';
+import { SnakState } from '../../../core/utils/alerts/snak_state';
+import { MyLoading } from '../../../core/utils/alerts/my_loading';
+import { OverLays } from '../../../core/utils/alerts/overlays';
+import { logger } from '../../../core/utils/logger';
+import { navigatorKey } from '../../../core/routes/navigator_key';
+import { Utiles } from '../../../core/utils/utils';
+import { currentLanguageCode, tr } from '../../../presentation/langu/localization';
+import { buildFormData } from './form_data';
+import { parseJson } from './json_text';
+import { redactedAddress } from './redact';
+
+export const TIMEOUT_MS = 60000;
+
+/** What a call completes with: the status code and the decoded body. */
+export interface ApiResponse {
+  statusCode: number;
+  data: unknown;
+  headers: Record<string, string>;
+}
+
+/** A request object of the app writes itself as one JSON object. */
+export interface JsonBody {
+  toJson(): Record<string, unknown>;
+}
+
+export type Body = Record<string, unknown> | JsonBody;
+export type Token = string | null | undefined;
+
+type Query = Record<string, unknown>;
+
+export type FailureKind =
+  'connectTimeout' | 'sendTimeout' | 'receiveTimeout' | 'badResponse' | 'cancel' | 'unknown';
+
+/** A failed exchange as the handler sees it. */
+export interface DioError {
+  kind: FailureKind;
+  message: string;
+  response?: { statusCode: number; data: unknown };
+}
+
+const SPLASH = '//';
+
+function headersFor(token: Token): Record<string, string> {
+  return {
+    'Content-Type': 'application/json',
+    Accept: 'application/json',
+    Authorization: `Bearer ${String(token)}`,
+    locale: currentLanguageCode(),
+  };
+}
+
+function toJsonBody(body: Body | undefined): Record<string, unknown> | undefined {
+  if (body === undefined) return undefined;
+  return typeof (body as JsonBody).toJson === 'function'
+    ? (body as JsonBody).toJson()
+    : (body as Record<string, unknown>);
+}
+
+/** Base address plus path, with one "/" at the join whatever either side brings. */
+export function joinUrl(base: string, path: string): string {
+  return `${base.replace(/\/+$/, '')}/${path.replace(/^\/+/, '')}`;
+}
+
+function queryText(query: Query | undefined): string {
+  if (!query) return '';
+  const parts = Object.entries(query)
+    .filter(([, v]) => v !== undefined)
+    .map(([k, v]) => `${encodeURIComponent(k)}=${encodeURIComponent(String(v))}`);
+  return parts.length ? `?${parts.join('&')}` : '';
+}
+
+function decodeBody(raw: unknown, contentType: string | undefined): unknown {
+  if (typeof raw !== 'string') return raw;
+  if (raw === '') return null;
+  if (contentType && !/json/i.test(contentType)) return raw;
+  return parseJson(raw);
+}
+
+function failureOf(error: unknown, uploadDone: boolean): DioError | null {
+  if (axios.isCancel(error)) return { kind: 'cancel', message: 'cancelled' };
+  if (!(error instanceof AxiosError)) return null;
+  if (error.response) {
+    let data: unknown = null;
+    try {
+      data = decodeBody(
+        error.response.data,
+        String(error.response.headers?.['content-type'] ?? ''),
+      );
+    } catch {
+      data = error.response.data;
+    }
+    return {
+      kind: 'badResponse',
+      message: `status ${error.response.status}`,
+      response: { statusCode: error.response.status, data },
+    };
+  }
+  if (error.code === 'ECONNABORTED' || error.code === 'ETIMEDOUT') {
+    return { kind: uploadDone ? 'receiveTimeout' : 'sendTimeout', message: 'timeout' };
+  }
+  if (error.code === 'ERR_CANCELED') return { kind: 'cancel', message: 'cancelled' };
+  // A browser or React Native reports a refused, reset or unreachable socket only as
+  // "Network Error"; name it like the socket failure it is.
+  if (error.code === 'ERR_NETWORK')
+    return { kind: 'unknown', message: `SocketException: ${error.message}` };
+  return { kind: 'unknown', message: error.message };
+}
+
+function messageOf(data: unknown): string | null {
+  if (typeof data !== 'object' || data === null || Array.isArray(data)) return null;
+  const message = (data as Record<string, unknown>).message;
+  return typeof message === 'string' ? message : null;
+}
+
+interface Send {
+  method: 'GET' | 'POST' | 'PUT' | 'DELETE';
+  path: string;
+  token: Token;
+  loading: boolean;
+  query?: Query;
+  body?: Body;
+  isForm?: boolean;
+}
+
+/** The one client of the platform's REST API. Every failure ends in a toast (or none) and null. */
+export class DioHelper {
+  static mydio: AxiosInstance = axios.create();
+
+  static init(): void {
+    DioHelper.mydio = axios.create({
+      baseURL: joinUrl(AppConfig.apiBaseUrl, API_PATH),
+      headers: { Accept: 'application/json', 'content-type': 'application/json' },
+      timeout: TIMEOUT_MS,
+      responseType: 'text',
+      transformResponse: [(raw: unknown) => raw],
+      // Error statuses come back as errors, with their body kept for the "message".
+      validateStatus: (status) => status >= 200 && status < 300,
+    });
+  }
+
+  static getData(
+    path: string,
+    options: { loading?: boolean; query?: Query; token?: Token } = {},
+  ): Promise<ApiResponse | null> {
+    return DioHelper.send({
+      method: 'GET',
+      path,
+      token: options.token,
+      loading: options.loading ?? false,
+      query: options.query,
+    });
+  }
+
+  static postData(
+    path: string,
+    options: { body?: Body; isForm?: boolean; loading?: boolean; token?: Token } = {},
+  ): Promise<ApiResponse | null> {
+    return DioHelper.send({
+      method: 'POST',
+      path,
+      token: options.token,
+      loading: options.loading ?? false,
+      body: options.body,
+      isForm: options.isForm ?? false,
+    });
+  }
+
+  /** Always under the loading overlay. */
+  static putData(
+    token: Token,
+    path: string,
+    options: { body?: Body } = {},
+  ): Promise<ApiResponse | null> {
+    return DioHelper.send({ method: 'PUT', path, token, loading: true, body: options.body });
+  }
+
+  static deleteData(
+    token: Token,
+    path: string,
+    options: { body?: Body; loading?: boolean } = {},
+  ): Promise<ApiResponse | null> {
+    return DioHelper.send({
+      method: 'DELETE',
+      path,
+      token,
+      loading: options.loading ?? false,
+      body: options.body,
+    });
+  }
+
+  private static async send(call: Send): Promise<ApiResponse | null> {
+    // Headers are fixed before the first await, so overlapping calls keep their own token and locale.
+    const headers = headersFor(call.token);
+    const client = DioHelper.mydio;
+    client.defaults.headers.common = {};
+    const relative = call.path.replace(/^\/+/, '');
+    const address = joinUrl(client.defaults.baseURL ?? '', relative);
+    let uploadDone = call.body === undefined;
+    if (call.loading) MyLoading.show();
+    try {
+      logger.debug(`--> ${call.method} ${redactedAddress(address, call.query)}`);
+      const json = toJsonBody(call.body);
+      let data: unknown = json;
+      if (call.isForm && json) {
+        data = await buildFormData(json);
+      }
+      const response: AxiosResponse<unknown> = await client.request({
+        method: call.method,
+        url: relative + queryText(call.query),
+        headers: call.isForm ? { ...headers, 'Content-Type': 'multipart/form-data' } : headers,
+        data,
+        onUploadProgress: (e) => {
+          if (e.total === undefined || e.loaded >= e.total) uploadDone = true;
+        },
+      });
+      logger.debug(`<-- ${response.status} ${redactedAddress(address, call.query)}`);
+      const body = decodeBody(response.data, String(response.headers['content-type'] ?? ''));
+      if (call.loading) MyLoading.dismis();
+      return { statusCode: response.status, data: body, headers: plainHeaders(response.headers) };
+    } catch (error) {
+      const failure = failureOf(error, uploadDone);
+      if (failure) {
+        logger.debug(
+          `<-- ${failure.kind} ${failure.message} ${redactedAddress(address, call.query)}`,
+        );
+        DioHelper.getDioError(failure);
+      } else {
+        logger.debug(`<-- failed ${redactedAddress(address, call.query)}`);
+        MyLoading.dismis();
+      }
+      return null;
+    }
+  }
+
+  /** The one failure handler: overlay down first, then the toast, then the 401 sign-out. */
+  static getDioError(error: DioError): void {
+    MyLoading.dismis();
+    switch (error.kind) {
+      case 'connectTimeout':
+      case 'receiveTimeout':
+        OverLays.snack(SnakState.failed, 'Connetion timeout');
+        return;
+      case 'badResponse': {
+        const text = messageOf(error.response?.data) ?? tr('defaultNetworkError');
+        OverLays.snack(SnakState.failed, text);
+        if (error.response?.statusCode === 401) {
+          Utiles.removeToken();
+          // A splash already on top is restarting the app; another would loop on its own 401s.
+          if (navigatorKey.top()?.name !== SPLASH) navigatorKey.pushReplacementNamed(SPLASH);
+          OverLays.snack(SnakState.failed, text);
+        }
+        return;
+      }
+      case 'unknown':
+        if (error.message.includes('SocketException'))
+          OverLays.snack(SnakState.failed, 'No Network');
+        return;
+      case 'sendTimeout':
+      case 'cancel':
+        return;
+    }
+  }
+}
+
+function plainHeaders(headers: AxiosResponse['headers']): Record<string, string> {
+  const out: Record<string, string> = {};
+  for (const [k, v] of Object.entries(headers ?? {}))
+    if (v !== undefined && v !== null) out[k.toLowerCase()] = String(v);
+  return out;
+}
