@@ -12,7 +12,7 @@ export const logger = {
     sink(line);
   },
   /** Test-only: collect the lines. */
-  useSink(next: Sink): void {
+  replaceSink(next: Sink): void {
     sink = next;
   },
 };

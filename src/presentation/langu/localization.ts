@@ -15,14 +15,15 @@ function isLocale(value: unknown): value is AppLocale {
   return (supportedLocales as readonly unknown[]).includes(value);
 }
 
-/** The remembered locale, or the start locale. Needs the store to be open. */
-export function rememberedLocale(): AppLocale {
-  const stored = CacheHelper.loadData(StoreKeys.locale);
+/** The locale chosen in an earlier run, or the start locale. */
+export async function rememberedLocale(): Promise<AppLocale> {
+  const stored = await CacheHelper.peek(StoreKeys.locale).catch(() => null);
   return isLocale(stored) ? stored : startLocale;
 }
 
 /** Readies translations in `locale`; a key missing from that file is not looked up elsewhere. */
-export async function initLocalization(locale: AppLocale): Promise<void> {
+export async function initLocalization(locale?: AppLocale): Promise<void> {
+  locale ??= await rememberedLocale();
   await localization.use(initReactI18next).init({
     resources: { 'en-US': { translation: enUS }, 'ar-EG': { translation: arEG } },
     lng: locale,

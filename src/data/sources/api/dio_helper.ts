@@ -46,7 +46,7 @@ function headersFor(token: Token): Record<string, string> {
   return {
     'Content-Type': 'application/json',
     Accept: 'application/json',
-    Authorization: `Bearer ${String(token)}`,
+    Authorization: `Bearer ${token === undefined ? null : token}`,
     locale: currentLanguageCode(),
   };
 }
@@ -97,10 +97,12 @@ function failureOf(error: unknown, uploadDone: boolean): DioError | null {
       response: { statusCode: error.response.status, data },
     };
   }
-  if (error.code === 'ECONNABORTED' || error.code === 'ETIMEDOUT') {
+  if (error.code === 'ETIMEDOUT') {
     return { kind: uploadDone ? 'receiveTimeout' : 'sendTimeout', message: 'timeout' };
   }
-  if (error.code === 'ERR_CANCELED') return { kind: 'cancel', message: 'cancelled' };
+  if (error.code === 'ERR_CANCELED' || error.code === 'ECONNABORTED') {
+    return { kind: 'cancel', message: 'cancelled' };
+  }
   // A browser or React Native reports a refused, reset or unreachable socket only as
   // "Network Error"; name it like the socket failure it is.
   if (error.code === 'ERR_NETWORK')
@@ -137,6 +139,7 @@ export class DioHelper {
       transformResponse: [(raw: unknown) => raw],
       // Error statuses come back as errors, with their body kept for the "message".
       validateStatus: (status) => status >= 200 && status < 300,
+      transitional: { clarifyTimeoutError: true },
     });
   }
 
@@ -194,7 +197,7 @@ export class DioHelper {
     // Headers are fixed before the first await, so overlapping calls keep their own token and locale.
     const headers = headersFor(call.token);
     const client = DioHelper.mydio;
-    client.defaults.headers.common = {};
+    client.defaults.headers = { ...headers } as unknown as typeof client.defaults.headers;
     const relative = call.path.replace(/^\/+/, '');
     const address = joinUrl(client.defaults.baseURL ?? '', relative);
     let uploadDone = call.body === undefined;
@@ -202,7 +205,9 @@ export class DioHelper {
     try {
       logger.debug(`--> ${call.method} ${redactedAddress(address, call.query)}`);
       const json = toJsonBody(call.body);
-      let data: unknown = json;
+      // null rather than undefined: without a body the HTTP layer would drop "Content-Type",
+      // and every request carries the same four headers.
+      let data: unknown = json ?? null;
       if (call.isForm && json) {
         data = await buildFormData(json);
       }

@@ -57,6 +57,12 @@ export class CacheHelper {
     CacheHelper.sharedPreferences = { ready: true };
   }
 
+  /** Reads one entry straight from the device, for the one reader that runs before `init`. */
+  static async peek(key: string): Promise<StoredValue | null> {
+    const raw = await CacheHelper.backendFor(key).read(key);
+    return raw === null ? null : decode(raw);
+  }
+
   /** Stores text, a whole number, a bool or a decimal; anything else (null too) is refused. */
   static async saveData(key: string, value: unknown): Promise<boolean> {
     const encoded = encode(value);
@@ -94,7 +100,7 @@ export class CacheHelper {
   }
 
   /** Test-only: swap the backends. */
-  static useBackends(plain: StoreBackend, secret: StoreBackend = plain): void {
+  static replaceBackends(plain: StoreBackend, secret: StoreBackend = plain): void {
     CacheHelper.plain = plain;
     CacheHelper.secret = secret;
     CacheHelper.memory = new Map();

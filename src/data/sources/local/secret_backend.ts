@@ -12,6 +12,7 @@ export function secretBackend(keys: readonly string[]): StoreBackend {
       }
       return out;
     },
+    read: (key) => SecureStore.getItemAsync(key),
     write: (key, encoded) => SecureStore.setItemAsync(key, encoded),
     remove: (key) => SecureStore.deleteItemAsync(key),
   };

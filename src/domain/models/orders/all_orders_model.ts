@@ -1,8 +1,318 @@
-// Placeholder types until the orders models land; replaced by the real models.
-export interface OrderStatus {
-  message: string | null;
-  status: string | null;
+import { JsonReader, model } from '../../json/json_reader';
+import { RestaurantModelItem } from '../home/restaurant_model_item';
+import { Links } from '../meta/meta';
+
+/** The status pair of orders, deliveries, parcels and couriers; its codes are the server's. */
+export class OrderStatus {
+  message: string | null = null;
+  status: number | null = null;
+
+  static fromJson(json: unknown, path = '$'): OrderStatus {
+    const r = JsonReader.of(json, path);
+    return model(OrderStatus, {
+      message: r.text('message'),
+      status: r.int('status'),
+    });
+  }
 }
-export interface AllOrdersModelDataPaging {
-  id: number | null;
+
+/** The delivery address inside a full order. */
+export class Address {
+  id: number | null = null;
+  address: string | null = null;
+  type: number | null = null;
+  buildNumber: string | null = null;
+  street: string | null = null;
+  unitNumber: number | null = null;
+  unitFloor: number | null = null;
+  lat: string | null = null;
+  long: string | null = null;
+  default: boolean | null = null;
+
+  static fromJson(json: unknown, path = '$'): Address {
+    const r = JsonReader.of(json, path);
+    return model(Address, {
+      id: r.int('id'),
+      address: r.text('address'),
+      type: r.int('type'),
+      buildNumber: r.text('build_number'),
+      street: r.text('street'),
+      unitNumber: r.int('unit_number'),
+      unitFloor: r.int('unit_floor'),
+      lat: r.text('lat'),
+      long: r.text('long'),
+      default: r.bool('default'),
+    });
+  }
+}
+
+/** The customer inside a full order. */
+export class OrderUser {
+  id: number | null = null;
+  email: string | null = null;
+  phone: string | null = null;
+  username: string | null = null;
+  image: string | null = null;
+  name: string | null = null;
+  gender: string | null = null;
+
+  static fromJson(json: unknown, path = '$'): OrderUser {
+    const r = JsonReader.of(json, path);
+    return model(OrderUser, {
+      id: r.int('id'),
+      email: r.text('email'),
+      phone: r.text('phone'),
+      username: r.text('username'),
+      image: r.text('image'),
+      name: r.text('name'),
+      gender: r.text('gender'),
+    });
+  }
+}
+
+/** The courier of an order or a parcel; the image fields are addresses. */
+export class Driver {
+  id: number | null = null;
+  name: string | null = null;
+  email: string | null = null;
+  phone: string | null = null;
+  username: string | null = null;
+  image: string | null = null;
+  joinDate: string | null = null;
+  birthDate: string | null = null;
+  vehicleFrontImage: string | null = null;
+  vehicleBackImage: string | null = null;
+  licenceFrontImage: string | null = null;
+  licenceBackImage: string | null = null;
+  vehicleLicenceImage: string | null = null;
+  activityStatus: OrderStatus | null = null;
+  identityType: string | null = null;
+  identityId: string | null = null;
+  plateNumber: string | null = null;
+  status: string | null = null;
+  typeOfVehicle: string | null = null;
+
+  static fromJson(json: unknown, path = '$'): Driver {
+    const r = JsonReader.of(json, path);
+    return model(Driver, {
+      id: r.int('id'),
+      name: r.text('name'),
+      email: r.text('email'),
+      phone: r.text('phone'),
+      username: r.text('username'),
+      image: r.text('image'),
+      joinDate: r.text('join_date'),
+      birthDate: r.text('birth_date'),
+      vehicleFrontImage: r.text('vehicle_front_image'),
+      vehicleBackImage: r.text('vehicle_back_image'),
+      licenceFrontImage: r.text('licence_front_image'),
+      licenceBackImage: r.text('licence_back_image'),
+      vehicleLicenceImage: r.text('vehicle_licence_image'),
+      activityStatus: r.obj('activity_status', OrderStatus.fromJson),
+      identityType: r.text('identity_type'),
+      identityId: r.text('identity_id'),
+      plateNumber: r.text('plate_number'),
+      status: r.text('status'),
+      typeOfVehicle: r.text('type_of_vehicle'),
+    });
+  }
+}
+
+/** The product of an ordered item. */
+export class OrderProduct {
+  id: number | null = null;
+  image: string | null = null;
+  preparationDuration: number | null = null;
+  name: string | null = null;
+  description: string | null = null;
+  price: unknown = null;
+
+  static fromJson(json: unknown, path = '$'): OrderProduct {
+    const r = JsonReader.of(json, path);
+    return model(OrderProduct, {
+      id: r.int('id'),
+      image: r.text('image'),
+      preparationDuration: r.int('preparation_duration'),
+      name: r.text('name'),
+      description: r.text('description'),
+      price: r.any('price'),
+    });
+  }
+}
+
+/** A chosen option of an ordered item. */
+export class OrderOptions {
+  id: number | null = null;
+  price: unknown = null;
+  name: string | null = null;
+
+  static fromJson(json: unknown, path = '$'): OrderOptions {
+    const r = JsonReader.of(json, path);
+    return model(OrderOptions, {
+      id: r.int('id'),
+      price: r.any('price'),
+      name: r.text('name'),
+    });
+  }
+}
+
+/** One ordered item. */
+export class Items {
+  id: number | null = null;
+  product: OrderProduct | null = null;
+  quantity: number | null = null;
+  price: unknown = null;
+  restaurantName: string | null = null;
+  restaurantImage: string | null = null;
+  options: OrderOptions[] | null = null;
+
+  static fromJson(json: unknown, path = '$'): Items {
+    const r = JsonReader.of(json, path);
+    return model(Items, {
+      id: r.int('id'),
+      product: r.obj('product', OrderProduct.fromJson),
+      quantity: r.int('quantity'),
+      price: r.any('price'),
+      restaurantName: r.text('restaurant_name'),
+      restaurantImage: r.text('restaurant_image'),
+      options: r.list('options', OrderOptions.fromJson),
+    });
+  }
+}
+
+/** One order in full. Amounts come as numbers or texts and are kept as they come. */
+export class AllOrdersModelDataPaging {
+  id: number | null = null;
+  address: Address | null = null;
+  user: OrderUser | null = null;
+  branch: RestaurantModelItem | null = null;
+  total: unknown = null;
+  couponDiscount: unknown = null;
+  deliveryStatus: OrderStatus | null = null;
+  orderStatus: OrderStatus | null = null;
+  notes: string | null = null;
+  uuid: string | null = null;
+  createdAt: string | null = null;
+  orderNo: string | null = null;
+  orderOption: string | null = null;
+  paymentMethod: string | null = null;
+  deliveryCharge: unknown = null;
+  items: Items[] | null = null;
+  branchConfirm: boolean | null = null;
+  driver: Driver | null = null;
+
+  static fromJson(json: unknown, path = '$'): AllOrdersModelDataPaging {
+    const r = JsonReader.of(json, path);
+    const order = model(AllOrdersModelDataPaging, {
+      id: r.int('id'),
+      address: r.obj('address', Address.fromJson),
+      user: r.obj('user', OrderUser.fromJson),
+      branch: r.obj('branch', RestaurantModelItem.fromJson),
+      total: r.any('total'),
+      couponDiscount: r.any('coupon_discount'),
+      deliveryStatus: r.obj('delivery_status', OrderStatus.fromJson),
+      orderStatus: r.obj('order_status', OrderStatus.fromJson),
+      notes: r.text('notes'),
+      uuid: r.text('uuid'),
+      createdAt: r.text('created_at'),
+      orderNo: r.text('order_no'),
+      orderOption: r.text('order_option'),
+      paymentMethod: r.text('payment_method'),
+      deliveryCharge: r.any('delivery_charge'),
+      items: r.list('items', Items.fromJson),
+      branchConfirm: r.bool('branch_confirm'),
+      driver: r.obj('driver', Driver.fromJson),
+    });
+    r.tested('package_no', 'text');
+    r.tested('payment_status', 'text');
+    r.tested('branch_pickup', 'bool');
+    r.tested('driver_confirm', 'bool');
+    r.tested('driver_pickup', 'bool');
+    r.tested('driver_notified', 'bool');
+    return order;
+  }
+}
+
+/** One row of the orders list: a restaurant order when `isOrder` is true, else a parcel. */
+export class AllOrdersNewModel {
+  uuid: string | null = null;
+  orderNo: string | null = null;
+  packageNo: string | null = null;
+  logo: string | null = null;
+  name: string | null = null;
+  orderStatus: OrderStatus | null = null;
+  createdAt: string | null = null;
+  isOrder: boolean | null = null;
+  orderOption: string | null = null;
+  branchConfirm: boolean | null = null;
+  deliveryStatus: OrderStatus | null = null;
+  driverConfirm: boolean | null = null;
+
+  static fromJson(json: unknown, path = '$'): AllOrdersNewModel {
+    const r = JsonReader.of(json, path);
+    return model(AllOrdersNewModel, {
+      uuid: r.text('uuid'),
+      orderNo: r.text('order_no'),
+      packageNo: r.text('package_no'),
+      logo: r.text('logo'),
+      name: r.text('name'),
+      orderStatus: r.obj('order_status', OrderStatus.fromJson),
+      createdAt: r.text('created_at'),
+      isOrder: r.bool('is_order'),
+      orderOption: r.text('order_option'),
+      branchConfirm: r.bool('branch_confirm'),
+      deliveryStatus: r.obj('delivery_status', OrderStatus.fromJson),
+      driverConfirm: r.bool('driver_confirm'),
+    });
+  }
+}
+
+/** One page of the orders list; the page position stands beside the rows (flat paginator). */
+export class AllOrdersModelData {
+  currentPage: number | null = null;
+  data: AllOrdersNewModel[] | null = null;
+  firstPageUrl: string | null = null;
+  from: number | null = null;
+  lastPage: number | null = null;
+  lastPageUrl: string | null = null;
+  links: Links[] | null = null;
+  nextPageUrl: string | null = null;
+  path: string | null = null;
+  perPage: number | null = null;
+  prevPageUrl: unknown = null;
+  to: number | null = null;
+  total: number | null = null;
+
+  static fromJson(json: unknown, path = '$'): AllOrdersModelData {
+    const r = JsonReader.of(json, path);
+    return model(AllOrdersModelData, {
+      currentPage: r.int('current_page'),
+      data: r.list('data', AllOrdersNewModel.fromJson),
+      firstPageUrl: r.text('first_page_url'),
+      from: r.int('from'),
+      lastPage: r.int('last_page'),
+      lastPageUrl: r.text('last_page_url'),
+      links: r.list('links', Links.fromJson),
+      nextPageUrl: r.text('next_page_url'),
+      path: r.text('path'),
+      perPage: r.int('per_page'),
+      prevPageUrl: r.any('prev_page_url'),
+      to: r.int('to'),
+      total: r.int('total'),
+    });
+  }
+}
+
+/** The answer of the orders list. */
+export class AllOrdersModel {
+  status: boolean | null = null;
+  data: AllOrdersModelData | null = null;
+
+  static fromJson(json: unknown, path = '$'): AllOrdersModel {
+    const r = JsonReader.of(json, path);
+    return model(AllOrdersModel, {
+      status: r.bool('status'),
+      data: r.obj('data', AllOrdersModelData.fromJson),
+    });
+  }
 }

@@ -1,0 +1,51 @@
+import path from 'node:path';
+
+/** What the control API may change while the server runs. */
+export interface Settings {
+  /** The version GET "app" publishes. */
+  appVersion: string;
+  /** The one-time code every number signs in with. */
+  otp: string;
+  /** Whether new accounts start with a demo history. */
+  accountHistory: boolean;
+}
+
+export interface ServerOptions {
+  /** 0 picks a free port; the started server reports the real one. */
+  port?: number;
+  host?: string;
+  appVersion?: string;
+  otp?: string;
+  /** The web export to serve; relative paths are taken from the project root. */
+  staticDir?: string;
+  /** Whether "/__control/" answers (loopback only). */
+  control?: boolean;
+  accountHistory?: boolean;
+  /** false for silence, or a sink for the per-request lines. */
+  log?: boolean | ((line: string) => void);
+}
+
+export const PROJECT_ROOT = path.resolve(__dirname, '..');
+
+export const DEFAULTS = {
+  port: 8088,
+  host: '127.0.0.1',
+  appVersion: '1.0.4',
+  otp: '123456',
+  staticDir: 'dist',
+};
+
+export function optionsFromEnv(env: NodeJS.ProcessEnv): ServerOptions {
+  const port = env.PORT !== undefined && env.PORT !== '' ? Number(env.PORT) : DEFAULTS.port;
+  if (!Number.isInteger(port) || port < 0 || port > 65535) throw new Error(`PORT must be a port number, got "${env.PORT}"`);
+  return {
+    port,
+    host: env.HOST || DEFAULTS.host,
+    appVersion: env.DEVSERVER_APP_VERSION || DEFAULTS.appVersion,
+    otp: env.DEVSERVER_OTP || DEFAULTS.otp,
+    staticDir: env.DEVSERVER_STATIC_DIR || DEFAULTS.staticDir,
+    control: env.DEVSERVER_CONTROL === '1',
+    accountHistory: env.DEVSERVER_ACCOUNT_HISTORY !== '0',
+    log: true,
+  };
+}

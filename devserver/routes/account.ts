@@ -1,0 +1,84 @@
+import type { Api, Ctx } from '../api';
+import { isSaudiMobile } from '../auth';
+import { ok } from '../envelope';
+import { HttpError } from '../http';
+import { T, tr } from '../locale';
+import { userRecord } from '../views/people';
+
+const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
+
+function phoneOf(ctx: Ctx): string {
+  const phone = ctx.input.requiredText('phone');
+  if (!isSaudiMobile(phone)) {
+    const message = tr(ctx.loc, T('رقم الجوال غير صحيح، أدخل 9 أرقام تبدأ بـ 5', 'Enter a valid mobile number: 9 digits starting with 5'));
+    throw new HttpError(422, message, { errors: { phone: [message] } });
+  }
+  return phone;
+}
+
+function emailOf(ctx: Ctx): string | null {
+  const email = ctx.input.text('email')?.trim() ?? '';
+  if (email === '') return null;
+  if (!EMAIL.test(email)) {
+    const message = tr(ctx.loc, T('البريد الإلكتروني غير صحيح', 'The e-mail address is not valid'));
+    throw new HttpError(422, message, { errors: { email: [message] } });
+  }
+  return email;
+}
+
+// Like the platform, the answer carries the code as well; the app never reads it.
+function codeSent(ctx: Ctx, phone: string) {
+  ctx.world.pendingCodes.add(phone);
+  const message = tr(ctx.loc, T('تم إرسال رمز التحقق إلى جوالك', 'We sent a verification code to your phone'));
+  return ok({ message, code: ctx.settings.otp }, message);
+}
+
+export function accountRoutes(api: Api): void {
+  api.post('auth/login', 'none', (ctx) => codeSent(ctx, phoneOf(ctx)));
+
+  api.post('auth/resend-code', 'none', (ctx) => codeSent(ctx, phoneOf(ctx)));
+
+  api.post('auth/register', 'none', (ctx) => {
+    ctx.input.requiredText('name');
+    const phone = phoneOf(ctx);
+    emailOf(ctx);
+    if (ctx.world.userByPhone(phone)) {
+      const message = tr(ctx.loc, T('رقم الجوال مسجل مسبقاً، سجّل الدخول', 'This number already has an account, please sign in'));
+      throw new HttpError(422, message, { errors: { phone: [message] } });
+    }
+    return codeSent(ctx, phone);
+  });
+
+  api.post('auth/verify', 'none', (ctx) => {
+    const phone = phoneOf(ctx);
+    const code = ctx.input.requiredInt('code');
+    if (!ctx.world.pendingCodes.has(phone)) {
+      throw new HttpError(422, tr(ctx.loc, T('اطلب رمز التحقق أولاً', 'Ask for a verification code first')));
+    }
+    // The app sends the code as a whole number, so a leading zero is gone by the time it arrives.
+    if (!/^\d+$/.test(ctx.settings.otp) || code !== Number(ctx.settings.otp)) {
+      throw new HttpError(422, tr(ctx.loc, T('رمز التحقق غير صحيح', 'The verification code is wrong')));
+    }
+    const register = ctx.input.bool('is_register') === true;
+    let user = ctx.world.userByPhone(phone);
+    if (!user) {
+      const name = register ? (ctx.input.text('name')?.trim() ?? null) : null;
+      user = ctx.world.createUser(phone, name || null, register ? emailOf(ctx) : null);
+    }
+    ctx.world.pendingCodes.delete(phone);
+    const token = ctx.world.issueToken(user);
+    return ok({ token, user: userRecord(user) }, tr(ctx.loc, T('تم تسجيل الدخول بنجاح', 'Signed in')));
+  });
+
+  api.post('auth/logout', 'required', (ctx) => {
+    ctx.world.revokeToken(ctx.token);
+    const message = tr(ctx.loc, T('تم تسجيل الخروج', 'Signed out'));
+    return ok(message, message);
+  });
+
+  api.delete('auth/delete', 'required', (ctx) => {
+    ctx.world.deleteUser(ctx.user);
+    const message = tr(ctx.loc, T('تم حذف حسابك', 'Your account was deleted'));
+    return ok(message, message);
+  });
+}

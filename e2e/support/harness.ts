@@ -1,0 +1,98 @@
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import path from 'node:path';
+import { startServer } from '../../devserver/server';
+
+export interface Recorded {
+  method: string;
+  path: string;
+  query: Record<string, string>;
+  headers: Record<string, string>;
+  rawHeaders?: string[];
+  body: unknown;
+}
+
+export interface Harness {
+  url: string;
+  browser: Browser;
+  newPage(options?: { locale?: 'ar-EG' | 'en-US'; storage?: Record<string, string> }): Promise<Page>;
+  control: {
+    requests(): Promise<Recorded[]>;
+    clearRequests(): Promise<void>;
+    script(rule: Record<string, unknown>): Promise<void>;
+    clearScripts(): Promise<void>;
+    reset(): Promise<void>;
+    settings(values: Record<string, unknown>): Promise<void>;
+  };
+  close(): Promise<void>;
+}
+
+const root = path.resolve(__dirname, '../..');
+
+const CHROMIUM_FLAGS = [
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-gpu',
+];
+
+/** The stand-in server (control API on) serving the web export, and a headless Chromium. */
+export async function startHarness(): Promise<Harness> {
+  const server = await startServer({
+    port: 0,
+    host: '127.0.0.1',
+    staticDir: path.join(root, 'dist'),
+    control: true,
+    quiet: true,
+  });
+  const executablePath = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
+  const browser = await chromium.launch({ executablePath, headless: true, args: CHROMIUM_FLAGS });
+  const contexts: BrowserContext[] = [];
+
+  async function call(method: string, what: string, body?: unknown) {
+    const res = await fetch(`${server.url}/__control/${what}`, {
+      method,
+      headers: { 'content-type': 'application/json' },
+      body: body === undefined ? undefined : JSON.stringify(body),
+    });
+    if (!res.ok) throw new Error(`control ${method} ${what}: ${res.status}`);
+    const text = await res.text();
+    return text ? JSON.parse(text) : null;
+  }
+
+  return {
+    url: server.url,
+    browser,
+    async newPage({ locale, storage } = {}) {
+      const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
+      contexts.push(context);
+      const entries: Record<string, string> = { ...(storage ?? {}) };
+      if (locale) entries.locale = JSON.stringify({ t: 's', v: locale });
+      if (Object.keys(entries).length) {
+        await context.addInitScript((values: Record<string, string>) => {
+          if (sessionStorage.getItem('__seeded')) return;
+          sessionStorage.setItem('__seeded', '1');
+          for (const [k, v] of Object.entries(values)) localStorage.setItem(`quelvo:${k}`, v);
+        }, entries);
+      }
+      return context.newPage();
+    },
+    control: {
+      requests: async () => ((await call('GET', 'requests')) as { requests?: Recorded[] } | Recorded[]) as never,
+      clearRequests: async () => void (await call('DELETE', 'requests')),
+      script: async (rule) => void (await call('POST', 'script', rule)),
+      clearScripts: async () => void (await call('DELETE', 'script')),
+      reset: async () => void (await call('POST', 'reset')),
+      settings: async (values) => void (await call('POST', 'settings', values)),
+    },
+    async close() {
+      for (const c of contexts) await c.close().catch(() => undefined);
+      await browser.close();
+      await server.close();
+    },
+  };
+}
+
+/** A stored entry as the app's device store writes it. */
+export const storedText = (v: string) => JSON.stringify({ t: 's', v });

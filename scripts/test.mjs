@@ -1,0 +1,63 @@
+// `npm test`: every check, from types to the browser tests, with one closing summary line.
+import { existsSync, mkdirSync, readFileSync } from 'node:fs';
+import path from 'node:path';
+import { ensureChromium, ensurePackages, exportWeb, root, run } from './lib.mjs';
+
+ensurePackages();
+const chromium = ensureChromium();
+const results = path.join(root, '.test-results');
+mkdirSync(results, { recursive: true });
+
+let passed = 0;
+let failed = 0;
+const failedSteps = [];
+
+function jestCounts(file) {
+  if (!existsSync(file)) return null;
+  const report = JSON.parse(readFileSync(file, 'utf8'));
+  return {
+    passed: report.numPassedTests,
+    failed: report.numFailedTests + report.numRuntimeErrorTestSuites,
+  };
+}
+
+function step(name, fn) {
+  console.log(`\n== ${name}`);
+  const status = fn();
+  if (status !== 0) failedSteps.push(name);
+}
+
+step('types (tsc)', () => run('npx', ['tsc', '--noEmit']));
+step('lint (eslint)', () => run('npx', ['eslint', '.', '--max-warnings=0']));
+step('unit and component tests (jest)', () => {
+  const out = path.join(results, 'unit.json');
+  const status = run('npx', ['jest', '--ci', '--json', `--outputFile=${out}`]);
+  const counts = jestCounts(out);
+  if (counts) {
+    passed += counts.passed;
+    failed += counts.failed;
+  }
+  return status;
+});
+step('web export', () => exportWeb({ force: Boolean(process.env.CI) }));
+step('browser tests (Chromium)', () => {
+  if (failedSteps.includes('web export')) return 1;
+  const out = path.join(results, 'e2e.json');
+  const status = run(
+    'npx',
+    ['jest', '-c', 'jest.e2e.config.js', '--ci', '--json', `--outputFile=${out}`],
+    {
+      env: { ...process.env, CHROMIUM_PATH: chromium },
+    },
+  );
+  const counts = jestCounts(out);
+  if (counts) {
+    passed += counts.passed;
+    failed += counts.failed;
+  }
+  return status;
+});
+
+if (failedSteps.length) console.log(`\nFailed steps: ${failedSteps.join(', ')}`);
+console.log(`\nSummary: ${passed} passed, ${failed} failed`);
+process.exit(failedSteps.length ? 1 : 0);

@@ -1,0 +1,159 @@
+import { PagedListController, type PageRequest } from '../paged_list_controller';
+import { applyPage, type PageAnswer } from '../paging_rule';
+
+/** The customer reaches the end of the list, a refresh, or the server answers request number `answer`. */
+type Step = 'scroll' | 'refresh' | { answer: number; with: PageAnswer<string> | null };
+
+const page = (items: string[], lastPage: number | null): PageAnswer<string> => ({ items, lastPage });
+
+function run(steps: Step[]) {
+  const controller = new PagedListController<string>();
+  const requests: PageRequest[] = [];
+  controller.addPageRequestListener((_key, request) => requests.push(request));
+  for (const step of steps) {
+    if (step === 'scroll') controller.requestNextPage();
+    else if (step === 'refresh') controller.refresh();
+    else applyPage(controller, requests[step.answer], step.with);
+  }
+  const { items, nextPageKey } = controller.state;
+  return { asked: requests.map((r) => r.pageKey), items, nextPageKey };
+}
+
+describe('the paging rule', () => {
+  it.each<{ name: string; steps: Step[]; asked: number[]; items: string[] | null; next: number | null }>([
+    {
+      name: 'page 1 with last_page 1 is the last page',
+      steps: ['scroll', { answer: 0, with: page(['a'], 1) }, 'scroll'],
+      asked: [1],
+      items: ['a'],
+      next: null,
+    },
+    {
+      name: 'a 3-page list asks 1, 2, 3 and then nothing',
+      steps: [
+        'scroll',
+        { answer: 0, with: page(['a'], 3) },
+        'scroll',
+        { answer: 1, with: page(['b'], 3) },
+        'scroll',
+        { answer: 2, with: page(['c'], 3) },
+        'scroll',
+        'scroll',
+      ],
+      asked: [1, 2, 3],
+      items: ['a', 'b', 'c'],
+      next: null,
+    },
+    {
+      name: 'an empty page that is not the last moves the key on by one',
+      steps: ['scroll', { answer: 0, with: page([], 3) }],
+      asked: [1],
+      items: [],
+      next: 2,
+    },
+    {
+      name: 'missing items count as an empty page',
+      steps: ['scroll', { answer: 0, with: { items: null, lastPage: 2 } }],
+      asked: [1],
+      items: [],
+      next: 2,
+    },
+    {
+      name: 'a failed page 2 keeps page 1 and the key at 2, and is not asked again',
+      steps: ['scroll', { answer: 0, with: page(['a'], 3) }, 'scroll', { answer: 1, with: null }, 'scroll'],
+      asked: [1, 2],
+      items: ['a'],
+      next: 2,
+    },
+    {
+      name: 'after a failed page, a refresh asks for page 1 again',
+      steps: [
+        'scroll',
+        { answer: 0, with: page(['a'], 3) },
+        'scroll',
+        { answer: 1, with: null },
+        'refresh',
+        'scroll',
+      ],
+      asked: [1, 2, 1],
+      items: null,
+      next: 1,
+    },
+    {
+      name: 'a refresh after the last page asks for page 1',
+      steps: ['scroll', { answer: 0, with: page(['a'], 1) }, 'refresh', 'scroll', { answer: 1, with: page(['z'], 1) }],
+      asked: [1, 1],
+      items: ['z'],
+      next: null,
+    },
+    {
+      name: 'an answer without "last_page" is the last page',
+      steps: ['scroll', { answer: 0, with: page(['a'], null) }, 'scroll'],
+      asked: [1],
+      items: ['a'],
+      next: null,
+    },
+    {
+      name: 'a "last_page" below the page asked for is the last page',
+      steps: ['scroll', { answer: 0, with: page(['a'], 5) }, 'scroll', { answer: 1, with: page(['b'], 1) }, 'scroll'],
+      asked: [1, 2],
+      items: ['a', 'b'],
+      next: null,
+    },
+    {
+      name: 'an answer that arrives after a refresh is dropped',
+      steps: [
+        'scroll',
+        'refresh',
+        'scroll',
+        { answer: 0, with: page(['old'], 3) },
+        { answer: 1, with: page(['new'], 3) },
+      ],
+      asked: [1, 1],
+      items: ['new'],
+      next: 2,
+    },
+    {
+      name: 'the same answer delivered twice is appended once',
+      steps: ['scroll', { answer: 0, with: page(['a'], 3) }, { answer: 0, with: page(['a'], 3) }],
+      asked: [1],
+      items: ['a'],
+      next: 2,
+    },
+    {
+      name: 'the next page is not asked for while one is in flight',
+      steps: ['scroll', 'scroll', 'scroll'],
+      asked: [1],
+      items: null,
+      next: 1,
+    },
+  ])('$name', ({ steps, asked, items, next }) => {
+    expect(run(steps)).toEqual({ asked, items, nextPageKey: next });
+  });
+});
+
+describe('PagedListController', () => {
+  it('is created at page 1 with no items and no error', () => {
+    expect(new PagedListController<string>().state).toEqual({
+      nextPageKey: 1,
+      items: null,
+      error: null,
+      pendingPageKey: null,
+    });
+  });
+
+  it('tells the list view of every change and nothing after dispose', () => {
+    const controller = new PagedListController<string>();
+    const seen: (number | null)[] = [];
+    controller.subscribe((state) => seen.push(state.pendingPageKey));
+    const requests: PageRequest[] = [];
+    controller.addPageRequestListener((_key, request) => requests.push(request));
+    controller.requestNextPage();
+    applyPage(controller, requests[0], page(['a'], 2));
+    controller.dispose();
+    controller.refresh();
+    expect(controller.requestNextPage()).toBe(false);
+    expect(seen).toEqual([1, null]);
+    expect(requests).toHaveLength(1);
+  });
+});

@@ -1,0 +1,130 @@
+/**
+ * The controller of one endless list. Page keys are whole numbers counted from the first key.
+ *
+ * Each page request carries a ticket (`PageRequest`). An answer is appended only with the ticket of
+ * the request that is still open: answers that arrive after a refresh, or twice for the same
+ * page, are dropped, so a slow fetch can never mix an old list into a new one.
+ */
+export interface PagedListState<T> {
+  /** The page to ask for next; null once the last page is in. */
+  readonly nextPageKey: number | null;
+  /** Items so far in page order; null before the first page. */
+  readonly items: readonly T[] | null;
+  /** Always null: a failed page shows no error view, only the client's toast. */
+  readonly error: null;
+  /** The page asked for and not answered yet. */
+  readonly pendingPageKey: number | null;
+}
+
+/** The ticket of one page request; hand it back with the answer. */
+export interface PageRequest {
+  readonly pageKey: number;
+  /** Which life of the list (bumped by every refresh) asked for it. */
+  readonly generation: number;
+}
+
+export type PageRequestListener = (pageKey: number, request: PageRequest) => void;
+
+export class PagedListController<T> {
+  private current: PagedListState<T>;
+  private generation = 0;
+  private open: PageRequest | null = null;
+  private disposed = false;
+  private readonly pageRequestListeners = new Set<PageRequestListener>();
+  private readonly statusListeners = new Set<(state: PagedListState<T>) => void>();
+
+  constructor(private readonly firstPageKey = 1) {
+    this.current = PagedListController.created(firstPageKey);
+  }
+
+  get state(): PagedListState<T> {
+    return this.current;
+  }
+
+  /** The callback runs each time the list view needs the page of the next key. */
+  addPageRequestListener(listener: PageRequestListener): () => void {
+    this.pageRequestListeners.add(listener);
+    return () => {
+      this.pageRequestListeners.delete(listener);
+    };
+  }
+
+  /** For the list view; returns the unsubscribe function. */
+  subscribe(listener: (state: PagedListState<T>) => void): () => void {
+    this.statusListeners.add(listener);
+    return () => {
+      this.statusListeners.delete(listener);
+    };
+  }
+
+  /**
+   * Asks the owners for the next page unless it is already asked for or the list is complete.
+   * Returns whether a request went out.
+   */
+  requestNextPage(): boolean {
+    const key = this.current.nextPageKey;
+    if (this.disposed || key === null || this.open !== null) return false;
+    if (this.pageRequestListeners.size === 0) return false;
+    const request: PageRequest = { pageKey: key, generation: this.generation };
+    this.open = request;
+    this.set({ ...this.current, pendingPageKey: key });
+    for (const listener of [...this.pageRequestListeners]) listener(key, request);
+    return true;
+  }
+
+  /** Appends the answer to `request`; returns false (and changes nothing) for a stale answer. */
+  appendPage(items: readonly T[], nextPageKey: number, request: PageRequest): boolean {
+    return this.append(items, nextPageKey, request);
+  }
+
+  /** As `appendPage`, and the list is complete. */
+  appendLastPage(items: readonly T[], request: PageRequest): boolean {
+    return this.append(items, null, request);
+  }
+
+  /** Whether an answer to `request` would still be taken. */
+  isCurrent(request: PageRequest): boolean {
+    return (
+      !this.disposed &&
+      this.open !== null &&
+      request.generation === this.open.generation &&
+      request.pageKey === this.open.pageKey
+    );
+  }
+
+  /** Back to the created state; answers to earlier requests are dropped from now on. */
+  refresh(): void {
+    if (this.disposed) return;
+    this.generation += 1;
+    this.open = null;
+    this.set(PagedListController.created(this.firstPageKey));
+  }
+
+  dispose(): void {
+    this.disposed = true;
+    this.open = null;
+    this.pageRequestListeners.clear();
+    this.statusListeners.clear();
+  }
+
+  private append(items: readonly T[], nextPageKey: number | null, request: PageRequest): boolean {
+    if (!this.isCurrent(request)) return false;
+    this.open = null;
+    this.set({
+      nextPageKey,
+      items: [...(this.current.items ?? []), ...items],
+      error: null,
+      pendingPageKey: null,
+    });
+    return true;
+  }
+
+  private set(next: PagedListState<T>): void {
+    this.current = next;
+    for (const listener of [...this.statusListeners]) listener(next);
+  }
+
+  private static created<T>(firstPageKey: number): PagedListState<T> {
+    return { nextPageKey: firstPageKey, items: null, error: null, pendingPageKey: null };
+  }
+}

@@ -1,0 +1,30 @@
+import type { PagedListController, PageRequest } from './paged_list_controller';
+
+/** What a list owner got back for one page: its items and the pager's "last_page". */
+export interface PageAnswer<T> {
+  items: readonly T[] | null;
+  lastPage: number | null;
+}
+
+/**
+ * The one paging rule of every endless list. `answer` null means the request failed (the network
+ * client has shown its toast): nothing is appended and the list waits for a refresh.
+ *
+ * A page is the last when "last_page" is at most the page asked for, and also when it is absent:
+ * otherwise an answer without a pager would make the list ask for page after page forever.
+ *
+ * Returns whether the answer was taken (false for a failed or stale one).
+ */
+export function applyPage<T>(
+  controller: PagedListController<T>,
+  requested: PageRequest,
+  answer: PageAnswer<T> | null,
+): boolean {
+  if (answer === null) return false;
+  const items = answer.items ?? [];
+  const page = requested.pageKey;
+  if (answer.lastPage === null || answer.lastPage <= page) {
+    return controller.appendLastPage(items, requested);
+  }
+  return controller.appendPage(items, page + 1, requested);
+}

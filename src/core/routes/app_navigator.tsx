@@ -1,0 +1,144 @@
+import {
+  CommonActions,
+  createNavigatorFactory,
+  DefaultTheme,
+  NavigationContainer,
+  StackRouter,
+  useNavigationBuilder,
+  type DefaultNavigatorOptions,
+  type EventMapBase,
+  type ParamListBase,
+  type StackActionHelpers,
+  type StackNavigationState,
+  type StackRouterOptions,
+} from '@react-navigation/native';
+import { useEffect, useState } from 'react';
+import { Platform, StyleSheet, View } from 'react-native';
+import { OverlayRoute } from '../utils/alerts/overlay_route';
+import {
+  backAllowed,
+  DIALOG_ROUTE,
+  navigationRef,
+  navigatorKey,
+  SHEET_ROUTE,
+  UNDEFINED_ROUTE,
+} from './navigator_key';
+import { RouteScreen } from './route_screen';
+import { RouteGenerator } from './routes';
+
+/** The stack router, except that the back action does nothing while something refuses it. */
+function GuardedStackRouter(options: StackRouterOptions) {
+  const router = StackRouter(options);
+  const guarded: typeof router = {
+    ...router,
+    getStateForAction(state, action, opts) {
+      if (action.type === 'GO_BACK' && !backAllowed()) return state;
+      return router.getStateForAction(state, action, opts);
+    },
+  };
+  return guarded;
+}
+
+type Props = DefaultNavigatorOptions<
+  ParamListBase,
+  string | undefined,
+  StackNavigationState<ParamListBase>,
+  object,
+  EventMapBase,
+  unknown
+>;
+
+function isOverlay(name: string): boolean {
+  return name === DIALOG_ROUTE || name === SHEET_ROUTE;
+}
+
+/**
+ * Pages stay mounted while covered (they keep their state) but only the top page is drawn;
+ * dialogs and sheets above it are drawn over it.
+ */
+function AppStack({ children, initialRouteName, screenOptions }: Props) {
+  const { state, descriptors, NavigationContent } = useNavigationBuilder<
+    StackNavigationState<ParamListBase>,
+    StackRouterOptions,
+    StackActionHelpers<ParamListBase>,
+    object,
+    EventMapBase
+  >(GuardedStackRouter, { children, initialRouteName, screenOptions });
+
+  let topPage = -1;
+  state.routes.forEach((route, i) => {
+    if (!isOverlay(route.name)) topPage = i;
+  });
+
+  return (
+    <NavigationContent>
+      <View style={styles.stack}>
+        {state.routes.map((route, i) => {
+          const visible = isOverlay(route.name) ? i > topPage : i === topPage;
+          return (
+            <View
+              key={route.key}
+              style={[StyleSheet.absoluteFill, !visible && styles.hidden]}
+              pointerEvents={visible ? 'auto' : 'none'}
+              aria-hidden={!visible}
+            >
+              {descriptors[route.key].render()}
+            </View>
+          );
+        })}
+      </View>
+    </NavigationContent>
+  );
+}
+
+const createAppStack = createNavigatorFactory(AppStack);
+const Stack = createAppStack();
+
+const theme = { ...DefaultTheme, colors: { ...DefaultTheme.colors, background: '#FFFFFF' } };
+
+function useWebBackKey(): void {
+  useEffect(() => {
+    if (Platform.OS !== 'web' || typeof document === 'undefined') return;
+    // A browser has no back key of its own for the app (linking is off): Escape stands in.
+    const onKey = (e: KeyboardEvent) => {
+      if (e.key === 'Escape' && navigationRef.isReady() && navigationRef.canGoBack()) {
+        navigationRef.dispatch(CommonActions.goBack());
+      }
+    };
+    document.addEventListener('keydown', onKey);
+    return () => document.removeEventListener('keydown', onKey);
+  }, []);
+}
+
+/** The app's one navigator, starting at `initialRoute`. */
+export function AppNavigator({ initialRoute = '//' }: { initialRoute?: string }) {
+  const [initial] = useState(() => {
+    navigatorKey.registerNames(RouteGenerator.names);
+    return navigatorKey.initialRoute(initialRoute);
+  });
+  useWebBackKey();
+  return (
+    <NavigationContainer
+      ref={navigationRef}
+      theme={theme}
+      documentTitle={{ enabled: false }}
+      initialState={{ index: 0, routes: [{ name: initial.name, params: initial.params }] }}
+      onReady={() => navigatorKey.stateChanged()}
+      onStateChange={() => navigatorKey.stateChanged()}
+    >
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        {RouteGenerator.names.map((name) => (
+          <Stack.Screen key={name} name={name} component={RouteScreen} />
+        ))}
+        <Stack.Screen name={UNDEFINED_ROUTE} component={RouteScreen} />
+        <Stack.Screen name={DIALOG_ROUTE} component={OverlayRoute} />
+        <Stack.Screen name={SHEET_ROUTE} component={OverlayRoute} />
+      </Stack.Navigator>
+    </NavigationContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  stack: { flex: 1 },
+  hidden: { display: 'none' },
+});

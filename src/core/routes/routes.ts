@@ -1,0 +1,68 @@
+import type { ComponentType } from 'react';
+import { routeTable } from './route_table';
+import { lazyScreen, type RouteRow } from './route_spec';
+import { UndefinedRouteScreen } from './undefined_route_screen';
+
+export interface RouteSettings {
+  name: string;
+  arguments?: unknown;
+}
+
+/** A full-screen page that keeps its state while others cover it. */
+export interface PageRoute {
+  settings: RouteSettings | null;
+  Screen: ComponentType<object>;
+  props: object;
+}
+
+/** A caller handed a route the wrong argument: a programming error, the page is not built. */
+export class RouteArgumentError extends Error {
+  constructor(name: string) {
+    super(`Route ${name} was given an argument of the wrong form`);
+    this.name = 'RouteArgumentError';
+  }
+}
+
+const byName = new Map<string, RouteRow>();
+for (const row of routeTable) if (!byName.has(row.name)) byName.set(row.name, row);
+
+function screenProps(row: RouteRow, arg: unknown): object {
+  const spec = row.args;
+  switch (spec.kind) {
+    case 'none':
+      return {};
+    case 'class':
+      if (!(arg instanceof spec.cls)) throw new RouteArgumentError(row.name);
+      return spec.receives(arg);
+    case 'map': {
+      const value =
+        typeof arg === 'object' && arg !== null
+          ? (arg as Record<string, unknown>)[spec.key]
+          : undefined;
+      if (typeof value !== spec.type) throw new RouteArgumentError(row.name);
+      return spec.receives(arg);
+    }
+  }
+}
+
+export class RouteGenerator {
+  /** Names compare exactly; the first equal name of the table decides. */
+  static getRoute(settings: RouteSettings): PageRoute {
+    const row = byName.get(settings.name);
+    if (!row || !row.screen) return RouteGenerator.unDefinedRoute();
+    return {
+      settings,
+      Screen: lazyScreen(row.screen),
+      props: screenProps(row, settings.arguments),
+    };
+  }
+
+  static unDefinedRoute(): PageRoute {
+    return { settings: null, Screen: UndefinedRouteScreen, props: {} };
+  }
+
+  /** Every name of the table, in order. */
+  static get names(): string[] {
+    return routeTable.map((r) => r.name);
+  }
+}

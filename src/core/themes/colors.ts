@@ -1,0 +1,25 @@
+/** The app's one palette (there is no dark mode). */
+export const AppColors = {
+  primary: '#8666A3',
+  secondary: '#73B9C4',
+  textColor: '#2C3056',
+  green: '#06C88A',
+  red: '#D32F2F',
+  grey: '#D3D1D1',
+  darkGrey: '#707070',
+  greyText: '#6C6C6C',
+  lightGrey: '#F9F9F9',
+  black: '#000000',
+  white: '#FFFFFF',
+  primaryWithOpacity: '#E9E3EE',
+  textFieldFilledColor: '#F6F6F6',
+  borderColor: '#DADADA',
+  buttonBorderColor: '#C4B4D2',
+  bottomBarUnSelected: '#AAAAAA',
+  searchItemSubtitleColor: '#8D8D8D',
+  secondTextColor: '#A6AEB2',
+  dataScreenTextColor: '#9C9C9C',
+  fieldTextColor: 'rgba(0,0,0,0.45)',
+} as const;
+
+export type AppColor = (typeof AppColors)[keyof typeof AppColors];

@@ -1,0 +1,9 @@
+/**
+ * Marks the next drawn frame in the browser's performance timeline (read by the start-up
+ * benchmark); costs nothing where there is no timeline.
+ */
+export function markNextFrame(name: string): void {
+  const perf = globalThis.performance as Performance | undefined;
+  if (typeof perf?.mark !== 'function' || typeof requestAnimationFrame !== 'function') return;
+  requestAnimationFrame(() => perf.mark(name));
+}

@@ -1,0 +1,64 @@
+import { Linking } from 'react-native';
+import { tr } from '../../presentation/langu/localization';
+import { OverLays } from './alerts/overlays';
+import { SnakState } from './alerts/snak_state';
+import { logger } from './logger';
+
+const CALL_PREFIX = 'tel://';
+const WHATSAPP_PREFIX = 'whatsapp://send?phone=';
+const MAP_PREFIX = 'https://www.google.com/maps/search/?api=1&query=';
+
+const NUMERIC = /^[+-]?(\d+(\.\d*)?|\.\d+)([eE][+-]?\d+)?$/;
+
+/** A finite coordinate from a number or a decimal text; anything else is refused. */
+function coordinate(value: number | string): number | null {
+  if (typeof value === 'number') return Number.isFinite(value) ? value : null;
+  if (typeof value !== 'string') return null;
+  const text = value.trim();
+  if (!NUMERIC.test(text)) return null;
+  const n = Number(text);
+  return Number.isFinite(n) ? n : null;
+}
+
+async function openIfPossible(link: string): Promise<boolean> {
+  try {
+    if (!(await Linking.canOpenURL(link))) return false;
+    await Linking.openURL(link);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+/**
+ * Opens outside apps. The phone number goes on as given (encoded, nothing removed); log lines
+ * never carry it.
+ */
+export class LauncherHelper {
+  static async launchCall(phone: string): Promise<void> {
+    const opened = await openIfPossible(CALL_PREFIX + encodeURIComponent(phone));
+    if (!opened) logger.debug('رقم خطأ');
+  }
+
+  static async launchWhatsApp(phone: string): Promise<void> {
+    const opened = await openIfPossible(WHATSAPP_PREFIX + encodeURIComponent(phone));
+    if (opened) return;
+    logger.debug('Could not launch ' + WHATSAPP_PREFIX);
+    OverLays.snack(SnakState.failed, tr('nowhatsapp'));
+  }
+
+  static async launchGoogleMap(lat: number | string, lng: number | string): Promise<void> {
+    const latitude = coordinate(lat);
+    const longitude = coordinate(lng);
+    if (latitude === null || longitude === null) {
+      logger.debug('Could not launch a map search: the coordinates are not numbers');
+      return;
+    }
+    const link = `${MAP_PREFIX}${latitude},${longitude}`;
+    try {
+      await Linking.openURL(link);
+    } catch {
+      logger.debug('Could not launch ' + link);
+    }
+  }
+}

@@ -1,0 +1,259 @@
+import {
+  AxiosError,
+  AxiosHeaders,
+  type AxiosAdapter,
+  type InternalAxiosRequestConfig,
+} from 'axios';
+import { session, resetSession } from '../../../../core/constants';
+import { navigatorKey, type RouteEntry } from '../../../../core/routes/navigator_key';
+import { MyLoading } from '../../../../core/utils/alerts/my_loading';
+import { toastStore } from '../../../../core/utils/alerts/toast_store';
+import { logger } from '../../../../core/utils/logger';
+import { initLocalization, localization, tr } from '../../../../presentation/langu/localization';
+import { CacheHelper } from '../../local/cache_helper';
+import { memoryBackend } from '../../../../test_support/memory_backend';
+import { DioHelper } from '../dio_helper';
+
+type Seen = { method?: string; url: string; headers: [string, string][]; data: unknown };
+
+let seen: Seen[];
+let answer: (config: InternalAxiosRequestConfig) => Promise<unknown>;
+let logLines: string[];
+let toasts: string[];
+let stack: string[];
+
+function respond(status: number, body: string, contentType = 'application/json') {
+  return async (config: InternalAxiosRequestConfig) => {
+    const response = {
+      status,
+      statusText: '',
+      headers: { 'content-type': contentType },
+      config,
+      data: body,
+    };
+    if (status >= 200 && status < 300) return response;
+    throw new AxiosError(`status ${status}`, 'ERR_BAD_REQUEST', config, {}, response as never);
+  };
+}
+
+function fail(code: string, message = 'failed') {
+  return async (config: InternalAxiosRequestConfig) => {
+    throw new AxiosError(message, code, config, {});
+  };
+}
+
+const adapter: AxiosAdapter = async (config) => {
+  const headers = AxiosHeaders.from(config.headers).toJSON() as Record<string, string>;
+  seen.push({
+    method: config.method?.toUpperCase(),
+    url: `${config.baseURL}${config.url}`,
+    headers: Object.entries(headers),
+    data: config.data,
+  });
+  return (await answer(config)) as never;
+};
+
+beforeAll(async () => {
+  await initLocalization('ar-EG');
+});
+
+beforeEach(async () => {
+  resetSession();
+  CacheHelper.replaceBackends(memoryBackend());
+  await CacheHelper.init();
+  process.env.EXPO_PUBLIC_API_BASE_URL = 'https://api.example.test';
+  DioHelper.init();
+  DioHelper.mydio.defaults.adapter = adapter;
+  seen = [];
+  logLines = [];
+  toasts = [];
+  stack = ['/home_layout', '/cartScreen'];
+  answer = respond(200, '{"status":true,"data":[]}');
+  logger.replaceSink((line) => logLines.push(line));
+  toastStore.clear();
+  jest.spyOn(toastStore, 'show').mockImplementation((_kind, message) => void toasts.push(message));
+  jest.spyOn(navigatorKey, 'top').mockImplementation(() => ({ name: stack.at(-1) }) as RouteEntry);
+  jest.spyOn(navigatorKey, 'pushReplacementNamed').mockImplementation((name: string) => {
+    stack[stack.length - 1] = name;
+    return Promise.resolve(null);
+  });
+  MyLoading.dismis();
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('headers', () => {
+  it.each([
+    ['no token', undefined, 'Bearer null'],
+    // HTTP drops trailing white space from a header value, so "Bearer " travels as "Bearer".
+    ['the empty token', '', 'Bearer'],
+    ['a token', 'tok-1', 'Bearer tok-1'],
+  ])('sends exactly the four headers in order with %s', async (_case, token, authorization) => {
+    await DioHelper.getData('app', { token });
+    expect(seen[0].headers).toEqual([
+      ['Content-Type', 'application/json'],
+      ['Accept', 'application/json'],
+      ['Authorization', authorization],
+      ['locale', 'ar'],
+    ]);
+  });
+
+  it('follows a language switch on the next call, and overlapping calls keep their own token', async () => {
+    let release!: () => void;
+    answer = (config) =>
+      config.url === 'slow'
+        ? new Promise((r) => (release = () => r(respond(200, '{}')(config))))
+        : respond(200, '{}')(config);
+    const slow = DioHelper.getData('slow', { token: 'first' });
+    await localization.changeLanguage('en-US');
+    await DioHelper.getData('fast', { token: 'second' });
+    release();
+    await slow;
+    await localization.changeLanguage('ar-EG');
+    const byUrl = Object.fromEntries(
+      seen.map((s) => [s.url.split('/').pop(), Object.fromEntries(s.headers)]),
+    );
+    expect(byUrl.slow).toMatchObject({ Authorization: 'Bearer first', locale: 'ar' });
+    expect(byUrl.fast).toMatchObject({ Authorization: 'Bearer second', locale: 'en' });
+  });
+});
+
+describe('addresses and bodies', () => {
+  it.each(['/cart/add-item', 'cart/add-item', '//cart/add-item'])(
+    'joins %s under the API path',
+    async (path) => {
+      await DioHelper.postData(path, { body: { a: 1 } });
+      expect(seen[0].url).toBe('https://api.example.test/quelvo_admin/api/cart/add-item');
+    },
+  );
+
+  it('keeps a trailing "/" and encodes query values', async () => {
+    await DioHelper.getData('customer/address/store/', { query: { word: 'برجر & co', page: 2 } });
+    expect(seen[0].url).toBe(
+      'https://api.example.test/quelvo_admin/api/customer/address/store/?word=%D8%A8%D8%B1%D8%AC%D8%B1%20%26%20co&page=2',
+    );
+  });
+
+  it('sends a request object as its own JSON, keys in its order', async () => {
+    await DioHelper.postData('x', { body: { toJson: () => ({ b: 1, a: '' }) } });
+    expect(seen[0].data).toBe('{"b":1,"a":""}');
+  });
+});
+
+describe('answers', () => {
+  it('completes with the status code and the parsed body', async () => {
+    answer = respond(201, '{"status":true,"data":{"id":3}}');
+    await expect(DioHelper.getData('a')).resolves.toMatchObject({
+      statusCode: 201,
+      data: { status: true, data: { id: 3 } },
+    });
+  });
+
+  it('a malformed success body completes with null, no toast, and no overlay left up', async () => {
+    answer = respond(200, '{"status":tr');
+    await expect(DioHelper.postData('a', { loading: true })).resolves.toBeNull();
+    expect(toasts).toEqual([]);
+    expect(MyLoading.isShown).toBe(false);
+  });
+});
+
+describe('failures', () => {
+  it.each([
+    [
+      '422 with a message',
+      respond(422, '{"status":false,"message":"الكوبون غير صالح"}'),
+      ['الكوبون غير صالح'],
+    ],
+    ['500 without a body', respond(500, ''), ['defaultNetworkError']],
+    [
+      '400 with a message that is no text',
+      respond(400, '{"message":{"a":1}}'),
+      ['defaultNetworkError'],
+    ],
+    ['404 with an HTML body', respond(404, '<html>', 'text/html'), ['defaultNetworkError']],
+    ['an offline socket', fail('ERR_NETWORK', 'Network Error'), ['No Network']],
+    ['another failure of the same kind', fail('ERR_BAD_OPTION', 'bad'), []],
+    ['a receive time-out', fail('ETIMEDOUT', 'timeout of 60000ms exceeded'), ['Connetion timeout']],
+    ['a cancelled call', fail('ERR_CANCELED', 'canceled'), []],
+  ])('%s: the right toast, null, overlay down, token kept', async (_case, failing, expected) => {
+    session.userToken = 'tok';
+    answer = failing;
+    await expect(DioHelper.getData('x', { loading: true, token: 'tok' })).resolves.toBeNull();
+    expect(toasts).toEqual(expected.map((t) => (t === 'defaultNetworkError' ? tr(t) : t)));
+    expect(MyLoading.isShown).toBe(false);
+    expect(session.userToken).toBe('tok');
+    expect(stack.at(-1)).toBe('/cartScreen');
+  });
+
+  it('a send time-out (body not yet sent) shows nothing', async () => {
+    answer = fail('ETIMEDOUT');
+    await expect(DioHelper.postData('x', { body: { a: 1 } })).resolves.toBeNull();
+    expect(toasts).toEqual([]);
+  });
+
+  it('a 401 signs out on the device, puts the splash on top once, and toasts twice', async () => {
+    session.userToken = 'tok';
+    await CacheHelper.saveData('token', 'tok');
+    await CacheHelper.saveData('lat', '24.7');
+    answer = respond(401, '{"status":false}');
+    await Promise.all([DioHelper.getData('a'), DioHelper.getData('b'), DioHelper.getData('c')]);
+    expect(session.userToken).toBe('');
+    expect(CacheHelper.loadData('token')).toBeNull();
+    expect(CacheHelper.loadData('lat')).toBe('24.7');
+    expect(stack).toEqual(['/home_layout', '//']);
+    expect(navigatorKey.pushReplacementNamed).toHaveBeenCalledTimes(1);
+    expect(toasts.slice(0, 2)).toEqual([tr('defaultNetworkError'), tr('defaultNetworkError')]);
+  });
+});
+
+describe('loading overlay', () => {
+  it('a PUT shows and dismisses it even when the caller asked for none', async () => {
+    const shown: boolean[] = [];
+    const off = MyLoading.subscribe((s) => shown.push(s));
+    await DioHelper.putData('tok', 'profile/update', { body: { name: 'x' } });
+    off();
+    expect(shown).toEqual([true, false]);
+  });
+
+  it("a failing GET without overlay takes down a POST's overlay", async () => {
+    let release!: () => void;
+    answer = (config) =>
+      config.url === 'post'
+        ? new Promise((r) => (release = () => r(respond(200, '{}')(config))))
+        : respond(500, '')(config);
+    const post = DioHelper.postData('post', { loading: true });
+    expect(MyLoading.isShown).toBe(true);
+    await DioHelper.getData('get');
+    expect(MyLoading.isShown).toBe(false);
+    release();
+    await post;
+    expect(MyLoading.isShown).toBe(false);
+  });
+});
+
+describe('debug log', () => {
+  it('has method, address and status, but never the token, a body or personal query values', async () => {
+    await DioHelper.postData('auth/login', { token: 'secret-token', body: { phone: '512345678' } });
+    await DioHelper.getData('home/index', {
+      token: 'secret-token',
+      query: { latitude: 24.71, longitude: 46.67, page: 2 },
+    });
+    answer = respond(422, '{"message":"phone 512345678 taken"}');
+    await DioHelper.getData('global-search', { query: { search: 'برجر' } });
+    const log = logLines.join('\n');
+    expect(log).toContain('POST https://api.example.test/quelvo_admin/api/auth/login');
+    expect(log).toContain('<-- 200');
+    expect(log).toContain('latitude=***&longitude=***&page=2');
+    for (const secret of [
+      'secret-token',
+      'Bearer',
+      '512345678',
+      '24.71',
+      '46.67',
+      'برجر',
+      encodeURIComponent('برجر'),
+    ]) {
+      expect(log).not.toContain(secret);
+    }
+  });
+});

@@ -1,0 +1,26 @@
+import { JsonReader, model } from '../../json/json_reader';
+import { RestaurantModelItem } from '../home/restaurant_model_item';
+
+/** One followed restaurant. */
+export class FollowedRestaurantstData {
+  restaurant: RestaurantModelItem | null = null;
+
+  static fromJson(json: unknown, path = '$'): FollowedRestaurantstData {
+    const r = JsonReader.of(json, path);
+    r.tested('id', 'int');
+    const restaurant = r.obj('restaurant', RestaurantModelItem.fromJson);
+    return model(FollowedRestaurantstData, { restaurant });
+  }
+}
+
+/** The restaurants the customer follows. */
+export class FollowedRestaurantstModel {
+  data: FollowedRestaurantstData[] | null = null;
+
+  static fromJson(json: unknown, path = '$'): FollowedRestaurantstModel {
+    const r = JsonReader.of(json, path);
+    r.tested('status', 'bool');
+    const data = r.list('data', FollowedRestaurantstData.fromJson);
+    return model(FollowedRestaurantstModel, { data });
+  }
+}

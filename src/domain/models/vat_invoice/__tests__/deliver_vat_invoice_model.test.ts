@@ -1,0 +1,56 @@
+import { parseJson } from '../../../../data/sources/api/json_text';
+import { JsonParseError } from '../../../json/json_reader';
+import { assertReadsOrRefuses } from '../../orders/__fixtures__/json_mutations';
+import { DeliverVatInvoiceModel } from '../deliver_vat_invoice_model';
+
+const invoice = {
+  status: true,
+  data: {
+    price_without_benefit: '86.96',
+    total_vat: '13.04',
+    total: '100.00',
+    vat_percentage: 15,
+    order_no: 'Q-1001',
+    invoice_date: '2024-03-01',
+    qr_image: 'data:image/png;base64,iVBORw0KGgo=',
+    invoice_ref: 'INV-88',
+  },
+};
+
+describe('VAT invoice', () => {
+  it('reads the invoice', () => {
+    const model = DeliverVatInvoiceModel.fromJson(invoice);
+    expect(model.status).toBe(true);
+    expect(model.data).toMatchObject({
+      priceWithoutBenefit: '86.96',
+      totalVat: '13.04',
+      total: '100.00',
+      vatPercentage: 15,
+      orderNo: 'Q-1001',
+      invoiceDate: '2024-03-01',
+      qrImage: 'data:image/png;base64,iVBORw0KGgo=',
+      invoiceRef: 'INV-88',
+    });
+  });
+
+  it('takes the rate as any value but the amounts only as texts', () => {
+    const rate = DeliverVatInvoiceModel.fromJson(parseJson('{"data":{"vat_percentage":"15%"}}'));
+    expect(rate.data!.vatPercentage).toBe('15%');
+    expect(
+      DeliverVatInvoiceModel.fromJson(parseJson('{"data":{"vat_percentage":15.0}}')).data!
+        .vatPercentage,
+    ).toBe(15);
+    let refused: unknown = null;
+    try {
+      DeliverVatInvoiceModel.fromJson({ data: { total: 100 } });
+    } catch (error) {
+      refused = error;
+    }
+    expect(refused).toBeInstanceOf(JsonParseError);
+    expect((refused as JsonParseError).path).toBe('$.data.total');
+  });
+
+  it('reads or refuses damaged answers', () => {
+    assertReadsOrRefuses(DeliverVatInvoiceModel.fromJson, invoice);
+  });
+});

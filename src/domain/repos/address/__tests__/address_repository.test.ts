@@ -1,0 +1,89 @@
+import { AddressesModel, SingleAddressModel } from '../../../models/addresses/addresses_model';
+import { AddNewAddressRequest } from '../../../requests/addresses/add_new_address_request';
+import { AddressRepository } from '../address_repository';
+import {
+  checkOperation,
+  checkSendsNothing,
+  STORED,
+  setTokens,
+  type OperationCase,
+} from '../../auth/__fixtures__/repo_harness';
+
+beforeEach(() => setTokens());
+afterEach(() => jest.restoreAllMocks());
+
+function point(): AddNewAddressRequest {
+  return Object.assign(new AddNewAddressRequest(), {
+    address: 'الرياض',
+    lat: '24.7136',
+    long: '46.6753',
+  });
+}
+const pointBody = '{"address":"الرياض","long":"46.6753","lat":"24.7136","default":1}';
+const address = { id: 41, address: 'الرياض', lat: '24.7136', long: '46.6753', default: true };
+
+const cases: OperationCase[] = [
+  {
+    op: 'getCustomerAddresses',
+    call: () => AddressRepository.getCustomerAddresses(),
+    sent: { verb: 'GET', path: 'customer/address/all', token: STORED, loading: false },
+    result: { model: AddressesModel },
+    answer: { status: true, data: [address] },
+  },
+  {
+    op: 'getSingleAddress',
+    call: () => AddressRepository.getSingleAddress(41),
+    sent: { verb: 'GET', path: 'customer/address/search-address/41', token: STORED, loading: true },
+    result: { model: SingleAddressModel },
+    answer: { status: true, data: address },
+  },
+  {
+    op: 'addNewAddress',
+    call: () => AddressRepository.addNewAddress(point()),
+    sent: {
+      verb: 'POST',
+      path: 'customer/address/store/',
+      token: STORED,
+      loading: true,
+      body: pointBody,
+    },
+    result: 'raw',
+  },
+  {
+    op: 'updateAddress',
+    call: () => AddressRepository.updateAddress(point(), 41),
+    sent: {
+      verb: 'PUT',
+      path: 'customer/address/update/41',
+      token: STORED,
+      loading: true,
+      body: pointBody,
+    },
+    result: 'raw',
+  },
+  {
+    op: 'changeDefaultAddress',
+    call: () => AddressRepository.changeDefaultAddress(41),
+    sent: { verb: 'PUT', path: 'customer/address/set-default/41', token: STORED, loading: true },
+    result: 'raw',
+  },
+  {
+    op: 'deleteAddress',
+    call: () => AddressRepository.deleteAddress(41),
+    sent: { verb: 'DELETE', path: 'customer/address/delete/41', token: STORED, loading: true },
+    result: 'raw',
+  },
+];
+
+const noId = null as unknown as number;
+
+describe('AddressRepository', () => {
+  it.each(cases.map((c) => [c.op, c]))('%s', (_, c) => checkOperation(c));
+
+  it.each([
+    ['getSingleAddress', () => AddressRepository.getSingleAddress(noId)],
+    ['updateAddress', () => AddressRepository.updateAddress(point(), noId)],
+    ['changeDefaultAddress', () => AddressRepository.changeDefaultAddress(noId)],
+    ['deleteAddress', () => AddressRepository.deleteAddress(noId)],
+  ])('%s without an id sends nothing', (_, call) => checkSendsNothing(call));
+});

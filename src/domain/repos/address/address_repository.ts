@@ -1,0 +1,52 @@
+import { EndPoints } from '../../../data/endpoints/endpoints';
+import { DioHelper, type ApiResponse } from '../../../data/sources/api/dio_helper';
+import { AddressesModel, SingleAddressModel } from '../../models/addresses/addresses_model';
+import { AddNewAddressRequest } from '../../requests/addresses/add_new_address_request';
+import { storedToken } from '../auth/token_sources';
+
+/** The customer's saved delivery addresses. A missing id sends nothing and yields null. */
+export class AddressRepository {
+  static async getCustomerAddresses(): Promise<AddressesModel | null> {
+    const response = await DioHelper.getData('customer/address/all', {
+      loading: false,
+      token: storedToken(),
+    });
+    return response ? AddressesModel.fromJson(response.data) : null;
+  }
+
+  static async getSingleAddress(id: number): Promise<SingleAddressModel | null> {
+    const path = EndPoints.address(EndPoints.getSingleAddress, id);
+    if (path === null) return null;
+    const response = await DioHelper.getData(path, { loading: true, token: storedToken() });
+    return response ? SingleAddressModel.fromJson(response.data) : null;
+  }
+
+  static addNewAddress(request: AddNewAddressRequest): Promise<ApiResponse | null> {
+    return DioHelper.postData('customer/address/store/', {
+      body: request,
+      loading: true,
+      token: storedToken(),
+    });
+  }
+
+  static async updateAddress(
+    request: AddNewAddressRequest,
+    id: number,
+  ): Promise<ApiResponse | null> {
+    const path = EndPoints.address(EndPoints.updateAddress, id);
+    if (path === null) return null;
+    return DioHelper.putData(storedToken(), path, { body: request });
+  }
+
+  static async changeDefaultAddress(id: number): Promise<ApiResponse | null> {
+    const path = EndPoints.address(EndPoints.changeDefaultAddress, id);
+    if (path === null) return null;
+    return DioHelper.putData(storedToken(), path);
+  }
+
+  static async deleteAddress(id: number): Promise<ApiResponse | null> {
+    const path = EndPoints.address(EndPoints.deleteAddress, id);
+    if (path === null) return null;
+    return DioHelper.deleteData(storedToken(), path, { loading: true });
+  }
+}

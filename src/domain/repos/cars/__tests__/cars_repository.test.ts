@@ -1,0 +1,83 @@
+import { AllCarsModel, SingleCarModel } from '../../../models/cars/cars_model';
+import { AddNewCarRequest } from '../../../requests/cars/add_new_car_request';
+import { CarsRepository } from '../cars_repository';
+import {
+  checkOperation,
+  checkSendsNothing,
+  STORED,
+  setTokens,
+  type OperationCase,
+} from '../../auth/__fixtures__/repo_harness';
+
+beforeEach(() => setTokens());
+afterEach(() => jest.restoreAllMocks());
+
+function car(): AddNewCarRequest {
+  return Object.assign(new AddNewCarRequest(), {
+    vehicleType: 'سيدان',
+    vehicleModel: 'كامري',
+    carNumber: 'ABC 1234',
+    color: '',
+  });
+}
+const carBody =
+  '{"vehicle_type":"سيدان","vehicle_model":"كامري","car_number":"ABC 1234","color":""}';
+
+const cases: OperationCase[] = [
+  {
+    op: 'getUserCars',
+    call: () => CarsRepository.getUserCars(),
+    sent: { verb: 'GET', path: 'customer/cars/all', token: STORED, loading: false },
+    result: { model: AllCarsModel },
+    answer: { status: true, data: [{ id: 3, car_number: 'ABC 1234' }] },
+  },
+  {
+    op: 'getSingleCar',
+    call: () => CarsRepository.getSingleCar(7),
+    sent: { verb: 'GET', path: 'customer/cars/single/7', token: STORED, loading: false },
+    result: { model: SingleCarModel },
+    answer: { status: true, data: { id: 7 } },
+  },
+  {
+    op: 'addNewCar',
+    call: () => CarsRepository.addNewCar(car()),
+    sent: {
+      verb: 'POST',
+      path: 'customer/cars/store',
+      token: STORED,
+      loading: true,
+      body: carBody,
+    },
+    result: 'raw',
+  },
+  {
+    op: 'updateCar',
+    call: () => CarsRepository.updateCar(car(), 7),
+    sent: {
+      verb: 'PUT',
+      path: 'customer/cars/update/7',
+      token: STORED,
+      loading: true,
+      body: carBody,
+    },
+    result: 'raw',
+  },
+  {
+    op: 'deleteCar',
+    call: () => CarsRepository.deleteCar(7),
+    sent: { verb: 'DELETE', path: 'customer/cars/delete/7', token: STORED, loading: true },
+    result: 'raw',
+  },
+];
+
+const noId = null as unknown as number;
+
+describe('CarsRepository', () => {
+  it.each(cases.map((c) => [c.op, c]))('%s', (_, c) => checkOperation(c));
+
+  it.each([
+    ['getSingleCar', () => CarsRepository.getSingleCar(noId)],
+    ['updateCar', () => CarsRepository.updateCar(car(), noId)],
+    ['deleteCar', () => CarsRepository.deleteCar(noId)],
+  ])('%s without an id sends nothing', (_, call) => checkSendsNothing(call));
+});

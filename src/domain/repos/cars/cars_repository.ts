@@ -1,0 +1,43 @@
+import { EndPoints } from '../../../data/endpoints/endpoints';
+import { DioHelper, type ApiResponse } from '../../../data/sources/api/dio_helper';
+import { AllCarsModel, SingleCarModel } from '../../models/cars/cars_model';
+import { AddNewCarRequest } from '../../requests/cars/add_new_car_request';
+import { storedToken } from '../auth/token_sources';
+
+/** The customer's cars. A missing id sends nothing and yields null. */
+export class CarsRepository {
+  static async getUserCars(): Promise<AllCarsModel | null> {
+    const response = await DioHelper.getData('customer/cars/all', {
+      loading: false,
+      token: storedToken(),
+    });
+    return response ? AllCarsModel.fromJson(response.data) : null;
+  }
+
+  static async getSingleCar(id: number): Promise<SingleCarModel | null> {
+    const path = EndPoints.getSingleCar(id);
+    if (path === null) return null;
+    const response = await DioHelper.getData(path, { loading: false, token: storedToken() });
+    return response ? SingleCarModel.fromJson(response.data) : null;
+  }
+
+  static addNewCar(request: AddNewCarRequest): Promise<ApiResponse | null> {
+    return DioHelper.postData('customer/cars/store', {
+      body: request,
+      loading: true,
+      token: storedToken(),
+    });
+  }
+
+  static async updateCar(request: AddNewCarRequest, id: number): Promise<ApiResponse | null> {
+    const path = EndPoints.editCar(id);
+    if (path === null) return null;
+    return DioHelper.putData(storedToken(), path, { body: request });
+  }
+
+  static async deleteCar(id: number): Promise<ApiResponse | null> {
+    const path = EndPoints.deleteCar(id);
+    if (path === null) return null;
+    return DioHelper.deleteData(storedToken(), path, { loading: true });
+  }
+}

@@ -1,0 +1,50 @@
+import { FollowedRestaurantstModel } from '../../../models/followed/followed_restaurants_model';
+import { FollowedRestaurantsRepository } from '../followed_restaurants_repository';
+import {
+  checkOperation,
+  SESSION,
+  STORED,
+  setTokens,
+  type OperationCase,
+} from '../../auth/__fixtures__/repo_harness';
+
+beforeEach(() => setTokens());
+afterEach(() => jest.restoreAllMocks());
+
+const cases: OperationCase[] = [
+  {
+    op: 'getFollowedRestaurants',
+    call: () => FollowedRestaurantsRepository.getFollowedRestaurants(),
+    sent: { verb: 'GET', path: 'profile/follow/all', token: STORED, loading: false },
+    result: { modelOn200: FollowedRestaurantstModel },
+    answer: { status: true, data: [{ id: 5, restaurant: { id: 310 } }] },
+  },
+  {
+    op: 'followRes',
+    call: () => FollowedRestaurantsRepository.followRes(310),
+    sent: {
+      verb: 'POST',
+      path: 'profile/follow/store',
+      token: SESSION,
+      loading: true,
+      body: '{"restaurant_id":310}',
+    },
+    result: 'raw',
+  },
+  {
+    op: 'cancelResFollow',
+    call: () => FollowedRestaurantsRepository.cancelResFollow(310),
+    sent: {
+      verb: 'DELETE',
+      path: 'profile/follow/delete',
+      token: SESSION,
+      loading: true,
+      body: '{"restaurant_id":310}',
+    },
+    result: 'raw',
+  },
+];
+
+describe('FollowedRestaurantsRepository', () => {
+  it.each(cases.map((c) => [c.op, c]))('%s', (_, c) => checkOperation(c));
+});

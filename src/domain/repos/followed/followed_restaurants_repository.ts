@@ -1,0 +1,29 @@
+import { DioHelper, type ApiResponse } from '../../../data/sources/api/dio_helper';
+import { FollowedRestaurantstModel } from '../../models/followed/followed_restaurants_model';
+import { sessionToken, storedToken } from '../auth/token_sources';
+
+/** The restaurants the customer follows. */
+export class FollowedRestaurantsRepository {
+  static async getFollowedRestaurants(): Promise<FollowedRestaurantstModel | null> {
+    const response = await DioHelper.getData('profile/follow/all', {
+      loading: false,
+      token: storedToken(),
+    });
+    return response?.statusCode === 200 ? FollowedRestaurantstModel.fromJson(response.data) : null;
+  }
+
+  static followRes(restaurantId: number): Promise<ApiResponse | null> {
+    return DioHelper.postData('profile/follow/store', {
+      body: { restaurant_id: restaurantId },
+      loading: true,
+      token: sessionToken(),
+    });
+  }
+
+  static cancelResFollow(restaurantId: number): Promise<ApiResponse | null> {
+    return DioHelper.deleteData(sessionToken(), 'profile/follow/delete', {
+      body: { restaurant_id: restaurantId },
+      loading: true,
+    });
+  }
+}

@@ -1,0 +1,34 @@
+import { NotificationModel } from '../../../models/notifications/notification_model';
+import { NotificationRepo } from '../notification_repo';
+import {
+  SESSION,
+  answerWith,
+  expectResult,
+  ok,
+  useTwoTokens,
+} from '../../orders/__fixtures__/repo_harness';
+
+beforeEach(useTwoTokens);
+afterEach(() => jest.restoreAllMocks());
+
+describe('NotificationRepo', () => {
+  it('getNotifcation asks for a page with the session token and yields it, or null with no answer', async () => {
+    const response = ok({ status: true, data: { meta: { last_page: 3 } } });
+    const net = answerWith(response);
+    const page = await NotificationRepo.getNotifcation(3);
+    expectResult({ model: NotificationModel }, page, response);
+    expect(page!.data!.meta!.lastPage).toBe(3);
+    expect(net.sent()).toEqual([
+      {
+        verb: 'GET',
+        path: 'profile/notifications',
+        query: { page: 3 },
+        token: SESSION,
+        loading: false,
+      },
+    ]);
+
+    answerWith(null);
+    expect(await NotificationRepo.getNotifcation(3)).toBeNull();
+  });
+});

@@ -1,0 +1,14 @@
+import { DioHelper } from '../../../data/sources/api/dio_helper';
+import { NotificationModel } from '../../models/notifications/notification_model';
+import { sessionToken } from '../orders/token_sources';
+
+export class NotificationRepo {
+  /** One page (from 1) of the customer's notifications. */
+  static async getNotifcation(page: number): Promise<NotificationModel | null> {
+    const response = await DioHelper.getData('profile/notifications', {
+      query: { page },
+      token: sessionToken(),
+    });
+    return response ? NotificationModel.fromJson(response.data) : null;
+  }
+}

@@ -1,0 +1,13 @@
+import { session } from '../../../core/constants';
+import { DioHelper } from '../../../data/sources/api/dio_helper';
+import { PaymentMethodsModel } from '../../models/payment/payment_methods_model';
+
+export class PaymentRepository {
+  static async getPayMentMethods(): Promise<PaymentMethodsModel | null> {
+    const response = await DioHelper.getData('global/payment_methods', {
+      loading: false,
+      token: session.userToken,
+    });
+    return response ? PaymentMethodsModel.fromJson(response.data) : null;
+  }
+}

@@ -1,0 +1,62 @@
+import { ProfileModel } from '../../../models/profile/profile_model';
+import { ShareAppModel } from '../../../models/share/share_app_model';
+import { UpdateMainDataRequest } from '../../../requests/profile/update_main_data_request';
+import { ProfileRepository } from '../profile_repository';
+import {
+  checkOperation,
+  fakeClient,
+  STORED,
+  setTokens,
+  type OperationCase,
+} from '../../auth/__fixtures__/repo_harness';
+
+beforeEach(() => setTokens());
+afterEach(() => jest.restoreAllMocks());
+
+const cases: OperationCase[] = [
+  {
+    op: 'getProfile',
+    call: () => ProfileRepository.getProfile(),
+    sent: { verb: 'GET', path: 'profile', token: STORED, loading: false },
+    result: { modelOn200: ProfileModel },
+    answer: { status: true, data: { id: 9, wallet: '12.5' } },
+  },
+  {
+    op: 'getShareApp',
+    call: () => ProfileRepository.getShareApp(),
+    sent: { verb: 'GET', path: 'profile/share-data', token: STORED, loading: false },
+    result: { modelOn200: ShareAppModel },
+    answer: { status: true, data: { code: 'SARA25', has_share: true } },
+  },
+  {
+    op: 'updateMainData',
+    call: () =>
+      ProfileRepository.updateMainData(
+        Object.assign(new UpdateMainDataRequest(), { name: 'سارة', email: '' }),
+      ),
+    sent: {
+      verb: 'PUT',
+      path: 'profile/update-main-data',
+      token: STORED,
+      loading: true,
+      body: '{"name":"سارة","email":""}',
+    },
+    result: 'raw',
+  },
+];
+
+describe('ProfileRepository', () => {
+  it.each(cases.map((c) => [c.op, c]))('%s', (_, c) => checkOperation(c));
+
+  it('passes no token on when none is stored', async () => {
+    await setTokens(null);
+    const client = fakeClient(() => null);
+    await ProfileRepository.getProfile();
+    expect(client.sent()[0].token).toBeNull();
+  });
+
+  it('keeps the wallet balance as the server wrote it', async () => {
+    fakeClient(() => ({ statusCode: 200, data: { data: { wallet: '12.5' } }, headers: {} }));
+    expect((await ProfileRepository.getProfile())?.data?.wallet).toBe('12.5');
+  });
+});

@@ -1,0 +1,25 @@
+import { DioHelper, type ApiResponse } from '../../../data/sources/api/dio_helper';
+import { ProfileModel } from '../../models/profile/profile_model';
+import { ShareAppModel } from '../../models/share/share_app_model';
+import { UpdateMainDataRequest } from '../../requests/profile/update_main_data_request';
+import { storedToken } from '../auth/token_sources';
+
+/** The profile with the wallet balance, the invitation data and the name and e-mail edit. */
+export class ProfileRepository {
+  static async getProfile(): Promise<ProfileModel | null> {
+    const response = await DioHelper.getData('profile', { loading: false, token: storedToken() });
+    return response?.statusCode === 200 ? ProfileModel.fromJson(response.data) : null;
+  }
+
+  static async getShareApp(): Promise<ShareAppModel | null> {
+    const response = await DioHelper.getData('profile/share-data', {
+      loading: false,
+      token: storedToken(),
+    });
+    return response?.statusCode === 200 ? ShareAppModel.fromJson(response.data) : null;
+  }
+
+  static updateMainData(request: UpdateMainDataRequest): Promise<ApiResponse | null> {
+    return DioHelper.putData(storedToken(), 'profile/update-main-data', { body: request });
+  }
+}

@@ -1,0 +1,66 @@
+import { session } from '../../../core/constants';
+import { DioHelper } from '../../../data/sources/api/dio_helper';
+import { AllSearchesModel } from '../../models/search/all_searches_model';
+import { TypeSearchGetCategoryModel } from '../../models/search/type_search_get_category_model';
+import { TypeSearchModel } from '../../models/search/type_search_model';
+import { GlobalSearchModel } from '../../models/global_search/global_search_model';
+
+/** An empty word means no word filter, so the key is left out; a blank is still a word. */
+function wordKey(word: string): { word?: string } {
+  return word === '' ? {} : { word };
+}
+
+function point(): { latitude: string; longitude: string } {
+  return { latitude: session.currentLat ?? '', longitude: session.currentLng ?? '' };
+}
+
+export class SearchScreenRepository {
+  static async allSearches(): Promise<AllSearchesModel | null> {
+    const response = await DioHelper.getData('/search/all-searches', {
+      loading: false,
+      token: session.userToken,
+    });
+    return response ? AllSearchesModel.fromJson(response.data) : null;
+  }
+
+  static async typeSearchGetCategory(typeId: number): Promise<TypeSearchGetCategoryModel | null> {
+    const response = await DioHelper.getData('type-search/category', {
+      loading: false,
+      query: { type_id: typeId },
+      token: session.userToken,
+    });
+    return response ? TypeSearchGetCategoryModel.fromJson(response.data) : null;
+  }
+
+  /** One page of a type's restaurants; filter 0 all, 1 branch pick-up, 2 delivery. */
+  static async typeSearch(
+    typeId: number,
+    categoryId: number,
+    page: number,
+    filter: number,
+    word: string,
+  ): Promise<TypeSearchModel | null> {
+    const response = await DioHelper.getData('type-search', {
+      loading: false,
+      query: {
+        type_id: typeId,
+        category_id: categoryId,
+        ...wordKey(word),
+        page,
+        ...point(),
+        filter,
+      },
+      token: session.userToken,
+    });
+    return response ? TypeSearchModel.fromJson(response.data) : null;
+  }
+
+  static async globalSearch(page: number, word: string): Promise<GlobalSearchModel | null> {
+    const response = await DioHelper.getData('global-search', {
+      loading: false,
+      query: { ...wordKey(word), page, ...point() },
+      token: session.userToken,
+    });
+    return response ? GlobalSearchModel.fromJson(response.data) : null;
+  }
+}

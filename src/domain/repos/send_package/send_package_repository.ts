@@ -1,0 +1,57 @@
+import { DioHelper, type ApiResponse } from '../../../data/sources/api/dio_helper';
+import { EndPoints } from '../../../data/endpoints/endpoints';
+import { unboxFloats } from '../../json/json_float';
+import { SinglePackageModel } from '../../models/send_package/single_package_model';
+import type { CalculatePackageDisatnceRequest } from '../../requests/send_package/calculate_package_disatnce_request';
+import type { SendPackageRequest } from '../../requests/send_package/send_package_request';
+import { sessionToken, storedToken } from '../orders/token_sources';
+
+export class SendPackageRepository {
+  /** Prices the route; the caller reads "data" → "distance" and "total". */
+  static getPackageDistance(request: CalculatePackageDisatnceRequest): Promise<ApiResponse | null> {
+    return DioHelper.postData('send-package/calculate-distance-for-package', {
+      body: request,
+      loading: true,
+      token: sessionToken(),
+    });
+  }
+
+  /** Applies a coupon to the priced total, which is passed on unchanged. */
+  static applyCoupon(code: string, total: unknown): Promise<ApiResponse | null> {
+    return DioHelper.postData('send-package/calculate-discount-for-package', {
+      // The total may come straight from a pricing answer, boxed when written like "12.0".
+      body: { coupon_code: code, total: unboxFloats(total) },
+      loading: true,
+      token: sessionToken(),
+    });
+  }
+
+  /** Creates the parcel: the one multipart request, because it carries the photos. */
+  static async sendPackage(request: SendPackageRequest): Promise<SinglePackageModel | null> {
+    const response = await DioHelper.postData('send-package/store', {
+      body: request.toFormMap(),
+      isForm: true,
+      loading: true,
+      token: storedToken(),
+    });
+    return response ? SinglePackageModel.fromJson(response.data) : null;
+  }
+
+  /** A parcel by its uuid, which may come from a push message. */
+  static async getSinglePackage(id: unknown): Promise<SinglePackageModel | null> {
+    const path = EndPoints.getSinglePackage(id);
+    if (path === null) return null;
+    const response = await DioHelper.getData(path, { token: sessionToken() });
+    return response ? SinglePackageModel.fromJson(response.data) : null;
+  }
+
+  /** "payment_method" is "wallet" or the chosen method's slug; a PUT always shows the overlay. */
+  static async approvePackage(
+    id: number | null,
+    paymentMethod: string,
+  ): Promise<ApiResponse | null> {
+    const path = EndPoints.approvePackage(id);
+    if (path === null) return null;
+    return DioHelper.putData(storedToken(), path, { body: { payment_method: paymentMethod } });
+  }
+}

@@ -1,0 +1,14 @@
+import { DioHelper } from '../../../data/sources/api/dio_helper';
+import { EndPoints } from '../../../data/endpoints/endpoints';
+import { DeliverVatInvoiceModel } from '../../models/vat_invoice/deliver_vat_invoice_model';
+import { sessionToken } from '../orders/token_sources';
+
+export class DeliveryVatInvoiceRepository {
+  /** The VAT invoice of the order with this uuid. */
+  static async getVatInvoiceData(id: unknown): Promise<DeliverVatInvoiceModel | null> {
+    const path = EndPoints.getDeliveryInvoiceData(id);
+    if (path === null) return null;
+    const response = await DioHelper.getData(path, { token: sessionToken() });
+    return response ? DeliverVatInvoiceModel.fromJson(response.data) : null;
+  }
+}

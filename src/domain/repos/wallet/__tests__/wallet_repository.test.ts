@@ -1,0 +1,44 @@
+import { TransactionsModel } from '../../../models/wallet/transactions_model';
+import { WalletRepository } from '../wallet_repository';
+import {
+  checkOperation,
+  STORED,
+  setTokens,
+  type OperationCase,
+} from '../../auth/__fixtures__/repo_harness';
+
+beforeEach(() => setTokens());
+afterEach(() => jest.restoreAllMocks());
+
+const cases: OperationCase[] = [
+  {
+    op: 'getTransactions',
+    call: () => WalletRepository.getTransactions(2),
+    sent: {
+      verb: 'GET',
+      path: 'wallet/transactions',
+      token: STORED,
+      loading: false,
+      query: { page: 2 },
+    },
+    result: { model: TransactionsModel },
+    answer: { status: true, data: { data: [{ amount: '50.00' }], meta: { last_page: 3 } } },
+  },
+  {
+    op: 'addBalance',
+    call: () => WalletRepository.addBalance('0050'),
+    sent: {
+      verb: 'POST',
+      path: 'wallet/recharge-wallet',
+      token: STORED,
+      loading: true,
+      body: '{"amount":"0050"}',
+    },
+    result: 'raw',
+    answer: { status: true, data: 'https://pay.example.com/checkout/abc' },
+  },
+];
+
+describe('WalletRepository', () => {
+  it.each(cases.map((c) => [c.op, c]))('%s', (_, c) => checkOperation(c));
+});

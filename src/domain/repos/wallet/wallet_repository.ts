@@ -1,0 +1,25 @@
+import { DioHelper, type ApiResponse } from '../../../data/sources/api/dio_helper';
+import { TransactionsModel } from '../../models/wallet/transactions_model';
+import { storedToken } from '../auth/token_sources';
+
+/** The wallet's movements and its top-up. */
+export class WalletRepository {
+  /** `page` counts from 1. */
+  static async getTransactions(page: number): Promise<TransactionsModel | null> {
+    const response = await DioHelper.getData('wallet/transactions', {
+      loading: false,
+      query: { page },
+      token: storedToken(),
+    });
+    return response ? TransactionsModel.fromJson(response.data) : null;
+  }
+
+  /** `amount` goes out as typed, a text; on success the answer's "data" is the payment page. */
+  static addBalance(amount: string): Promise<ApiResponse | null> {
+    return DioHelper.postData('wallet/recharge-wallet', {
+      body: { amount },
+      loading: true,
+      token: storedToken(),
+    });
+  }
+}

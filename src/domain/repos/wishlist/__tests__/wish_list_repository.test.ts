@@ -1,0 +1,49 @@
+import { WishlistModel } from '../../../models/wishlist/wishlist_model';
+import { WishListRepository } from '../wish_list_repository';
+import {
+  checkOperation,
+  STORED,
+  setTokens,
+  type OperationCase,
+} from '../../auth/__fixtures__/repo_harness';
+
+beforeEach(() => setTokens());
+afterEach(() => jest.restoreAllMocks());
+
+const cases: OperationCase[] = [
+  {
+    op: 'getWishlist',
+    call: () => WishListRepository.getWishlist(),
+    sent: { verb: 'GET', path: 'profile/wishlist/all', token: STORED, loading: false },
+    result: { modelOn200: WishlistModel },
+    answer: { status: true, data: [{ id: 5, restaurant: { id: 310 } }] },
+  },
+  {
+    op: 'addToWishlist',
+    call: () => WishListRepository.addToWishlist(310),
+    sent: {
+      verb: 'POST',
+      path: 'profile/wishlist/store',
+      token: STORED,
+      loading: false,
+      body: '{"restaurant_id":310}',
+    },
+    result: 'raw',
+  },
+  {
+    op: 'deleteWishlistItem',
+    call: () => WishListRepository.deleteWishlistItem(310),
+    sent: {
+      verb: 'DELETE',
+      path: 'profile/wishlist/delete',
+      token: STORED,
+      loading: false,
+      body: '{"restaurant_id":310}',
+    },
+    result: 'raw',
+  },
+];
+
+describe('WishListRepository', () => {
+  it.each(cases.map((c) => [c.op, c]))('%s', (_, c) => checkOperation(c));
+});

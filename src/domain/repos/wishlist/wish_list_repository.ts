@@ -1,0 +1,29 @@
+import { DioHelper, type ApiResponse } from '../../../data/sources/api/dio_helper';
+import { WishlistModel } from '../../models/wishlist/wishlist_model';
+import { storedToken } from '../auth/token_sources';
+
+/** The customer's favourite restaurants. */
+export class WishListRepository {
+  static async getWishlist(): Promise<WishlistModel | null> {
+    const response = await DioHelper.getData('profile/wishlist/all', {
+      loading: false,
+      token: storedToken(),
+    });
+    return response?.statusCode === 200 ? WishlistModel.fromJson(response.data) : null;
+  }
+
+  static addToWishlist(restaurantId: number): Promise<ApiResponse | null> {
+    return DioHelper.postData('profile/wishlist/store', {
+      body: { restaurant_id: restaurantId },
+      loading: false,
+      token: storedToken(),
+    });
+  }
+
+  static deleteWishlistItem(restaurantId: number): Promise<ApiResponse | null> {
+    return DioHelper.deleteData(storedToken(), 'profile/wishlist/delete', {
+      body: { restaurant_id: restaurantId },
+      loading: false,
+    });
+  }
+}

@@ -1,0 +1,2 @@
+export abstract class GeneralStates {}
+export class GeneralInitial extends GeneralStates {}

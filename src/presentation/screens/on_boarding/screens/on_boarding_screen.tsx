@@ -1,0 +1,6 @@
+import { OnBoardingBody } from '../widgets/on_boarding_body';
+
+/** Why the app needs the device's location, before the location step. */
+export function OnBoardingScreen() {
+  return <OnBoardingBody />;
+}

@@ -1,0 +1,27 @@
+import { Image } from 'expo-image';
+import { StyleSheet, Text, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
+import type { OnBoardingModel } from '../../../../domain/models/on_boarding/on_boarding_model';
+
+/** One introduction page: the picture over its title. */
+export function OnBoardingWidget({ page }: { page: OnBoardingModel }) {
+  const { t } = useTranslation();
+  return (
+    <View style={styles.page}>
+      <Image source={page.image} style={styles.picture} contentFit="contain" />
+      <Text style={styles.title}>{t(page.title)}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, paddingHorizontal: 16 },
+  picture: { flex: 1, width: '100%' },
+  title: {
+    fontFamily: 'newFont',
+    fontSize: 16,
+    color: '#000000',
+    textAlign: 'center',
+    marginTop: 12,
+  },
+});

@@ -1,0 +1,3 @@
+export abstract class SendPackageState {}
+
+export class SendPackageInitial extends SendPackageState {}

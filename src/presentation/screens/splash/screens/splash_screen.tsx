@@ -1,0 +1,94 @@
+import { Image } from 'expo-image';
+import { useEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
+import { navigatorKey } from '../../../../core/routes/navigator_key';
+import { OverLays } from '../../../../core/utils/alerts/overlays';
+import { markNextFrame } from '../../../../core/utils/frame_marks';
+import { isUpToDate } from '../../../../core/utils/version_compare';
+import { installedVersion } from '../../../../platform/app_info';
+import { lockPortraitUp } from '../../../../platform/system_ui';
+import { tr } from '../../../langu/localization';
+import { ErrorWidgetWithTryAgain } from '../../../components/error_widget_with_try_again';
+import { SplashCubit } from '../cubit/splash_cubit';
+import { VersionGetVersionErrorState } from '../cubit/splash_states';
+import { updateAvailable } from '../widgets/update_available';
+
+const WAIT_MS = 3000;
+const splashPicture = require('../../../../../assets/map/quelvo-gif.gif');
+
+/** Replaces the whole stack with the route the splash continues to. */
+export function navigateToHome(route: string): void {
+  void navigatorKey.pushNamedAndRemoveUntil(route, null);
+}
+
+/**
+ * The first screen of every run: checks the installed version against the server's, then
+ * goes on after a fixed wait, or blocks the app with the update dialog.
+ */
+export function SplashScreen() {
+  const { t } = useTranslation();
+  const [failed, setFailed] = useState(false);
+  const [attempt, setAttempt] = useState(0);
+  const alive = useRef(true);
+
+  useEffect(() => {
+    markNextFrame('first-screen');
+    alive.current = true;
+    return () => {
+      alive.current = false;
+    };
+  }, []);
+
+  useEffect(() => {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const cubit = SplashCubit.get();
+    void (async () => {
+      lockPortraitUp();
+      const installed = installedVersion();
+      await cubit.getAppVersion();
+      if (!alive.current) return;
+      if (cubit.state instanceof VersionGetVersionErrorState) {
+        setFailed(true);
+        return;
+      }
+      // An answer without a version cannot be compared; it does not hold the app back.
+      const upToDate =
+        cubit.serverVersion === '' ? true : isUpToDate(installed, cubit.serverVersion);
+      if (upToDate === false) {
+        void OverLays.lockedDialog(
+          updateAvailable(cubit.versionModel.data?.googlePlay ?? '', tr('updat')),
+        );
+        return;
+      }
+      timer = setTimeout(() => {
+        void cubit.navigateDirection().then((route) => {
+          if (alive.current) navigateToHome(route);
+        });
+      }, WAIT_MS);
+    })();
+    return () => clearTimeout(timer);
+  }, [attempt]);
+
+  return (
+    <View style={styles.screen} testID="splash-screen">
+      {failed ? (
+        <ErrorWidgetWithTryAgain
+          title={t('splashRetryTitle')}
+          message={t('splashRetryMessage')}
+          onRetry={() => {
+            setFailed(false);
+            setAttempt((n) => n + 1);
+          }}
+        />
+      ) : (
+        <Image source={splashPicture} style={styles.picture} contentFit="contain" />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#E3E3E3', justifyContent: 'center' },
+  picture: { width: '100%', height: '100%' },
+});

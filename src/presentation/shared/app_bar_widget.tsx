@@ -1,0 +1,107 @@
+import { useTranslation } from 'react-i18next';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { navigatorKey } from '../../core/routes/navigator_key';
+import { AppColors } from '../../core/themes/colors';
+import { SendPackageCubit } from '../screens/send_package/cubit/send_package_cubit';
+import { CustomText } from './custom_text';
+import { useIsRtl } from './direction';
+import { SvgIcon } from './svg_icon';
+
+export interface AppBarWidgetProps {
+  title: string;
+  noBackButton?: boolean;
+  /** The parcel flow: back forgets both parcel ends and leaves only the shell. */
+  goHomeOnBack?: boolean;
+  /** Replaces the default back action. */
+  backAction?: () => void;
+}
+
+const BAR_HEIGHT = 56;
+
+function goHome(): void {
+  const parcel = SendPackageCubit.get();
+  parcel.fromAddress = null;
+  parcel.toAddress = null;
+  void navigatorKey.pushNamedAndRemoveUntil('/home_layout', null);
+}
+
+/** The flat white bar of every inner screen, reaching under the status bar. */
+export function AppBarWidget({
+  title,
+  noBackButton = false,
+  goHomeOnBack = false,
+  backAction,
+}: AppBarWidgetProps) {
+  const { t } = useTranslation();
+  const rtl = useIsRtl();
+  const insets = useSafeAreaInsets();
+  const onBack = backAction ?? (goHomeOnBack ? goHome : () => navigatorKey.pop());
+
+  return (
+    <View style={[styles.bar, { paddingTop: insets.top }]}>
+      <View style={styles.row}>
+        <View style={styles.titleBox}>
+          <CustomText
+            text={title}
+            fontSize={18}
+            fontWeight="800"
+            color={AppColors.black}
+            textAlign="center"
+            maxLines={1}
+            overflow="ellipsis"
+            accessibilityRole="header"
+          />
+        </View>
+        {noBackButton ? null : (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={t('back')}
+            onPress={onBack}
+            style={styles.leading}
+            hitSlop={4}
+          >
+            <View style={styles.circle}>
+              {/* The chevron sits in the start half of its square; the start inset centres it. */}
+              <View style={styles.arrowInset}>
+                <SvgIcon
+                  name="back"
+                  size={15}
+                  color={AppColors.black}
+                  style={rtl ? styles.mirrored : undefined}
+                />
+              </View>
+            </View>
+          </Pressable>
+        )}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { backgroundColor: AppColors.white },
+  row: { height: BAR_HEIGHT, flexDirection: 'row', alignItems: 'center' },
+  titleBox: {
+    ...StyleSheet.absoluteFillObject,
+    justifyContent: 'center',
+    paddingHorizontal: BAR_HEIGHT,
+    pointerEvents: 'none',
+  },
+  leading: {
+    width: BAR_HEIGHT,
+    height: BAR_HEIGHT,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  circle: {
+    width: 30,
+    height: 30,
+    borderRadius: 15,
+    backgroundColor: AppColors.borderColor,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  arrowInset: { paddingStart: 6 },
+  mirrored: { transform: [{ scaleX: -1 }] },
+});
