@@ -81,11 +81,13 @@ export interface ApiRequest {
   settings: Settings;
 }
 
-async function bodyFields(r: ApiRequest): Promise<{ fields: Record<string, unknown>; files: UploadedFile[] }> {
+async function bodyFields(
+  r: ApiRequest,
+): Promise<{ fields: Record<string, unknown>; files: UploadedFile[] }> {
   const type = String(r.req.headers['content-type'] ?? '').toLowerCase();
   if (r.body.length === 0) return { fields: {}, files: [] };
   if (type.startsWith('multipart/form-data')) {
-    const form = await parseMultipart(r.body, String(r.req.headers['content-type']));
+    const form = parseMultipart(r.body, String(r.req.headers['content-type']));
     return { fields: form.fields, files: form.files };
   }
   if (type.startsWith('application/x-www-form-urlencoded')) {
@@ -95,10 +97,16 @@ async function bodyFields(r: ApiRequest): Promise<{ fields: Record<string, unkno
   try {
     parsed = JSON.parse(r.body.toString('utf8'));
   } catch {
-    throw new HttpError(400, r.loc === 'ar' ? 'صيغة الطلب غير صحيحة' : 'The request body is not valid JSON.');
+    throw new HttpError(
+      400,
+      r.loc === 'ar' ? 'صيغة الطلب غير صحيحة' : 'The request body is not valid JSON.',
+    );
   }
   if (parsed === null || typeof parsed !== 'object' || Array.isArray(parsed)) {
-    throw new HttpError(400, r.loc === 'ar' ? 'صيغة الطلب غير صحيحة' : 'The request body must be a JSON object.');
+    throw new HttpError(
+      400,
+      r.loc === 'ar' ? 'صيغة الطلب غير صحيحة' : 'The request body must be a JSON object.',
+    );
   }
   return { fields: parsed as Record<string, unknown>, files: [] };
 }
@@ -109,7 +117,10 @@ export async function dispatch(api: Api, r: ApiRequest): Promise<Answer> {
     return fail(404, `The route ${r.path} could not be found.`);
   }
   if (found.kind === 'wrong-method') {
-    return fail(405, `The ${r.method} method is not supported for route ${r.path}. Supported methods: ${found.allowed.join(', ')}.`);
+    return fail(
+      405,
+      `The ${r.method} method is not supported for route ${r.path}. Supported methods: ${found.allowed.join(', ')}.`,
+    );
   }
   const { handler, access } = found.match.handler;
   const who = access === 'none' ? { user: null, token: null } : userOf(r.world, r.req.headers);

@@ -18,7 +18,10 @@ export function bearerOf(headers: IncomingHttpHeaders): string | null {
   return match[1];
 }
 
-export function userOf(world: World, headers: IncomingHttpHeaders): { user: User | null; token: string | null } {
+export function userOf(
+  world: World,
+  headers: IncomingHttpHeaders,
+): { user: User | null; token: string | null } {
   const token = bearerOf(headers);
   const user = token ? (world.userByToken(token) ?? null) : null;
   return { user, token: user ? token : null };

@@ -29,7 +29,10 @@ export const catalog = {
     return menus.products.filter((p) => p.restaurantId === restaurantId);
   },
   /** The group and option of an option id among a product's groups. */
-  optionOf(product: Product, additionId: number): { group: AdditionType; addition: Addition } | undefined {
+  optionOf(
+    product: Product,
+    additionId: number,
+  ): { group: AdditionType; addition: Addition } | undefined {
     for (const group of product.additionTypes) {
       const addition = group.additions.find((a) => a.id === additionId);
       if (addition) return { group, addition };

@@ -8,7 +8,11 @@ export function ok(data: unknown, message?: string, extra: Record<string, unknow
 }
 
 /** A refusal the app reads from a success answer ("status" false). */
-export function refuse(message: string, extra: Record<string, unknown> = {}, data: unknown = null): Answer {
+export function refuse(
+  message: string,
+  extra: Record<string, unknown> = {},
+  data: unknown = null,
+): Answer {
   return { status: 200, body: { status: false, data, message, ...extra } };
 }
 
@@ -59,9 +63,18 @@ const pageUrl = (path: string, page: number) => `${path}?page=${page}`;
 
 function pagerLinks(w: Window<unknown>, path: string) {
   const links: { url: string | null; label: string; active: boolean }[] = [];
-  links.push({ url: w.page > 1 ? pageUrl(path, w.page - 1) : null, label: '&laquo; Previous', active: false });
-  for (let p = 1; p <= w.lastPage; p++) links.push({ url: pageUrl(path, p), label: String(p), active: p === w.page });
-  links.push({ url: w.page < w.lastPage ? pageUrl(path, w.page + 1) : null, label: 'Next &raquo;', active: false });
+  links.push({
+    url: w.page > 1 ? pageUrl(path, w.page - 1) : null,
+    label: '&laquo; Previous',
+    active: false,
+  });
+  for (let p = 1; p <= w.lastPage; p++)
+    links.push({ url: pageUrl(path, p), label: String(p), active: p === w.page });
+  links.push({
+    url: w.page < w.lastPage ? pageUrl(path, w.page + 1) : null,
+    label: 'Next &raquo;',
+    active: false,
+  });
   return links;
 }
 

@@ -39,7 +39,12 @@ export function readBody(req: IncomingMessage): Promise<Buffer> {
   });
 }
 
-export function sendJson(res: ServerResponse, status: number, body: unknown, headers: Record<string, string> = {}): void {
+export function sendJson(
+  res: ServerResponse,
+  status: number,
+  body: unknown,
+  headers: Record<string, string> = {},
+): void {
   const text = JSON.stringify(body);
   res.writeHead(status, {
     ...headers,
@@ -57,12 +62,17 @@ export function sendRaw(
   headers: Record<string, string> = {},
 ): void {
   const bytes = typeof text === 'string' ? Buffer.from(text) : text;
-  res.writeHead(status, { ...headers, 'Content-Type': contentType, 'Content-Length': String(bytes.length) });
+  res.writeHead(status, {
+    ...headers,
+    'Content-Type': contentType,
+    'Content-Length': String(bytes.length),
+  });
   res.end(bytes);
 }
 
 export function sendAnswer(res: ServerResponse, answer: Answer): void {
-  if (answer.raw) sendRaw(res, answer.status, answer.raw.text, answer.raw.contentType, answer.headers);
+  if (answer.raw)
+    sendRaw(res, answer.status, answer.raw.text, answer.raw.contentType, answer.headers);
   else sendJson(res, answer.status, answer.body, answer.headers);
 }
 

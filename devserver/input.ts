@@ -11,11 +11,21 @@ export interface UploadedFile {
   bytes: Buffer;
 }
 
-function invalid(loc: Loc, key: string, rule: 'required' | 'integer' | 'boolean' | 'array' | 'number'): never {
+function invalid(
+  loc: Loc,
+  key: string,
+  rule: 'required' | 'integer' | 'boolean' | 'array' | 'number',
+): never {
   const messages = {
     required: { ar: `حقل ${key} مطلوب`, en: `The ${key} field is required.` },
-    integer: { ar: `حقل ${key} يجب أن يكون عدداً صحيحاً`, en: `The ${key} field must be an integer.` },
-    boolean: { ar: `حقل ${key} يجب أن يكون صح أو خطأ`, en: `The ${key} field must be true or false.` },
+    integer: {
+      ar: `حقل ${key} يجب أن يكون عدداً صحيحاً`,
+      en: `The ${key} field must be an integer.`,
+    },
+    boolean: {
+      ar: `حقل ${key} يجب أن يكون صح أو خطأ`,
+      en: `The ${key} field must be true or false.`,
+    },
     array: { ar: `حقل ${key} يجب أن يكون قائمة`, en: `The ${key} field must be an array.` },
     number: { ar: `حقل ${key} يجب أن يكون رقماً`, en: `The ${key} field must be a number.` },
   };

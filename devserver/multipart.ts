@@ -5,32 +5,66 @@ export interface Form {
   files: UploadedFile[];
 }
 
-/**
- * Reads a multipart body with the platform's own form parser (the web `Response`), so we need no
- * package for it. Fields named "x[]" are gathered into a list under "x".
- */
-export async function parseMultipart(body: Buffer, contentType: string): Promise<Form> {
-  const form = await new Response(new Uint8Array(body), { headers: { 'content-type': contentType } }).formData();
+function boundaryOf(contentType: string): string | null {
+  const match = /boundary=(?:"([^"]+)"|([^;\s]+))/i.exec(contentType);
+  return match ? (match[1] ?? match[2]) : null;
+}
+
+function headerParam(header: string, name: string): string | null {
+  const match =
+    new RegExp(`${name}="([^"]*)"`, 'i').exec(header) ??
+    new RegExp(`${name}=([^;\\s]+)`, 'i').exec(header);
+  return match ? match[1] : null;
+}
+
+/** Reads a multipart/form-data body. Fields named "x[]" are gathered into a list under "x". */
+export function parseMultipart(body: Buffer, contentType: string): Form {
+  const boundary = boundaryOf(contentType);
   const fields: Record<string, string | string[]> = {};
   const files: UploadedFile[] = [];
-  for (const [rawKey, value] of form.entries()) {
-    const isList = rawKey.endsWith('[]');
-    const key = isList ? rawKey.slice(0, -2) : rawKey;
-    if (typeof value === 'string') {
-      if (isList) {
-        const seen = fields[key];
-        fields[key] = Array.isArray(seen) ? [...seen, value] : seen === undefined ? [value] : [seen, value];
-      } else {
-        fields[key] = value;
+  if (!boundary) return { fields, files };
+  const delimiter = Buffer.from(`--${boundary}`);
+  let start = body.indexOf(delimiter);
+  while (start !== -1) {
+    const partStart = start + delimiter.length;
+    // "--" after the delimiter closes the body.
+    if (body.subarray(partStart, partStart + 2).toString() === '--') break;
+    const next = body.indexOf(delimiter, partStart);
+    if (next === -1) break;
+    const part = body.subarray(partStart + 2, next - 2); // the CRLF after the delimiter and before the next
+    const split = part.indexOf('\r\n\r\n');
+    if (split !== -1) {
+      const headers = part.subarray(0, split).toString('utf8');
+      const content = part.subarray(split + 4);
+      const disposition = /content-disposition:([^\r\n]*)/i.exec(headers)?.[1] ?? '';
+      const rawName = headerParam(disposition, 'name');
+      if (rawName !== null) {
+        const isList = rawName.endsWith('[]');
+        const name = isList ? rawName.slice(0, -2) : rawName;
+        const filename = headerParam(disposition, 'filename');
+        if (filename !== null) {
+          const type =
+            /content-type:\s*([^\r\n]+)/i.exec(headers)?.[1]?.trim() ?? 'application/octet-stream';
+          files.push({
+            field: name,
+            name: filename || 'upload',
+            type,
+            bytes: Buffer.from(content),
+          });
+        } else {
+          const value = content.toString('utf8');
+          const seen = fields[name];
+          if (isList)
+            fields[name] = Array.isArray(seen)
+              ? [...seen, value]
+              : seen === undefined
+                ? [value]
+                : [seen, value];
+          else fields[name] = value;
+        }
       }
-    } else {
-      files.push({
-        field: key,
-        name: value.name || 'upload',
-        type: value.type || 'application/octet-stream',
-        bytes: Buffer.from(await value.arrayBuffer()),
-      });
     }
+    start = next;
   }
   return { fields, files };
 }

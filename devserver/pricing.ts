@@ -6,10 +6,16 @@ import type { Addition, Cart, OrderLine, Product, Text } from './model';
 export const round2 = (n: number): number => Math.round((n + Number.EPSILON) * 100) / 100;
 
 export function optionsOf(product: Product, optionIds: number[]): Addition[] {
-  return optionIds.map((id) => catalog.optionOf(product, id)?.addition).filter((a): a is Addition => !!a);
+  return optionIds
+    .map((id) => catalog.optionOf(product, id)?.addition)
+    .filter((a): a is Addition => !!a);
 }
 
-export function lineTotal(line: { productId: number; quantity: number; optionIds: number[] }): number {
+export function lineTotal(line: {
+  productId: number;
+  quantity: number;
+  optionIds: number[];
+}): number {
   const product = catalog.product(line.productId);
   if (!product) return 0;
   const options = optionsOf(product, line.optionIds).reduce((sum, a) => sum + a.price, 0);
@@ -25,10 +31,15 @@ export interface Totals {
   total: number;
 }
 
-export function totalsOf(lines: (OrderLine | Cart['lines'][number])[], branchId: number | null, couponCode: string | null): Totals {
+export function totalsOf(
+  lines: (OrderLine | Cart['lines'][number])[],
+  branchId: number | null,
+  couponCode: string | null,
+): Totals {
   const subtotal = round2(lines.reduce((sum, l) => sum + lineTotal(l), 0));
   const coupon = couponCode ? couponByCode(couponCode) : undefined;
-  const discount = coupon && !checkCoupon(coupon, subtotal, 'cart') ? discountOf(coupon, subtotal) : 0;
+  const discount =
+    coupon && !checkCoupon(coupon, subtotal, 'cart') ? discountOf(coupon, subtotal) : 0;
   const vats = round2((subtotal - discount) * VAT_RATE);
   const branch = branchId === null ? undefined : catalog.restaurant(branchId);
   return {
@@ -46,7 +57,11 @@ export function couponByCode(code: string): Coupon | undefined {
 }
 
 /** Why a coupon does not apply, or undefined when it does. */
-export function checkCoupon(coupon: Coupon | undefined, amount: number, scope: 'cart' | 'package'): Text | undefined {
+export function checkCoupon(
+  coupon: Coupon | undefined,
+  amount: number,
+  scope: 'cart' | 'package',
+): Text | undefined {
   if (!coupon) return T('كود الخصم غير صحيح', 'This coupon code is not valid');
   if (coupon.expired) return T('انتهت صلاحية كود الخصم', 'This coupon has expired');
   if (coupon.appliesTo !== 'both' && coupon.appliesTo !== scope) {
@@ -55,7 +70,10 @@ export function checkCoupon(coupon: Coupon | undefined, amount: number, scope: '
       : T('هذا الكود مخصص لطلبات المطاعم', 'This code is for restaurant orders only');
   }
   if (amount < coupon.minimum) {
-    return T(`الحد الأدنى لاستخدام الكود ${coupon.minimum} ريال`, `The minimum for this code is ${coupon.minimum} SAR`);
+    return T(
+      `الحد الأدنى لاستخدام الكود ${coupon.minimum} ريال`,
+      `The minimum for this code is ${coupon.minimum} SAR`,
+    );
   }
   return undefined;
 }

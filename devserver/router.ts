@@ -6,7 +6,10 @@ export interface Match<H> {
   params: Record<string, string>;
 }
 
-export type Lookup<H> = { kind: 'found'; match: Match<H> } | { kind: 'wrong-method'; allowed: string[] } | { kind: 'none' };
+export type Lookup<H> =
+  | { kind: 'found'; match: Match<H> }
+  | { kind: 'wrong-method'; allowed: string[] }
+  | { kind: 'none' };
 
 interface Route<H> {
   method: string;
@@ -49,7 +52,10 @@ export class Router<H> {
     if (sameMethod.length === 0) {
       return { kind: 'wrong-method', allowed: [...new Set(candidates.map((c) => c.route.method))] };
     }
-    return { kind: 'found', match: { handler: sameMethod[0].route.handler, params: sameMethod[0].params } };
+    return {
+      kind: 'found',
+      match: { handler: sameMethod[0].route.handler, params: sameMethod[0].params },
+    };
   }
 }
 

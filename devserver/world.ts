@@ -143,12 +143,34 @@ export class World {
     return base + count;
   }
 
-  notify(userId: number, type: string, title: Text, body: Text, orderId: string | null, at = new Date()): void {
-    this.notices.push({ id: this.uuid(), userId, type, title, body, orderId, createdAt: at, readAt: null });
+  notify(
+    userId: number,
+    type: string,
+    title: Text,
+    body: Text,
+    orderId: string | null,
+    at = new Date(),
+  ): void {
+    this.notices.push({
+      id: this.uuid(),
+      userId,
+      type,
+      title,
+      body,
+      orderId,
+      createdAt: at,
+      readAt: null,
+    });
   }
 
   /** Records a wallet movement and moves the balance with it. */
-  walletMove(user: User, amount: number, orderType: WalletTx['orderType'], ref: string, at = new Date()): WalletTx {
+  walletMove(
+    user: User,
+    amount: number,
+    orderType: WalletTx['orderType'],
+    ref: string,
+    at = new Date(),
+  ): WalletTx {
     const tx: WalletTx = {
       id: this.next('tx'),
       uuid: this.uuid(),
@@ -163,7 +185,13 @@ export class World {
     return tx;
   }
 
-  openPayment(kind: PaymentSession['kind'], userId: number, ref: string, amount: number, walletShare = 0): PaymentSession {
+  openPayment(
+    kind: PaymentSession['kind'],
+    userId: number,
+    ref: string,
+    amount: number,
+    walletShare = 0,
+  ): PaymentSession {
     const session: PaymentSession = {
       id: randomBytes(12).toString('hex'),
       kind,

@@ -63,15 +63,78 @@ export interface FaqQuestion {
 }
 
 export const FAQ_QUESTIONS: FaqQuestion[] = [
-  { id: 1, categoryId: 11, question: T('كيف أتتبع طلبي؟', 'How do I track my order?'), answer: T('افتح "طلباتي" ثم اختر الطلب لتشاهد حالته وموقع المندوب على الخريطة.', 'Open "My orders" and choose the order to see its status and the courier on the map.') },
-  { id: 2, categoryId: 11, question: T('متى يصل طلبي؟', 'When will my order arrive?'), answer: T('يظهر وقت التحضير في صفحة المطعم، ويضاف إليه وقت التوصيل حسب المسافة.', 'The preparation time is shown on the restaurant page; delivery time depends on the distance.') },
-  { id: 3, categoryId: 12, question: T('هل يمكنني إلغاء الطلب؟', 'Can I cancel my order?'), answer: T('نعم، ما دام المندوب لم يستلم الطلب بعد.', 'Yes, as long as no courier has picked it up yet.') },
-  { id: 4, categoryId: 12, question: T('متى يعود المبلغ بعد الإلغاء؟', 'When is my money returned after a cancellation?'), answer: T('يعود المبلغ المدفوع إلى محفظتك فوراً.', 'The amount paid goes back to your wallet at once.') },
-  { id: 5, categoryId: 21, question: T('كيف أشحن المحفظة؟', 'How do I top up my wallet?'), answer: T('من "المحفظة" اختر "إضافة رصيد" وأدخل المبلغ ثم أكمل الدفع بالبطاقة.', 'In "Wallet" choose "Add balance", enter the amount and pay by card.') },
-  { id: 6, categoryId: 21, question: T('هل يمكن الدفع بجزء من رصيد المحفظة؟', 'Can I pay part of an order from my wallet?'), answer: T('نعم، ويُدفع الباقي بالبطاقة.', 'Yes, the rest is paid by card.') },
-  { id: 7, categoryId: 22, question: T('ما البطاقات المقبولة؟', 'Which cards are accepted?'), answer: T('مدى وفيزا وماستركارد.', 'Mada, Visa and Mastercard.') },
-  { id: 8, categoryId: 31, question: T('لم يصلني رمز التحقق', 'I did not receive the code'), answer: T('انتظر 30 ثانية ثم اضغط "إعادة الإرسال".', 'Wait 30 seconds and press "Resend".') },
-  { id: 9, categoryId: 31, question: T('كيف أحذف حسابي؟', 'How do I delete my account?'), answer: T('من "المزيد" اختر "حذف الحساب".', 'In "More" choose "Delete account".') },
+  {
+    id: 1,
+    categoryId: 11,
+    question: T('كيف أتتبع طلبي؟', 'How do I track my order?'),
+    answer: T(
+      'افتح "طلباتي" ثم اختر الطلب لتشاهد حالته وموقع المندوب على الخريطة.',
+      'Open "My orders" and choose the order to see its status and the courier on the map.',
+    ),
+  },
+  {
+    id: 2,
+    categoryId: 11,
+    question: T('متى يصل طلبي؟', 'When will my order arrive?'),
+    answer: T(
+      'يظهر وقت التحضير في صفحة المطعم، ويضاف إليه وقت التوصيل حسب المسافة.',
+      'The preparation time is shown on the restaurant page; delivery time depends on the distance.',
+    ),
+  },
+  {
+    id: 3,
+    categoryId: 12,
+    question: T('هل يمكنني إلغاء الطلب؟', 'Can I cancel my order?'),
+    answer: T(
+      'نعم، ما دام المندوب لم يستلم الطلب بعد.',
+      'Yes, as long as no courier has picked it up yet.',
+    ),
+  },
+  {
+    id: 4,
+    categoryId: 12,
+    question: T('متى يعود المبلغ بعد الإلغاء؟', 'When is my money returned after a cancellation?'),
+    answer: T(
+      'يعود المبلغ المدفوع إلى محفظتك فوراً.',
+      'The amount paid goes back to your wallet at once.',
+    ),
+  },
+  {
+    id: 5,
+    categoryId: 21,
+    question: T('كيف أشحن المحفظة؟', 'How do I top up my wallet?'),
+    answer: T(
+      'من "المحفظة" اختر "إضافة رصيد" وأدخل المبلغ ثم أكمل الدفع بالبطاقة.',
+      'In "Wallet" choose "Add balance", enter the amount and pay by card.',
+    ),
+  },
+  {
+    id: 6,
+    categoryId: 21,
+    question: T(
+      'هل يمكن الدفع بجزء من رصيد المحفظة؟',
+      'Can I pay part of an order from my wallet?',
+    ),
+    answer: T('نعم، ويُدفع الباقي بالبطاقة.', 'Yes, the rest is paid by card.'),
+  },
+  {
+    id: 7,
+    categoryId: 22,
+    question: T('ما البطاقات المقبولة؟', 'Which cards are accepted?'),
+    answer: T('مدى وفيزا وماستركارد.', 'Mada, Visa and Mastercard.'),
+  },
+  {
+    id: 8,
+    categoryId: 31,
+    question: T('لم يصلني رمز التحقق', 'I did not receive the code'),
+    answer: T('انتظر 30 ثانية ثم اضغط "إعادة الإرسال".', 'Wait 30 seconds and press "Resend".'),
+  },
+  {
+    id: 9,
+    categoryId: 31,
+    question: T('كيف أحذف حسابي؟', 'How do I delete my account?'),
+    answer: T('من "المزيد" اختر "حذف الحساب".', 'In "More" choose "Delete account".'),
+  },
 ];
 
 export const HELP_SUBJECTS: { id: number; name: Text }[] = [

@@ -10,7 +10,13 @@ const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 function phoneOf(ctx: Ctx): string {
   const phone = ctx.input.requiredText('phone');
   if (!isSaudiMobile(phone)) {
-    const message = tr(ctx.loc, T('رقم الجوال غير صحيح، أدخل 9 أرقام تبدأ بـ 5', 'Enter a valid mobile number: 9 digits starting with 5'));
+    const message = tr(
+      ctx.loc,
+      T(
+        'رقم الجوال غير صحيح، أدخل 9 أرقام تبدأ بـ 5',
+        'Enter a valid mobile number: 9 digits starting with 5',
+      ),
+    );
     throw new HttpError(422, message, { errors: { phone: [message] } });
   }
   return phone;
@@ -29,7 +35,10 @@ function emailOf(ctx: Ctx): string | null {
 // Like the platform, the answer carries the code as well; the app never reads it.
 function codeSent(ctx: Ctx, phone: string) {
   ctx.world.pendingCodes.add(phone);
-  const message = tr(ctx.loc, T('تم إرسال رمز التحقق إلى جوالك', 'We sent a verification code to your phone'));
+  const message = tr(
+    ctx.loc,
+    T('تم إرسال رمز التحقق إلى جوالك', 'We sent a verification code to your phone'),
+  );
   return ok({ message, code: ctx.settings.otp }, message);
 }
 
@@ -43,7 +52,13 @@ export function accountRoutes(api: Api): void {
     const phone = phoneOf(ctx);
     emailOf(ctx);
     if (ctx.world.userByPhone(phone)) {
-      const message = tr(ctx.loc, T('رقم الجوال مسجل مسبقاً، سجّل الدخول', 'This number already has an account, please sign in'));
+      const message = tr(
+        ctx.loc,
+        T(
+          'رقم الجوال مسجل مسبقاً، سجّل الدخول',
+          'This number already has an account, please sign in',
+        ),
+      );
       throw new HttpError(422, message, { errors: { phone: [message] } });
     }
     return codeSent(ctx, phone);
@@ -53,11 +68,17 @@ export function accountRoutes(api: Api): void {
     const phone = phoneOf(ctx);
     const code = ctx.input.requiredInt('code');
     if (!ctx.world.pendingCodes.has(phone)) {
-      throw new HttpError(422, tr(ctx.loc, T('اطلب رمز التحقق أولاً', 'Ask for a verification code first')));
+      throw new HttpError(
+        422,
+        tr(ctx.loc, T('اطلب رمز التحقق أولاً', 'Ask for a verification code first')),
+      );
     }
     // The app sends the code as a whole number, so a leading zero is gone by the time it arrives.
     if (!/^\d+$/.test(ctx.settings.otp) || code !== Number(ctx.settings.otp)) {
-      throw new HttpError(422, tr(ctx.loc, T('رمز التحقق غير صحيح', 'The verification code is wrong')));
+      throw new HttpError(
+        422,
+        tr(ctx.loc, T('رمز التحقق غير صحيح', 'The verification code is wrong')),
+      );
     }
     const register = ctx.input.bool('is_register') === true;
     let user = ctx.world.userByPhone(phone);
@@ -67,7 +88,10 @@ export function accountRoutes(api: Api): void {
     }
     ctx.world.pendingCodes.delete(phone);
     const token = ctx.world.issueToken(user);
-    return ok({ token, user: userRecord(user) }, tr(ctx.loc, T('تم تسجيل الدخول بنجاح', 'Signed in')));
+    return ok(
+      { token, user: userRecord(user) },
+      tr(ctx.loc, T('تم تسجيل الدخول بنجاح', 'Signed in')),
+    );
   });
 
   api.post('auth/logout', 'required', (ctx) => {

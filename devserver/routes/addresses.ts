@@ -30,7 +30,8 @@ function applyAddress(ctx: SignedIn, target: Partial<Address>, creating: boolean
   }
   const type = input.int('type');
   if (type !== null) {
-    if (![0, 1, 2].includes(type)) throw new HttpError(422, tr(ctx.loc, T('نوع المبنى غير صحيح', 'Unknown building type')));
+    if (![0, 1, 2].includes(type))
+      throw new HttpError(422, tr(ctx.loc, T('نوع المبنى غير صحيح', 'Unknown building type')));
     target.type = type;
   }
   const text = input.text('address');
@@ -47,14 +48,27 @@ function applyAddress(ctx: SignedIn, target: Partial<Address>, creating: boolean
 }
 
 export function addressRoutes(api: Api): void {
-  api.get('customer/address/all', 'required', (ctx) => ok(ctx.world.addressesOf(ctx.user.id).map(address)));
+  api.get('customer/address/all', 'required', (ctx) =>
+    ok(ctx.world.addressesOf(ctx.user.id).map(address)),
+  );
 
   api.get('customer/address/search-address/:id', 'required', (ctx) => ok(address(ownAddress(ctx))));
 
   api.post('customer/address/store/', 'required', (ctx) => {
-    const draft: Partial<Address> = { type: 0, buildNumber: null, street: null, unitNumber: null, unitFloor: null };
+    const draft: Partial<Address> = {
+      type: 0,
+      buildNumber: null,
+      street: null,
+      unitNumber: null,
+      unitFloor: null,
+    };
     applyAddress(ctx, draft, true);
-    const made: Address = { ...(draft as Address), id: ctx.world.next('address'), userId: ctx.user.id, isDefault: false };
+    const made: Address = {
+      ...(draft as Address),
+      id: ctx.world.next('address'),
+      userId: ctx.user.id,
+      isDefault: false,
+    };
     ctx.world.addresses.push(made);
     if (ctx.input.int('default') === 1 || ctx.world.addressesOf(ctx.user.id).length === 1) {
       ctx.world.makeDefaultAddress(ctx.user.id, made.id);
@@ -74,7 +88,10 @@ export function addressRoutes(api: Api): void {
   api.put('customer/address/set-default/:id', 'required', (ctx) => {
     const target = ownAddress(ctx);
     ctx.world.makeDefaultAddress(ctx.user.id, target.id);
-    const message = tr(ctx.loc, T('تم تعيين العنوان الافتراضي', 'This is now your default address'));
+    const message = tr(
+      ctx.loc,
+      T('تم تعيين العنوان الافتراضي', 'This is now your default address'),
+    );
     return ok(message, message);
   });
 

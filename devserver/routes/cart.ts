@@ -5,12 +5,21 @@ import { ok, refuse } from '../envelope';
 import { HttpError } from '../http';
 import { T, tr } from '../locale';
 import type { Cart, Product } from '../model';
-import { checkCoupon, couponByCode, discountOf, lineTotal, optionsOf, round2, totalsOf } from '../pricing';
+import {
+  checkCoupon,
+  couponByCode,
+  discountOf,
+  lineTotal,
+  optionsOf,
+  round2,
+  totalsOf,
+} from '../pricing';
 import { media, type ViewCtx } from '../views/common';
 
 const MAX_QUANTITY = 50;
 
-const sameOptions = (a: number[], b: number[]) => a.length === b.length && [...a].sort().join() === [...b].sort().join();
+const sameOptions = (a: number[], b: number[]) =>
+  a.length === b.length && [...a].sort().join() === [...b].sort().join();
 
 function invalid(ctx: SignedIn, ar: string, en: string): never {
   throw new HttpError(422, tr(ctx.loc, T(ar, en)));
@@ -18,9 +27,11 @@ function invalid(ctx: SignedIn, ar: string, en: string): never {
 
 /** The options must be the product's own and respect each group's choice rules. */
 function checkOptions(ctx: SignedIn, product: Product, optionIds: number[]): void {
-  if (new Set(optionIds).size !== optionIds.length) invalid(ctx, 'تكرر أحد الخيارات', 'An option was chosen twice');
+  if (new Set(optionIds).size !== optionIds.length)
+    invalid(ctx, 'تكرر أحد الخيارات', 'An option was chosen twice');
   for (const id of optionIds) {
-    if (!catalog.optionOf(product, id)) invalid(ctx, 'خيار غير متاح لهذا المنتج', 'This option is not available for the product');
+    if (!catalog.optionOf(product, id))
+      invalid(ctx, 'خيار غير متاح لهذا المنتج', 'This option is not available for the product');
   }
   for (const group of product.additionTypes) {
     const chosen = group.additions.filter((a) => optionIds.includes(a.id)).length;
@@ -53,7 +64,11 @@ export function cartView(v: ViewCtx, cart: Cart) {
           price: p.price,
         },
         quantity: line.quantity,
-        options: optionsOf(p, line.optionIds).map((a) => ({ id: a.id, price: a.price, name: tr(v.loc, a.name) })),
+        options: optionsOf(p, line.optionIds).map((a) => ({
+          id: a.id,
+          price: a.price,
+          name: tr(v.loc, a.name),
+        })),
       };
     }),
     subtotal: totals.subtotal,
@@ -81,15 +96,23 @@ export function cartRoutes(api: Api): void {
 
     const product = catalog.product(productId);
     if (!product) throw new HttpError(404, tr(ctx.loc, T('المنتج غير موجود', 'Product not found')));
-    if (product.restaurantId !== branchId) invalid(ctx, 'المنتج لا يتبع هذا الفرع', 'The product does not belong to this branch');
-    if (!catalog.restaurant(branchId)!.open) invalid(ctx, 'المطعم مغلق حالياً', 'The restaurant is closed right now');
+    if (product.restaurantId !== branchId)
+      invalid(ctx, 'المنتج لا يتبع هذا الفرع', 'The product does not belong to this branch');
+    if (!catalog.restaurant(branchId)!.open)
+      invalid(ctx, 'المطعم مغلق حالياً', 'The restaurant is closed right now');
     if (quantity === 0) invalid(ctx, 'الكمية يجب ألا تكون صفراً', 'The quantity must not be zero');
 
     const cart = ctx.world.cartOf(ctx.user.id);
     if (cart.lines.length > 0 && cart.branchId !== branchId) {
       if (isSame) {
         return refuse(
-          tr(ctx.loc, T('سلتك تحتوي على منتجات من مطعم آخر، هل تريد حذفها وإضافة هذا المنتج؟', 'Your cart holds items from another restaurant. Empty it and add this item?')),
+          tr(
+            ctx.loc,
+            T(
+              'سلتك تحتوي على منتجات من مطعم آخر، هل تريد حذفها وإضافة هذا المنتج؟',
+              'Your cart holds items from another restaurant. Empty it and add this item?',
+            ),
+          ),
           { is_same: true },
         );
       }
@@ -97,7 +120,9 @@ export function cartRoutes(api: Api): void {
       cart.coupon = null;
     }
 
-    const line = cart.lines.find((l) => l.productId === productId && sameOptions(l.optionIds, optionIds));
+    const line = cart.lines.find(
+      (l) => l.productId === productId && sameOptions(l.optionIds, optionIds),
+    );
     if (quantity > 0) {
       if (!line) checkOptions(ctx, product, optionIds);
       if ((line?.quantity ?? 0) + quantity > MAX_QUANTITY) {
@@ -116,7 +141,12 @@ export function cartRoutes(api: Api): void {
     const count = cart.lines.reduce((n, l) => n + l.quantity, 0);
     return ok(
       { cart_count: count },
-      tr(ctx.loc, quantity > 0 ? T('تمت الإضافة إلى السلة', 'Added to your cart') : T('تم تحديث السلة', 'Your cart was updated')),
+      tr(
+        ctx.loc,
+        quantity > 0
+          ? T('تمت الإضافة إلى السلة', 'Added to your cart')
+          : T('تم تحديث السلة', 'Your cart was updated'),
+      ),
       { 'X-Guest-Identifier': cart.guestId },
     );
   });
@@ -125,7 +155,10 @@ export function cartRoutes(api: Api): void {
     const cart = ctx.world.cartOf(ctx.user.id);
     const id = Number(ctx.params.id);
     if (!cart.lines.some((l) => l.id === id)) {
-      throw new HttpError(404, tr(ctx.loc, T('المنتج غير موجود في السلة', 'The item is not in your cart')));
+      throw new HttpError(
+        404,
+        tr(ctx.loc, T('المنتج غير موجود في السلة', 'The item is not in your cart')),
+      );
     }
     cart.lines = cart.lines.filter((l) => l.id !== id);
     if (cart.lines.length === 0) {
@@ -156,7 +189,12 @@ export function cartRoutes(api: Api): void {
     const code = ctx.input.requiredText('coupon_code');
     const cart = ctx.world.cartOf(ctx.user.id);
     if (!cart.coupon || cart.coupon !== code.trim().toUpperCase()) {
-      return refuse(tr(ctx.loc, T('لا يوجد كود خصم بهذا الاسم على سلتك', 'This coupon is not applied to your cart')));
+      return refuse(
+        tr(
+          ctx.loc,
+          T('لا يوجد كود خصم بهذا الاسم على سلتك', 'This coupon is not applied to your cart'),
+        ),
+      );
     }
     cart.coupon = null;
     const message = tr(ctx.loc, T('تم حذف كود الخصم', 'The coupon was removed'));
@@ -164,6 +202,13 @@ export function cartRoutes(api: Api): void {
   });
 
   api.get('global/payment_methods', 'optional', (ctx) =>
-    ok(PAYMENT_METHODS.map((m) => ({ id: m.id, slug: m.slug, image: media(ctx, `pay/${m.slug}.png`), name: tr(ctx.loc, m.name) }))),
+    ok(
+      PAYMENT_METHODS.map((m) => ({
+        id: m.id,
+        slug: m.slug,
+        image: media(ctx, `pay/${m.slug}.png`),
+        name: tr(ctx.loc, m.name),
+      })),
+    ),
   );
 }

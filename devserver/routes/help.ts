@@ -1,5 +1,11 @@
 import type { Api, SignedIn } from '../api';
-import { CMS_PAGES, FAQ_CATEGORIES, FAQ_QUESTIONS, HELP_SUBJECTS, SUPPORT_GREETING } from '../data/content';
+import {
+  CMS_PAGES,
+  FAQ_CATEGORIES,
+  FAQ_QUESTIONS,
+  HELP_SUBJECTS,
+  SUPPORT_GREETING,
+} from '../data/content';
 import { ok, pageOf, paged, refuse } from '../envelope';
 import { HttpError } from '../http';
 import { T, tr } from '../locale';
@@ -13,7 +19,8 @@ const subjectOf = (ctx: SignedIn, id: number) => {
   return s ? { id: s.id, name: tr(ctx.loc, s.name) } : null;
 };
 
-const ticketStatus = (ctx: SignedIn, t: Ticket) => tr(ctx.loc, t.open ? T('مفتوحة', 'Open') : T('مغلقة', 'Closed'));
+const ticketStatus = (ctx: SignedIn, t: Ticket) =>
+  tr(ctx.loc, t.open ? T('مفتوحة', 'Open') : T('مغلقة', 'Closed'));
 
 function ownTicket(ctx: SignedIn, id: number): Ticket | undefined {
   return ctx.world.tickets.find((t) => t.id === id && t.userId === ctx.user.id);
@@ -45,7 +52,11 @@ export function helpRoutes(api: Api): void {
     return ok(
       ctx.world.tickets
         .filter((t) => t.userId === ctx.user.id && t.orderUuid === order.uuid)
-        .map((t) => ({ id: t.id, help_about: subjectOf(ctx, t.subjectId), status: ticketStatus(ctx, t) })),
+        .map((t) => ({
+          id: t.id,
+          help_about: subjectOf(ctx, t.subjectId),
+          status: ticketStatus(ctx, t),
+        })),
     );
   });
 
@@ -80,12 +91,22 @@ export function helpRoutes(api: Api): void {
     }
     const orderRef = ctx.input.text('order_id') ?? '';
     const order = ctx.world.orders.find((o) => o.userId === ctx.user.id && o.uuid === orderRef);
-    if (!order) return refuse(tr(ctx.loc, T('اختر الطلب الذي تحتاج المساعدة فيه', 'Choose the order you need help with')));
+    if (!order)
+      return refuse(
+        tr(ctx.loc, T('اختر الطلب الذي تحتاج المساعدة فيه', 'Choose the order you need help with')),
+      );
     const subjectId = ctx.input.int('order_assistant_id') ?? 0;
     if (!HELP_SUBJECTS.some((s) => s.id === subjectId)) {
       return refuse(tr(ctx.loc, T('اختر موضوع المساعدة', 'Choose what you need help with')));
     }
-    const ticket: Ticket = { id: ctx.world.next('ticket'), userId: ctx.user.id, orderUuid: order.uuid, subjectId, open: true, messages: [] };
+    const ticket: Ticket = {
+      id: ctx.world.next('ticket'),
+      userId: ctx.user.id,
+      orderUuid: order.uuid,
+      subjectId,
+      open: true,
+      messages: [],
+    };
     ctx.world.tickets.push(ticket);
     message(ticket, 'customer', text);
     message(ticket, 'admin', tr(ctx.loc, SUPPORT_GREETING));
@@ -93,12 +114,22 @@ export function helpRoutes(api: Api): void {
   });
 
   api.get('help/faq-category/all', 'optional', (ctx) =>
-    ok(FAQ_CATEGORIES.filter((c) => c.parentId === null).map((c) => ({ id: c.id, title: tr(ctx.loc, c.title) }))),
+    ok(
+      FAQ_CATEGORIES.filter((c) => c.parentId === null).map((c) => ({
+        id: c.id,
+        title: tr(ctx.loc, c.title),
+      })),
+    ),
   );
 
   api.get('help/faq-category/subs', 'optional', (ctx) => {
     const parent = ctx.input.requiredInt('id');
-    return ok(FAQ_CATEGORIES.filter((c) => c.parentId === parent).map((c) => ({ id: c.id, title: tr(ctx.loc, c.title) })));
+    return ok(
+      FAQ_CATEGORIES.filter((c) => c.parentId === parent).map((c) => ({
+        id: c.id,
+        title: tr(ctx.loc, c.title),
+      })),
+    );
   });
 
   api.get('help/faq', 'optional', (ctx) => {
@@ -115,8 +146,15 @@ export function helpRoutes(api: Api): void {
   });
 
   api.get('global/pages/:slug', 'none', (ctx) => {
-    const page = CMS_PAGES.find((p) => p.slug === ctx.params.slug || String(p.id) === ctx.params.slug);
+    const page = CMS_PAGES.find(
+      (p) => p.slug === ctx.params.slug || String(p.id) === ctx.params.slug,
+    );
     if (!page) throw new HttpError(404, tr(ctx.loc, T('الصفحة غير موجودة', 'Page not found')));
-    return ok({ id: page.id, slug: page.slug, title: tr(ctx.loc, page.title), description: tr(ctx.loc, page.body) });
+    return ok({
+      id: page.id,
+      slug: page.slug,
+      title: tr(ctx.loc, page.title),
+      description: tr(ctx.loc, page.body),
+    });
   });
 }

@@ -26,7 +26,12 @@ function wordMatches(r: Restaurant, word: string): boolean {
 
 export function homeRoutes(api: Api): void {
   api.get('home/index', 'optional', (ctx) => {
-    const near = ctx.point ? byDistance(ctx, catalog.restaurants.filter((r) => km(ctx.point!, r) <= NEAR_KM)) : [];
+    const near = ctx.point
+      ? byDistance(
+          ctx,
+          catalog.restaurants.filter((r) => km(ctx.point!, r) <= NEAR_KM),
+        )
+      : [];
     const latest = [...catalog.restaurants].sort((a, b) => b.id - a.id).slice(0, 6);
     return ok({
       show_package: true,
@@ -43,7 +48,11 @@ export function homeRoutes(api: Api): void {
 
   api.get('type-search/category', 'optional', (ctx) => {
     const typeId = ctx.input.requiredInt('type_id');
-    return ok(catalog.searchCategories.filter((c) => c.typeId === typeId).map((c) => searchCategoryView(ctx, c)));
+    return ok(
+      catalog.searchCategories
+        .filter((c) => c.typeId === typeId)
+        .map((c) => searchCategoryView(ctx, c)),
+    );
   });
 
   api.get('type-search', 'optional', (ctx) => {
@@ -61,7 +70,11 @@ export function homeRoutes(api: Api): void {
         (filter !== 2 || r.delivery) &&
         wordMatches(r, word),
     );
-    const page = { page: pageOf(ctx.query.get('page')), perPage: PER_PAGE, path: pageBase(ctx, 'type-search') };
+    const page = {
+      page: pageOf(ctx.query.get('page')),
+      perPage: PER_PAGE,
+      path: pageBase(ctx, 'type-search'),
+    };
     // This answer alone carries "isEmpty" beside the envelope.
     return {
       status: 200,
@@ -76,7 +89,11 @@ export function homeRoutes(api: Api): void {
   api.get('global-search', 'optional', (ctx) => {
     const word = ctx.input.text('word') ?? '';
     const found = catalog.restaurants.filter((r) => wordMatches(r, word));
-    const page = { page: pageOf(ctx.query.get('page')), perPage: PER_PAGE, path: pageBase(ctx, 'global-search') };
+    const page = {
+      page: pageOf(ctx.query.get('page')),
+      perPage: PER_PAGE,
+      path: pageBase(ctx, 'global-search'),
+    };
     return ok(pagedWithoutLinks(byDistance(ctx, found), page, (r) => restaurantCard(ctx, r)));
   });
 }

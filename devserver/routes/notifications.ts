@@ -10,7 +10,11 @@ export function notificationRoutes(api: Api): void {
     const mine = ctx.world.notices
       .filter((n) => n.userId === ctx.user.id)
       .sort((a, b) => b.createdAt.getTime() - a.createdAt.getTime());
-    const page = { page: pageOf(ctx.query.get('page')), perPage: PER_PAGE, path: pageBase(ctx, 'profile/notifications') };
+    const page = {
+      page: pageOf(ctx.query.get('page')),
+      perPage: PER_PAGE,
+      path: pageBase(ctx, 'profile/notifications'),
+    };
     return ok(
       paged(mine, page, (n) => ({
         id: n.id,

@@ -13,7 +13,16 @@ function pointsOf(ctx: SignedIn): { from: Point; to: Point } {
   const from = pointFrom(ctx.input.text('from_lat'), ctx.input.text('from_long'));
   const to = pointFrom(ctx.input.text('to_lat'), ctx.input.text('to_long'));
   if (!from || !to) {
-    throw new HttpError(422, tr(ctx.loc, T('حدد نقطتي الاستلام والتسليم على الخريطة', 'Pick both the pick-up and the drop-off point')));
+    throw new HttpError(
+      422,
+      tr(
+        ctx.loc,
+        T(
+          'حدد نقطتي الاستلام والتسليم على الخريطة',
+          'Pick both the pick-up and the drop-off point',
+        ),
+      ),
+    );
   }
   return { from, to };
 }
@@ -24,12 +33,27 @@ export function priceOf(from: Point, to: Point): { distance: number; total: numb
 }
 
 function ownParcel(ctx: SignedIn, ref: string): Parcel {
-  const found = ctx.world.parcels.find((p) => p.userId === ctx.user.id && (p.uuid === ref || String(p.id) === ref));
+  const found = ctx.world.parcels.find(
+    (p) => p.userId === ctx.user.id && (p.uuid === ref || String(p.id) === ref),
+  );
   if (!found) throw new HttpError(404, tr(ctx.loc, T('الطلب غير موجود', 'Parcel not found')));
   return found;
 }
 
 const safeName = (name: string) => name.replace(/[^A-Za-z0-9._-]+/g, '_').slice(-60) || 'photo';
+
+/** The app uploads photos as "application/octet-stream"; serve them back as the pictures they are. */
+function pictureType(bytes: Buffer, declared: string): string {
+  if (bytes.subarray(0, 4).equals(Buffer.from([0x89, 0x50, 0x4e, 0x47]))) return 'image/png';
+  if (bytes.subarray(0, 3).equals(Buffer.from([0xff, 0xd8, 0xff]))) return 'image/jpeg';
+  if (bytes.subarray(0, 3).toString('latin1') === 'GIF') return 'image/gif';
+  if (
+    bytes.subarray(0, 4).toString('latin1') === 'RIFF' &&
+    bytes.subarray(8, 12).toString('latin1') === 'WEBP'
+  )
+    return 'image/webp';
+  return declared;
+}
 
 export function parcelRoutes(api: Api): void {
   api.post('send-package/calculate-distance-for-package', 'required', (ctx) => {
@@ -40,29 +64,41 @@ export function parcelRoutes(api: Api): void {
   api.post('send-package/calculate-discount-for-package', 'required', (ctx) => {
     const code = ctx.input.requiredText('coupon_code');
     const total = ctx.input.number('total');
-    if (total === null || total <= 0) return refuse(tr(ctx.loc, T('احسب سعر التوصيل أولاً', 'Price the delivery first')));
+    if (total === null || total <= 0)
+      return refuse(tr(ctx.loc, T('احسب سعر التوصيل أولاً', 'Price the delivery first')));
     const coupon = couponByCode(code);
     const problem = checkCoupon(coupon, total, 'package');
     if (problem || !coupon) return refuse(tr(ctx.loc, problem!));
     const discount = discountOf(coupon, total);
-    return ok({ discount, total: round2(total - discount) }, tr(ctx.loc, T('تم تطبيق كود الخصم', 'The coupon was applied')));
+    return ok(
+      { discount, total: round2(total - discount) },
+      tr(ctx.loc, T('تم تطبيق كود الخصم', 'The coupon was applied')),
+    );
   });
 
   api.post('send-package/store', 'required', (ctx) => {
     const { input } = ctx;
     pointsOf(ctx);
     const total = input.number('total');
-    if (total === null || total <= 0) throw new HttpError(422, tr(ctx.loc, T('احسب سعر التوصيل أولاً', 'Price the delivery first')));
+    if (total === null || total <= 0)
+      throw new HttpError(422, tr(ctx.loc, T('احسب سعر التوصيل أولاً', 'Price the delivery first')));
     const kind = input.int('type') ?? 0;
-    if (kind !== 0 && kind !== 1) throw new HttpError(422, tr(ctx.loc, T('نوع الطلب غير صحيح', 'Unknown parcel type')));
+    if (kind !== 0 && kind !== 1)
+      throw new HttpError(422, tr(ctx.loc, T('نوع الطلب غير صحيح', 'Unknown parcel type')));
     const discount = input.number('coupon_discount') ?? 0;
-    const items = input.textList(input.has('items') ? 'items' : 'items[]').filter((i) => i.trim() !== '');
+    const items = input
+      .textList(input.has('items') ? 'items' : 'items[]')
+      .filter((i) => i.trim() !== '');
     const id = ctx.world.next('parcel');
     const images = ctx.files
       .filter((f) => f.field === 'images')
       .map((f, i) => {
         const key = `uploads/${id}-${i + 1}-${safeName(f.name)}`;
-        ctx.world.uploads.set(key, { name: f.name, type: f.type, bytes: f.bytes });
+        ctx.world.uploads.set(key, {
+          name: f.name,
+          type: pictureType(f.bytes, f.type),
+          bytes: f.bytes,
+        });
         return key;
       });
     const parcel: Parcel = {
@@ -93,11 +129,22 @@ export function parcelRoutes(api: Api): void {
       createdAt: new Date(),
     };
     ctx.world.parcels.push(parcel);
-    ctx.world.notify(ctx.user.id, 'package', T('تم استلام طلب الطرد', 'Parcel request received'), T('نبحث لك عن أقرب مندوب.', 'We are finding the nearest courier.'), parcel.uuid);
-    return ok(parcelView(ctx, parcel), tr(ctx.loc, T('تم إرسال طلبك بنجاح', 'Your request was sent')));
+    ctx.world.notify(
+      ctx.user.id,
+      'package',
+      T('تم استلام طلب الطرد', 'Parcel request received'),
+      T('نبحث لك عن أقرب مندوب.', 'We are finding the nearest courier.'),
+      parcel.uuid,
+    );
+    return ok(
+      parcelView(ctx, parcel),
+      tr(ctx.loc, T('تم إرسال طلبك بنجاح', 'Your request was sent')),
+    );
   });
 
-  api.get('send-package/show/:id', 'required', (ctx) => ok(parcelView(ctx, ownParcel(ctx, ctx.params.id))));
+  api.get('send-package/show/:id', 'required', (ctx) =>
+    ok(parcelView(ctx, ownParcel(ctx, ctx.params.id))),
+  );
 
   api.put('send-package/approve/:id', 'required', (ctx) => {
     const parcel = ownParcel(ctx, ctx.params.id);
@@ -105,20 +152,34 @@ export function parcelRoutes(api: Api): void {
     const refused = (ar: string, en: string): never => {
       throw new HttpError(422, tr(ctx.loc, T(ar, en)));
     };
-    if (!PAYMENT_METHODS.some((m) => m.slug === method)) refused('طريقة الدفع غير متاحة', 'This payment method is not available');
+    if (!PAYMENT_METHODS.some((m) => m.slug === method))
+      refused('طريقة الدفع غير متاحة', 'This payment method is not available');
     if (parcel.state === 'cancelled') refused('هذا الطلب ملغي', 'This parcel was cancelled');
     if (parcel.approve) refused('تم الدفع لهذا الطلب مسبقاً', 'This parcel is already paid');
-    if (parcel.bills.length === 0) refused('لم يرفع المندوب الفواتير بعد', 'The courier has not uploaded the bills yet');
+    if (parcel.bills.length === 0)
+      refused('لم يرفع المندوب الفواتير بعد', 'The courier has not uploaded the bills yet');
 
     const amount = parcelTotals(parcel).totalPrice;
-    const done = (message: string) => ok({ is_redirect: false, message, data: parcelView(ctx, parcel) });
+    const done = (message: string) =>
+      ok({ is_redirect: false, message, data: parcelView(ctx, parcel) });
     const redirect = (share: number) => {
-      const session = ctx.world.openPayment('package', ctx.user.id, parcel.uuid, amount - share, share);
+      const session = ctx.world.openPayment(
+        'package',
+        ctx.user.id,
+        parcel.uuid,
+        amount - share,
+        share,
+      );
       const url = paymentPageUrl(ctx.origin, session);
       return ok({
         is_redirect: true,
         message: tr(ctx.loc, T('أكمل الدفع', 'Complete the payment')),
-        data: { uuid: parcel.uuid, headers: {}, original: { status: true, data: url }, exception: null },
+        data: {
+          uuid: parcel.uuid,
+          headers: {},
+          original: { status: true, data: url },
+          exception: null,
+        },
       });
     };
     parcel.paymentMethod = method;

@@ -6,20 +6,28 @@ import { T, tr } from '../locale';
 import type { Restaurant } from '../model';
 import { matches } from '../text';
 import { pageBase } from '../views/common';
-import { menuCategoryView, productDetails, productItem, restaurantDetails } from '../views/restaurants';
+import {
+  menuCategoryView,
+  productDetails,
+  productItem,
+  restaurantDetails,
+} from '../views/restaurants';
 
 const PER_PAGE = 10;
 
 function restaurantOf(ctx: Ctx, id: number | null): Restaurant {
   const restaurant = id === null ? undefined : catalog.restaurant(id);
-  if (!restaurant) throw new HttpError(404, tr(ctx.loc, T('المطعم غير موجود', 'Restaurant not found')));
+  if (!restaurant)
+    throw new HttpError(404, tr(ctx.loc, T('المطعم غير موجود', 'Restaurant not found')));
   return restaurant;
 }
 
 const idParam = (ctx: Ctx) => (/^\d+$/.test(ctx.params.id) ? Number(ctx.params.id) : null);
 
 export function restaurantRoutes(api: Api): void {
-  api.get('restaurants/:id', 'optional', (ctx) => ok(restaurantDetails(ctx, restaurantOf(ctx, idParam(ctx)))));
+  api.get('restaurants/:id', 'optional', (ctx) =>
+    ok(restaurantDetails(ctx, restaurantOf(ctx, idParam(ctx)))),
+  );
 
   api.get('restaurants/categories/:id', 'optional', (ctx) => {
     const restaurant = restaurantOf(ctx, idParam(ctx));
@@ -33,7 +41,11 @@ export function restaurantRoutes(api: Api): void {
       .productsOf(restaurant.id)
       // 0 (no category chosen yet) lists the whole menu.
       .filter((p) => p.categoryId !== null && (categoryId === 0 || p.categoryId === categoryId));
-    const page = { page: pageOf(ctx.query.get('page')), perPage: PER_PAGE, path: pageBase(ctx, 'restaurants/products') };
+    const page = {
+      page: pageOf(ctx.query.get('page')),
+      perPage: PER_PAGE,
+      path: pageBase(ctx, 'restaurants/products'),
+    };
     return ok(paged(products, page, (p) => productItem(ctx, p)));
   });
 
@@ -43,7 +55,11 @@ export function restaurantRoutes(api: Api): void {
     const products = catalog
       .productsOf(restaurant.id)
       .filter((p) => p.categoryId === null && matches(search, p.name.ar, p.name.en));
-    const page = { page: pageOf(ctx.query.get('page')), perPage: PER_PAGE, path: pageBase(ctx, 'restaurants/out-products') };
+    const page = {
+      page: pageOf(ctx.query.get('page')),
+      perPage: PER_PAGE,
+      path: pageBase(ctx, 'restaurants/out-products'),
+    };
     return ok(paged(products, page, (p) => productItem(ctx, p)));
   });
 

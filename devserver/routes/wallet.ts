@@ -12,7 +12,11 @@ export function walletRoutes(api: Api): void {
     const mine = ctx.world.txs
       .filter((t) => t.userId === ctx.user.id)
       .sort((a, b) => b.createdAt.getTime() - a.createdAt.getTime() || b.id - a.id);
-    const page = { page: pageOf(ctx.query.get('page')), perPage: PER_PAGE, path: pageBase(ctx, 'wallet/transactions') };
+    const page = {
+      page: pageOf(ctx.query.get('page')),
+      perPage: PER_PAGE,
+      path: pageBase(ctx, 'wallet/transactions'),
+    };
     return ok(
       paged(mine, page, (t) => ({
         id: t.id,
@@ -32,11 +36,20 @@ export function walletRoutes(api: Api): void {
     const text = ctx.input.text('amount')?.trim() ?? '';
     const amount = /^\d+(\.\d{1,2})?$/.test(text) ? Number(text) : NaN;
     if (!(amount > 0) || amount > MAX_TOP_UP) {
-      const message = tr(ctx.loc, T(`أدخل مبلغاً بين 1 و ${MAX_TOP_UP} ريال`, `Enter an amount between 1 and ${MAX_TOP_UP} SAR`));
+      const message = tr(
+        ctx.loc,
+        T(
+          `أدخل مبلغاً بين 1 و ${MAX_TOP_UP} ريال`,
+          `Enter an amount between 1 and ${MAX_TOP_UP} SAR`,
+        ),
+      );
       return refuse(message, {}, message);
     }
     const ref = `TOPUP-${ctx.world.next('topup', 2000)}`;
     const session = ctx.world.openPayment('wallet', ctx.user.id, ref, amount);
-    return ok(paymentPageUrl(ctx.origin, session), tr(ctx.loc, T('أكمل الدفع لشحن المحفظة', 'Complete the payment to top up')));
+    return ok(
+      paymentPageUrl(ctx.origin, session),
+      tr(ctx.loc, T('أكمل الدفع لشحن المحفظة', 'Complete the payment to top up')),
+    );
   });
 }

@@ -52,7 +52,10 @@ const PICKUP_STATUS: Record<StatusCode, Text> = {
 };
 
 export function orderStatus(v: ViewCtx, order: Order) {
-  const text = order.option === 'in_branch' && order.orderStatus === 2 ? PICKUP_STATUS[2] : ORDER_STATUS[order.orderStatus];
+  const text =
+    order.option === 'in_branch' && order.orderStatus === 2
+      ? PICKUP_STATUS[2]
+      : ORDER_STATUS[order.orderStatus];
   return { message: tr(v.loc, text), status: order.orderStatus };
 }
 
@@ -61,7 +64,12 @@ export function deliveryStatus(v: ViewCtx, order: Order) {
   return { message: tr(v.loc, table[order.deliveryStatus]), status: order.deliveryStatus };
 }
 
-export const PARCEL_CODE: Record<ParcelState, StatusCode> = { pending: 0, on_the_way: 1, delivered: 2, cancelled: 3 };
+export const PARCEL_CODE: Record<ParcelState, StatusCode> = {
+  pending: 0,
+  on_the_way: 1,
+  delivered: 2,
+  cancelled: 3,
+};
 
 export function parcelStatus(v: ViewCtx, state: ParcelState) {
   const code = PARCEL_CODE[state];

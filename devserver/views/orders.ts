@@ -3,7 +3,16 @@ import { VAT_RATE } from '../data/commerce';
 import { tr } from '../locale';
 import type { Order, OrderLine, Parcel } from '../model';
 import { lineTotal, optionsOf, round2 } from '../pricing';
-import { day, deliveryStatus, media, money, orderStatus, parcelStatus, stamp, type ViewCtx } from './common';
+import {
+  day,
+  deliveryStatus,
+  media,
+  money,
+  orderStatus,
+  parcelStatus,
+  stamp,
+  type ViewCtx,
+} from './common';
 import { address, userRecord } from './people';
 import { driver } from './people';
 import { restaurantCard } from './restaurants';
@@ -22,7 +31,11 @@ function productOf(v: ViewCtx, line: OrderLine) {
 
 function optionsView(v: ViewCtx, line: OrderLine) {
   const p = catalog.product(line.productId)!;
-  return optionsOf(p, line.optionIds).map((a) => ({ id: a.id, price: a.price, name: tr(v.loc, a.name) }));
+  return optionsOf(p, line.optionIds).map((a) => ({
+    id: a.id,
+    price: a.price,
+    name: tr(v.loc, a.name),
+  }));
 }
 
 function ownerOf(v: ViewCtx, order: Order) {
@@ -64,7 +77,8 @@ export function fullOrder(v: ViewCtx, order: Order) {
     payment_status: order.paymentStatus,
     branch_pickup: order.deliveryStatus >= 1 && order.deliveryStatus <= 2,
     driver_confirm: order.driverConfirm,
-    driver_pickup: order.option === 'delivery' && order.deliveryStatus >= 1 && order.deliveryStatus <= 2,
+    driver_pickup:
+      order.option === 'delivery' && order.deliveryStatus >= 1 && order.deliveryStatus <= 2,
     driver_notified: order.driverId !== null,
   };
 }
@@ -85,7 +99,13 @@ export function helpOrder(v: ViewCtx, order: Order) {
     uuid: full.uuid,
     created_at: full.created_at,
     order_no: full.order_no,
-    items: full.items.map((i) => ({ id: i.id, product: i.product, quantity: i.quantity, price: i.price, options: i.options })),
+    items: full.items.map((i) => ({
+      id: i.id,
+      product: i.product,
+      quantity: i.quantity,
+      price: i.price,
+      options: i.options,
+    })),
     branch_confirm: full.branch_confirm,
     order_option: full.order_option,
     payment_method: full.payment_method,
@@ -124,7 +144,14 @@ export function parcelRow(v: ViewCtx, parcel: Parcel) {
     order_no: null,
     package_no: parcel.packageNo,
     logo: media(v, `parcel/kind${parcel.kind}.png`),
-    name: v.loc === 'ar' ? (parcel.kind === 0 ? 'إرسال طرد' : 'توصيل طلبات') : parcel.kind === 0 ? 'Parcel' : 'Errand delivery',
+    name:
+      v.loc === 'ar'
+        ? parcel.kind === 0
+          ? 'إرسال طرد'
+          : 'توصيل طلبات'
+        : parcel.kind === 0
+          ? 'Parcel'
+          : 'Errand delivery',
     order_status: status,
     created_at: stamp(parcel.createdAt),
     is_order: false,

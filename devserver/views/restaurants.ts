@@ -14,7 +14,8 @@ export function distanceText(v: ViewCtx, r: Restaurant): string | null {
   return v.point ? km(v.point, r).toFixed(1) : null;
 }
 
-const favOf = (v: ViewCtx, r: Restaurant) => (v.user ? (v.world.wishlist.get(v.user.id) ?? []).includes(r.id) : false);
+const favOf = (v: ViewCtx, r: Restaurant) =>
+  v.user ? (v.world.wishlist.get(v.user.id) ?? []).includes(r.id) : false;
 
 /** The restaurant card of lists, searches and orders. */
 export function restaurantCard(v: ViewCtx, r: Restaurant) {
@@ -46,7 +47,12 @@ export function restaurantCard(v: ViewCtx, r: Restaurant) {
 }
 
 export function typeView(v: ViewCtx, t: RestaurantType) {
-  return { id: t.id, name: tr(v.loc, t.name), color: t.color, image: media(v, `type/t${t.id}.png`) };
+  return {
+    id: t.id,
+    name: tr(v.loc, t.name),
+    color: t.color,
+    image: media(v, `type/t${t.id}.png`),
+  };
 }
 
 export function restaurantDetails(v: ViewCtx, r: Restaurant) {
@@ -90,7 +96,10 @@ export function restaurantDetails(v: ViewCtx, r: Restaurant) {
     categories: r.labels.map((l) => tr(v.loc, l)),
     type: typeView(v, type),
     delivery_charge: r.deliveryCharge,
-    banners: [1, 2].map((n) => ({ id: r.id * 10 + n, image: media(v, `banner/r${r.id}-${n}.png`) })),
+    banners: [1, 2].map((n) => ({
+      id: r.id * 10 + n,
+      image: media(v, `banner/r${r.id}-${n}.png`),
+    })),
   };
 }
 
@@ -106,7 +115,9 @@ export function menuCategoryView(v: ViewCtx, c: MenuCategory) {
 export function inCart(v: ViewCtx, productId: number): number {
   if (!v.user) return 0;
   const cart = v.world.carts.get(v.user.id);
-  return cart ? cart.lines.filter((l) => l.productId === productId).reduce((n, l) => n + l.quantity, 0) : 0;
+  return cart
+    ? cart.lines.filter((l) => l.productId === productId).reduce((n, l) => n + l.quantity, 0)
+    : 0;
 }
 
 export function productItem(v: ViewCtx, p: Product) {
@@ -137,7 +148,9 @@ export function productDetails(v: ViewCtx, p: Product) {
     name: tr(v.loc, p.name),
     cart_count: count > 0 ? count : null,
     description: tr(v.loc, p.description),
-    slider_images: Array.from({ length: p.sliderCount }, (_, i) => media(v, `product/p${p.id}-${i + 1}.png`)),
+    slider_images: Array.from({ length: p.sliderCount }, (_, i) =>
+      media(v, `product/p${p.id}-${i + 1}.png`),
+    ),
     addition_types: p.additionTypes.map((g) => ({
       id: g.id,
       name: tr(v.loc, g.name),

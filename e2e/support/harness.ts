@@ -5,10 +5,13 @@ import { startServer } from '../../devserver/server';
 export interface Recorded {
   method: string;
   path: string;
-  query: Record<string, string>;
-  headers: Record<string, string>;
-  rawHeaders?: string[];
-  body: unknown;
+  /** The operation's path under the API prefix. */
+  operation: string | null;
+  query: Record<string, string | string[]>;
+  headers: Record<string, string | string[]>;
+  body: string;
+  json: unknown;
+  status: number | null;
 }
 
 export interface Harness {
@@ -22,6 +25,8 @@ export interface Harness {
     clearScripts(): Promise<void>;
     reset(): Promise<void>;
     settings(values: Record<string, unknown>): Promise<void>;
+    /** A signed-in customer's token, without walking the code screens. */
+    signIn(phone: string): Promise<string>;
   };
   close(): Promise<void>;
 }
@@ -44,7 +49,7 @@ export async function startHarness(): Promise<Harness> {
     host: '127.0.0.1',
     staticDir: path.join(root, 'dist'),
     control: true,
-    quiet: true,
+    log: false,
   });
   const executablePath = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
   const browser = await chromium.launch({ executablePath, headless: true, args: CHROMIUM_FLAGS });
@@ -79,12 +84,13 @@ export async function startHarness(): Promise<Harness> {
       return context.newPage();
     },
     control: {
-      requests: async () => ((await call('GET', 'requests')) as { requests?: Recorded[] } | Recorded[]) as never,
+      requests: async () => ((await call('GET', 'requests')) as { requests: Recorded[] }).requests,
       clearRequests: async () => void (await call('DELETE', 'requests')),
       script: async (rule) => void (await call('POST', 'script', rule)),
       clearScripts: async () => void (await call('DELETE', 'script')),
       reset: async () => void (await call('POST', 'reset')),
       settings: async (values) => void (await call('POST', 'settings', values)),
+      signIn: async (phone) => ((await call('POST', 'sign-in', { phone })) as { token: string }).token,
     },
     async close() {
       for (const c of contexts) await c.close().catch(() => undefined);

@@ -1,14 +1,13 @@
 import { StyleSheet, Text, View } from 'react-native';
+import { AppBarWidget } from '../../presentation/shared/app_bar_widget';
 
 export const UNDEFINED_ROUTE_TEXT = 'مسار غير موجود';
 
-/** The page for any name outside the route table. */
+/** The page for any name outside the route table; back leaves it. */
 export function UndefinedRouteScreen() {
   return (
     <View style={styles.page}>
-      <View style={styles.bar}>
-        <Text style={styles.title}>{UNDEFINED_ROUTE_TEXT}</Text>
-      </View>
+      <AppBarWidget title={UNDEFINED_ROUTE_TEXT} />
       <View style={styles.body}>
         <Text style={styles.text}>{UNDEFINED_ROUTE_TEXT}</Text>
       </View>
@@ -18,8 +17,6 @@ export function UndefinedRouteScreen() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF' },
-  bar: { height: 56, alignItems: 'center', justifyContent: 'center' },
-  title: { fontFamily: 'newFont', fontSize: 18, fontWeight: '800', color: '#000000' },
   body: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   text: { fontFamily: 'newFont', fontSize: 16, color: '#000000' },
 });

@@ -65,6 +65,7 @@ export function AppBarWidget({
               {/* The chevron sits in the start half of its square; the start inset centres it. */}
               <View style={styles.arrowInset}>
                 <SvgIcon
+                  testID="app-bar.back-arrow"
                   name="back"
                   size={15}
                   color={AppColors.black}
@@ -83,7 +84,7 @@ const styles = StyleSheet.create({
   bar: { backgroundColor: AppColors.white },
   row: { height: BAR_HEIGHT, flexDirection: 'row', alignItems: 'center' },
   titleBox: {
-    ...StyleSheet.absoluteFillObject,
+    ...StyleSheet.absoluteFill,
     justifyContent: 'center',
     paddingHorizontal: BAR_HEIGHT,
     pointerEvents: 'none',

@@ -1,3 +1,4 @@
+import type { Ref } from 'react';
 import type { StyleProp, TextProps, TextStyle } from 'react-native';
 import { StyleSheet, Text } from 'react-native';
 import { AppColors } from '../../core/themes/colors';
@@ -30,6 +31,7 @@ export interface CustomTextProps extends Omit<TextProps, 'style' | 'children' | 
   textAlign?: TextAlignment;
   /** Only for placement (margins, flex); the look comes from the props above. */
   style?: StyleProp<TextStyle>;
+  ref?: Ref<Text>;
 }
 
 export function CustomText({

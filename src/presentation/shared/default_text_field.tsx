@@ -1,6 +1,6 @@
 import { useRef, useState, useSyncExternalStore, type ReactNode, type RefObject } from 'react';
 import type { KeyboardTypeOptions, TextStyle } from 'react-native';
-import { StyleSheet, Text, TextInput, View } from 'react-native';
+import { Platform, StyleSheet, Text, TextInput, View } from 'react-native';
 import type { FieldBorder } from '../../core/themes/app_constants';
 import { AppColors } from '../../core/themes/colors';
 import { fontFor, useFontsReady } from '../../core/themes/fonts';
@@ -69,6 +69,12 @@ function useFieldText(controller: TextEditingController | undefined) {
 }
 
 const noSubscribe = () => () => {};
+
+/** Browsers report a tap on an input as a click; the web input drops `onPress`. */
+function tapProps(onTap: (() => void) | undefined): { onPress?: () => void } {
+  if (!onTap) return {};
+  return Platform.OS === 'web' ? ({ onClick: onTap } as object) : { onPress: onTap };
+}
 
 /** The text input of every form; its validator runs when the enclosing `Form` validates. */
 export function DefaultTextField({
@@ -154,7 +160,7 @@ export function DefaultTextField({
             value={text}
             onChangeText={change}
             onSubmitEditing={(e) => onSubmitted?.(e.nativeEvent.text)}
-            onPress={onTap}
+            {...tapProps(onTap)}
             keyboardType={keyboardType}
             multiline={maxLines > 1}
             numberOfLines={maxLines > 1 ? maxLines : undefined}
@@ -208,7 +214,7 @@ const styles = StyleSheet.create({
   // No focus ring in browsers: the field shows no line while focused.
   input: { margin: 0, minHeight: 24, outlineWidth: 0 },
   noTouch: { pointerEvents: 'none' },
-  hintBox: { ...StyleSheet.absoluteFillObject, justifyContent: 'center' },
+  hintBox: { ...StyleSheet.absoluteFill, justifyContent: 'center' },
   hint: { fontSize: 13 },
   suffix: { maxWidth: 24, maxHeight: 24, overflow: 'hidden' },
   error: { color: AppColors.red, fontSize: 12, marginTop: 6 },

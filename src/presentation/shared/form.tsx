@@ -38,7 +38,7 @@ export function useFormKey(): FormKey {
 
 export function Form({ formKey, children }: { formKey?: FormKey; children: ReactNode }) {
   const [fields] = useState(() => new Set<FormFieldHandle>());
-  const [register] = useState<Register>(() => (field) => {
+  const [register] = useState<Register>(() => (field: FormFieldHandle) => {
     fields.add(field);
     return () => {
       fields.delete(field);

@@ -4,7 +4,10 @@ import { applyPage, type PageAnswer } from '../paging_rule';
 /** The customer reaches the end of the list, a refresh, or the server answers request number `answer`. */
 type Step = 'scroll' | 'refresh' | { answer: number; with: PageAnswer<string> | null };
 
-const page = (items: string[], lastPage: number | null): PageAnswer<string> => ({ items, lastPage });
+const page = (items: string[], lastPage: number | null): PageAnswer<string> => ({
+  items,
+  lastPage,
+});
 
 function run(steps: Step[]) {
   const controller = new PagedListController<string>();
@@ -20,7 +23,13 @@ function run(steps: Step[]) {
 }
 
 describe('the paging rule', () => {
-  it.each<{ name: string; steps: Step[]; asked: number[]; items: string[] | null; next: number | null }>([
+  it.each<{
+    name: string;
+    steps: Step[];
+    asked: number[];
+    items: string[] | null;
+    next: number | null;
+  }>([
     {
       name: 'page 1 with last_page 1 is the last page',
       steps: ['scroll', { answer: 0, with: page(['a'], 1) }, 'scroll'],
@@ -60,7 +69,13 @@ describe('the paging rule', () => {
     },
     {
       name: 'a failed page 2 keeps page 1 and the key at 2, and is not asked again',
-      steps: ['scroll', { answer: 0, with: page(['a'], 3) }, 'scroll', { answer: 1, with: null }, 'scroll'],
+      steps: [
+        'scroll',
+        { answer: 0, with: page(['a'], 3) },
+        'scroll',
+        { answer: 1, with: null },
+        'scroll',
+      ],
       asked: [1, 2],
       items: ['a'],
       next: 2,
@@ -81,7 +96,13 @@ describe('the paging rule', () => {
     },
     {
       name: 'a refresh after the last page asks for page 1',
-      steps: ['scroll', { answer: 0, with: page(['a'], 1) }, 'refresh', 'scroll', { answer: 1, with: page(['z'], 1) }],
+      steps: [
+        'scroll',
+        { answer: 0, with: page(['a'], 1) },
+        'refresh',
+        'scroll',
+        { answer: 1, with: page(['z'], 1) },
+      ],
       asked: [1, 1],
       items: ['z'],
       next: null,
@@ -95,7 +116,13 @@ describe('the paging rule', () => {
     },
     {
       name: 'a "last_page" below the page asked for is the last page',
-      steps: ['scroll', { answer: 0, with: page(['a'], 5) }, 'scroll', { answer: 1, with: page(['b'], 1) }, 'scroll'],
+      steps: [
+        'scroll',
+        { answer: 0, with: page(['a'], 5) },
+        'scroll',
+        { answer: 1, with: page(['b'], 1) },
+        'scroll',
+      ],
       asked: [1, 2],
       items: ['a', 'b'],
       next: null,

@@ -1,0 +1,12 @@
+import { chromium } from 'playwright-core';
+const browser = await chromium.launch({ executablePath: '/usr/bin/chromium', args: ['--disable-background-networking', '--disable-component-update', '--disable-sync', '--disable-quic'] });
+const page = await browser.newPage();
+page.on('console', (m) => console.log('console', m.type(), m.text().slice(0, 200)));
+page.on('pageerror', (e) => console.log('pageerror', e.message.slice(0, 200)));
+page.on('requestfinished', async (r) => { const u = r.url(); if (u.includes('/quelvo_admin/') || u.includes('/maps/')) { const res = await r.response(); console.log('req', r.method(), u.slice(0, 120), res?.status()); } });
+page.on('requestfailed', (r) => console.log('failed', r.url().slice(0, 120), r.failure()?.errorText));
+await page.goto('http://127.0.0.1:8196/');
+await page.waitForTimeout(8000);
+console.log('isolated', await page.evaluate(() => crossOriginIsolated));
+await page.screenshot({ path: '/tmp/smoke/shot.png' });
+await browser.close();

@@ -1,0 +1,118 @@
+import type { IncomingMessage, ServerResponse } from 'node:http';
+
+import { isSaudiMobile } from './auth';
+import { sendJson } from './http';
+import { ScriptError } from './scripts';
+import type { ServerState } from './state';
+import { userRecord } from './views/people';
+
+export const CONTROL_PREFIX = '/__control/';
+
+export function isLoopback(address: string | undefined): boolean {
+  if (!address) return false;
+  const plain = address.startsWith('::ffff:') ? address.slice(7) : address;
+  return plain === '::1' || /^127\.\d{1,3}\.\d{1,3}\.\d{1,3}$/.test(plain);
+}
+
+function parse(body: Buffer): unknown {
+  if (body.length === 0) return {};
+  return JSON.parse(body.toString('utf8'));
+}
+
+type Reply = { status: number; body: unknown };
+
+const bad = (message: string): Reply => ({ status: 400, body: { error: message } });
+
+function settings(state: ServerState, input: unknown): Reply {
+  if (typeof input !== 'object' || input === null || Array.isArray(input))
+    return bad('settings are a JSON object');
+  const { appVersion, otp, accountHistory, ...rest } = input as Record<string, unknown>;
+  const unknown = Object.keys(rest);
+  if (unknown.length) return bad(`unknown settings: ${unknown.join(', ')}`);
+  if (appVersion !== undefined && (typeof appVersion !== 'string' || appVersion.trim() === ''))
+    return bad('"appVersion" must be text');
+  if (otp !== undefined && (typeof otp !== 'string' || !/^\d{4,8}$/.test(otp)))
+    return bad('"otp" must be 4 to 8 digits');
+  if (accountHistory !== undefined && typeof accountHistory !== 'boolean')
+    return bad('"accountHistory" must be true or false');
+  if (typeof appVersion === 'string') state.settings.appVersion = appVersion.trim();
+  if (typeof otp === 'string') state.settings.otp = otp;
+  if (typeof accountHistory === 'boolean') state.settings.accountHistory = accountHistory;
+  return { status: 200, body: state.settings };
+}
+
+function route(
+  state: ServerState,
+  method: string,
+  path: string,
+  query: URLSearchParams,
+  body: Buffer,
+): Reply {
+  const op = `${method} ${path.slice(CONTROL_PREFIX.length).replace(/\/$/, '')}`;
+  let input: unknown;
+  try {
+    input = parse(body);
+  } catch {
+    return bad('the body is not JSON');
+  }
+  switch (op) {
+    case 'GET requests':
+      return {
+        status: 200,
+        body: {
+          requests: state.recorder.list({
+            method: query.get('method'),
+            operation: query.get('path'),
+          }),
+        },
+      };
+    case 'DELETE requests':
+      return { status: 200, body: { cleared: state.recorder.clear() } };
+    case 'GET script':
+      return { status: 200, body: { scripts: state.scripts.list() } };
+    case 'POST script':
+      try {
+        return { status: 200, body: state.scripts.add(input) };
+      } catch (error) {
+        if (error instanceof ScriptError) return bad(error.message);
+        throw error;
+      }
+    case 'DELETE script':
+      return { status: 200, body: { cleared: state.scripts.clear() } };
+    case 'POST reset':
+      state.reset();
+      return { status: 200, body: { reset: true, settings: state.settings } };
+    case 'GET settings':
+      return { status: 200, body: state.settings };
+    case 'POST settings':
+      return settings(state, input);
+    case 'POST sign-in': {
+      // A short cut for tests that need a signed-in customer without walking the code screens.
+      const phone = (input as { phone?: unknown }).phone;
+      if (typeof phone !== 'string' || !isSaudiMobile(phone))
+        return bad('"phone" must be 9 digits starting with 5');
+      const user = state.world.userByPhone(phone) ?? state.world.createUser(phone, null, null);
+      return { status: 200, body: { token: state.world.issueToken(user), user: userRecord(user) } };
+    }
+    default:
+      return { status: 404, body: { error: `no control operation ${op}` } };
+  }
+}
+
+/** Answers a control request; refuses unless enabled and asked from this machine. */
+export function handleControl(
+  state: ServerState,
+  enabled: boolean,
+  req: IncomingMessage,
+  res: ServerResponse,
+  path: string,
+  query: URLSearchParams,
+  body: Buffer,
+): void {
+  if (!enabled || !isLoopback(req.socket.remoteAddress)) {
+    sendJson(res, 404, { error: 'Not Found' });
+    return;
+  }
+  const reply = route(state, req.method ?? 'GET', path, query, body);
+  sendJson(res, reply.status, reply.body);
+}

@@ -1,0 +1,252 @@
+import http, { type IncomingMessage, type ServerResponse } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import path from 'node:path';
+
+import { API_PREFIX, dispatch, type Api } from './api';
+import { DEFAULTS, PROJECT_ROOT, type ServerOptions, type Settings } from './config';
+import { CONTROL_PREFIX, handleControl } from './control';
+import { fail } from './envelope';
+import { GATEWAY_PREFIX, gatewayPage } from './gateway';
+import { originOf, readBody, sendAnswer, sendJson, sendRaw, HttpError } from './http';
+import { localeOf } from './locale';
+import { MAPS_PREFIX, mapsAnswer } from './maps';
+import { mediaFile } from './media';
+import { buildApi } from './routes';
+import { ScriptBook, type Script } from './scripts';
+import { ServerState } from './state';
+import { serveStatic } from './static';
+
+export interface RunningServer {
+  /** The address the server listens on, with the real port when 0 was asked for. */
+  url: string;
+  port: number;
+  close(): Promise<void>;
+}
+
+// Every answer, the web export included: SQLite on the web needs cross-origin isolation. The app
+// may also be served by a bundler on another port during development, hence the CORS headers.
+const COMMON_HEADERS: Record<string, string> = {
+  'Cross-Origin-Opener-Policy': 'same-origin',
+  'Cross-Origin-Embedder-Policy': 'credentialless',
+  'Cross-Origin-Resource-Policy': 'cross-origin',
+  'Access-Control-Allow-Origin': '*',
+  'Access-Control-Allow-Headers': 'Content-Type, Accept, Authorization, locale',
+  'Access-Control-Allow-Methods': 'GET, POST, PUT, DELETE, OPTIONS',
+};
+
+interface Context {
+  state: ServerState;
+  api: Api;
+  control: boolean;
+  staticDir: string;
+  fallbackOrigin: string;
+  timers: Set<NodeJS.Timeout>;
+  log: (line: string) => void;
+}
+
+function wait(ctx: Context, ms: number, req: IncomingMessage): Promise<void> {
+  return new Promise((resolve) => {
+    const timer = setTimeout(() => {
+      ctx.timers.delete(timer);
+      resolve();
+    }, ms);
+    ctx.timers.add(timer);
+    req.socket.once('close', () => {
+      clearTimeout(timer);
+      ctx.timers.delete(timer);
+      resolve();
+    });
+  });
+}
+
+/** Plays a script; true when it took the request over. */
+async function play(
+  ctx: Context,
+  script: Script,
+  req: IncomingMessage,
+  res: ServerResponse,
+): Promise<boolean> {
+  if (script.delayMs > 0) await wait(ctx, script.delayMs, req);
+  if (req.socket.destroyed) return true;
+  if (script.drop) {
+    req.socket.destroy();
+    return true;
+  }
+  if (!ScriptBook.answers(script)) return false;
+  const status = script.status ?? 200;
+  if (script.rawBody !== null) {
+    sendRaw(res, status, script.rawBody, script.contentType ?? 'application/json');
+  } else {
+    const body =
+      script.body !== undefined
+        ? script.body
+        : status >= 400
+          ? { status: false, message: 'Scripted failure' }
+          : { status: true, data: null };
+    sendJson(res, status, body);
+  }
+  return true;
+}
+
+async function handleApi(
+  ctx: Context,
+  req: IncomingMessage,
+  res: ServerResponse,
+  rawPath: string,
+  query: URLSearchParams,
+  body: Buffer,
+): Promise<void> {
+  const method = req.method ?? 'GET';
+  // The app reduces a doubled "/" at the join; be as forgiving with any other client.
+  const operation = rawPath.slice(API_PREFIX.length).replace(/^\/+/, '');
+  const record = ctx.state.recorder.record(method, rawPath, operation, query, req.headers, body);
+  res.once('finish', () => (record.status = res.statusCode));
+  const script = ctx.state.scripts.take(method, operation);
+  if (script && (await play(ctx, script, req, res))) return;
+  const answer = await dispatch(ctx.api, {
+    req,
+    method,
+    path: operation,
+    query,
+    body,
+    loc: localeOf(req.headers.locale),
+    origin: originOf(req, ctx.fallbackOrigin),
+    world: ctx.state.world,
+    settings: ctx.state.settings,
+  });
+  sendAnswer(res, answer);
+}
+
+async function handleMaps(
+  ctx: Context,
+  req: IncomingMessage,
+  res: ServerResponse,
+  rawPath: string,
+  query: URLSearchParams,
+  body: Buffer,
+): Promise<void> {
+  const method = req.method ?? 'GET';
+  const record = ctx.state.recorder.record(method, rawPath, null, query, req.headers, body);
+  res.once('finish', () => (record.status = res.statusCode));
+  const script = ctx.state.scripts.take(method, rawPath);
+  if (script && (await play(ctx, script, req, res))) return;
+  const answer = method === 'GET' ? mapsAnswer(rawPath, query) : null;
+  if (!answer) sendJson(res, 404, { error_message: 'Not found', status: 'NOT_FOUND' });
+  else sendJson(res, 200, answer);
+}
+
+async function handle(ctx: Context, req: IncomingMessage, res: ServerResponse): Promise<void> {
+  const started = Date.now();
+  const method = req.method ?? 'GET';
+  const rawUrl = req.url ?? '/';
+  const q = rawUrl.indexOf('?');
+  const rawPath = q === -1 ? rawUrl : rawUrl.slice(0, q);
+  const query = new URLSearchParams(q === -1 ? '' : rawUrl.slice(q + 1));
+  // Paths only: queries and bodies may hold personal data, headers the token.
+  res.once('close', () =>
+    ctx.log(
+      `${method} ${rawPath} ${res.writableFinished ? res.statusCode : 'dropped'} ${Date.now() - started}ms`,
+    ),
+  );
+  for (const [name, value] of Object.entries(COMMON_HEADERS)) res.setHeader(name, value);
+
+  if (method === 'OPTIONS') {
+    res.writeHead(204, { 'Access-Control-Max-Age': '600' });
+    res.end();
+    return;
+  }
+  const body = method === 'GET' || method === 'HEAD' ? Buffer.alloc(0) : await readBody(req);
+  if (rawPath.startsWith(CONTROL_PREFIX) || rawPath === CONTROL_PREFIX.slice(0, -1)) {
+    handleControl(ctx.state, ctx.control, req, res, rawPath, query, body);
+  } else if (rawPath.startsWith(API_PREFIX) || rawPath === API_PREFIX.slice(0, -1)) {
+    await handleApi(
+      ctx,
+      req,
+      res,
+      rawPath.startsWith(API_PREFIX) ? rawPath : API_PREFIX,
+      query,
+      body,
+    );
+  } else if (rawPath.startsWith(MAPS_PREFIX)) {
+    await handleMaps(ctx, req, res, rawPath, query, body);
+  } else if (rawPath.startsWith(GATEWAY_PREFIX)) {
+    const page = gatewayPage(ctx.state.world, rawPath, query);
+    sendRaw(res, page.status, page.html, 'text/html; charset=utf-8');
+  } else if (rawPath.startsWith('/media/')) {
+    const file = mediaFile(ctx.state.world, decodeURIComponent(rawPath.slice('/media/'.length)));
+    if (file) sendRaw(res, 200, file.bytes, file.type, { 'Cache-Control': 'public, max-age=3600' });
+    else sendRaw(res, 404, 'Not Found', 'text/plain; charset=utf-8');
+  } else {
+    await serveStatic(res, method, rawPath, ctx.staticDir);
+  }
+}
+
+function logger(option: ServerOptions['log']): (line: string) => void {
+  if (typeof option === 'function') return option;
+  if (option === false) return () => undefined;
+  return (line) => console.log(line);
+}
+
+export async function startServer(options: ServerOptions = {}): Promise<RunningServer> {
+  const host = options.host ?? DEFAULTS.host;
+  const initial: Settings = {
+    appVersion: options.appVersion ?? DEFAULTS.appVersion,
+    otp: options.otp ?? DEFAULTS.otp,
+    accountHistory: options.accountHistory ?? true,
+  };
+  const ctx: Context = {
+    state: new ServerState(initial),
+    api: buildApi(),
+    control: options.control === true,
+    staticDir: path.resolve(PROJECT_ROOT, options.staticDir ?? DEFAULTS.staticDir),
+    fallbackOrigin: '',
+    timers: new Set(),
+    log: logger(options.log),
+  };
+
+  const server = http.createServer((req, res) => {
+    handle(ctx, req, res).catch((error: unknown) => {
+      if (error instanceof HttpError) {
+        if (!res.headersSent) sendAnswer(res, fail(error.status, error.message));
+        return;
+      }
+      console.error(
+        `${req.method} ${(req.url ?? '').split('?')[0]} failed:`,
+        error instanceof Error ? error.stack : error,
+      );
+      if (!res.headersSent) sendJson(res, 500, { status: false, message: 'Server Error' });
+      else res.destroy();
+    });
+  });
+
+  await new Promise<void>((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(options.port ?? DEFAULTS.port, host, () => {
+      server.off('error', reject);
+      resolve();
+    });
+  });
+  const port = (server.address() as AddressInfo).port;
+  const shownHost =
+    host === '0.0.0.0'
+      ? '127.0.0.1'
+      : host === '::'
+        ? '[::1]'
+        : host.includes(':')
+          ? `[${host}]`
+          : host;
+  const url = `http://${shownHost}:${port}`;
+  ctx.fallbackOrigin = url;
+
+  return {
+    url,
+    port,
+    close: () =>
+      new Promise<void>((resolve, reject) => {
+        for (const timer of ctx.timers) clearTimeout(timer);
+        ctx.timers.clear();
+        server.close((error) => (error ? reject(error) : resolve()));
+        server.closeAllConnections();
+      }),
+  };
+}

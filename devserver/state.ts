@@ -1,0 +1,35 @@
+import type { Settings } from './config';
+import { Recorder } from './recorder';
+import { ScriptBook } from './scripts';
+import { World } from './world';
+
+/** The running server's memory: the demo world, the settings, and what tests asked of it. */
+export class ServerState {
+  settings: Settings;
+  world: World;
+  readonly recorder = new Recorder();
+  readonly scripts = new ScriptBook();
+
+  constructor(private readonly initial: Settings) {
+    this.settings = { ...initial };
+    this.world = this.freshWorld();
+  }
+
+  private freshWorld(): World {
+    // The world asks at each new account, so a changed setting applies at once.
+    const settings = () => this.settings;
+    return new World({
+      get accountHistory() {
+        return settings().accountHistory;
+      },
+    });
+  }
+
+  /** Back to the state of a fresh start: new world, start settings, no scripts, no records. */
+  reset(): void {
+    this.settings = { ...this.initial };
+    this.world = this.freshWorld();
+    this.recorder.clear();
+    this.scripts.clear();
+  }
+}

@@ -1,0 +1,14 @@
+import type { Page } from 'playwright-core';
+
+/** What a test reads off the app in the browser. */
+export const app = {
+  direction: (page: Page) =>
+    page.evaluate(() => ({ dir: document.documentElement.dir, lang: document.documentElement.lang })),
+  stored: (page: Page, key: string) =>
+    page.evaluate((k) => {
+      const raw = localStorage.getItem(`quelvo:${k}`);
+      return raw === null ? null : (JSON.parse(raw) as { v: unknown }).v;
+    }, key),
+  /** The browser has no back key for the app; Escape stands in for it. */
+  back: (page: Page) => page.keyboard.press('Escape'),
+};

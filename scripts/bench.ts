@@ -1,0 +1,154 @@
+// `npm run bench`: cold start-up figures of the web export against a bare Expo web app.
+import { chromium, type Browser } from 'playwright-core';
+import { spawnSync } from 'node:child_process';
+import { mkdirSync, readFileSync, symlinkSync, writeFileSync, existsSync } from 'node:fs';
+import http from 'node:http';
+import path from 'node:path';
+import { gzipSync } from 'node:zlib';
+import { startServer } from '../devserver/server';
+
+const root = path.resolve(__dirname, '..');
+const RUNS = 10;
+const expoEnv = { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' };
+const FLAGS = [
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-gpu',
+];
+
+function sh(cmd: string, args: string[], cwd = root): void {
+  const r = spawnSync(cmd, args, { cwd, stdio: 'inherit', env: expoEnv });
+  if (r.status !== 0) throw new Error(`${cmd} ${args.join(' ')} failed`);
+}
+
+/** One Text, same SDK and toolchain, marking its first frame the way the app's splash does. */
+function exportBareApp(): string {
+  const dir = path.join(root, '.bench', 'bare');
+  mkdirSync(dir, { recursive: true });
+  if (!existsSync(path.join(dir, 'node_modules'))) symlinkSync(path.join(root, 'node_modules'), path.join(dir, 'node_modules'));
+  writeFileSync(path.join(dir, 'package.json'), JSON.stringify({ name: 'bare', main: 'index.js', version: '1.0.0' }));
+  writeFileSync(path.join(dir, 'app.json'), JSON.stringify({ expo: { name: 'bare', slug: 'bare', web: { bundler: 'metro', output: 'single' } } }));
+  writeFileSync(
+    path.join(dir, 'index.js'),
+    `import { registerRootComponent } from 'expo';
+import { useEffect } from 'react';
+import { Text } from 'react-native';
+function App() {
+  useEffect(() => { requestAnimationFrame(() => performance.mark('first-screen')); }, []);
+  return <Text>Hello</Text>;
+}
+registerRootComponent(App);
+`,
+  );
+  sh('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear'], dir);
+  return path.join(dir, 'dist');
+}
+
+function serveStatic(dir: string): Promise<{ url: string; close(): void }> {
+  const types: Record<string, string> = { '.js': 'text/javascript', '.html': 'text/html', '.css': 'text/css' };
+  const server = http.createServer((req, res) => {
+    const rel = decodeURIComponent((req.url ?? '/').split('?')[0]);
+    let file = path.join(dir, rel === '/' ? 'index.html' : rel);
+    if (!file.startsWith(dir) || !existsSync(file)) file = path.join(dir, 'index.html');
+    res.writeHead(200, { 'content-type': types[path.extname(file)] ?? 'application/octet-stream' });
+    res.end(readFileSync(file));
+  });
+  return new Promise((resolve) =>
+    server.listen(0, '127.0.0.1', () => {
+      const { port } = server.address() as { port: number };
+      resolve({ url: `http://127.0.0.1:${port}`, close: () => server.close() });
+    }),
+  );
+}
+
+interface Run {
+  firstFrame: number;
+  jsRaw: number;
+  jsGzip: number;
+  versionRequest?: number;
+  introWork?: number;
+}
+
+async function measure(browser: Browser, url: string, distDir: string, withIntro: boolean): Promise<Run> {
+  const context = await browser.newContext();
+  const page = await context.newPage();
+  await page.goto(url);
+  const markName = withIntro ? 'intro-first-frame' : 'first-screen';
+  await page.waitForFunction((n) => performance.getEntriesByName(n).length > 0, markName, { timeout: 30000 });
+  const data = await page.evaluate(() => {
+    const first = performance.getEntriesByName('first-screen')[0]?.startTime ?? -1;
+    const intro = performance.getEntriesByName('intro-first-frame')[0]?.startTime ?? -1;
+    const resources = performance.getEntriesByType('resource') as PerformanceResourceTiming[];
+    return {
+      first,
+      intro,
+      scripts: resources
+        .filter((r) => r.initiatorType === 'script' && r.responseEnd <= first)
+        .map((r) => new URL(r.name).pathname),
+      version: resources.find((r) => new URL(r.name).pathname.endsWith('/quelvo_admin/api/app')),
+    };
+  });
+  await context.close();
+  let jsRaw = 0;
+  let jsGzip = 0;
+  for (const p of data.scripts) {
+    const bytes = readFileSync(path.join(distDir, decodeURIComponent(p)));
+    jsRaw += bytes.length;
+    jsGzip += gzipSync(bytes).length;
+  }
+  const run: Run = { firstFrame: data.first, jsRaw, jsGzip };
+  if (withIntro && data.version) {
+    run.versionRequest = data.version.startTime;
+    run.introWork = data.intro - (data.version.responseEnd + 3000);
+  }
+  return run;
+}
+
+const median = (xs: number[]) => {
+  const s = [...xs].sort((a, b) => a - b);
+  return s.length % 2 ? s[(s.length - 1) / 2] : (s[s.length / 2 - 1] + s[s.length / 2]) / 2;
+};
+
+async function main() {
+  const chromiumPath = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
+  sh('node', ['scripts/export-web.mjs']);
+  const bareDist = exportBareApp();
+  const appDist = path.join(root, 'dist');
+  const app = await startServer({ port: 0, host: '127.0.0.1', staticDir: appDist, control: false, log: false });
+  const bare = await serveStatic(bareDist);
+  const browser = await chromium.launch({ executablePath: chromiumPath, headless: true, args: FLAGS });
+  try {
+    const appRuns: Run[] = [];
+    const bareRuns: Run[] = [];
+    for (let i = 0; i < RUNS; i++) {
+      bareRuns.push(await measure(browser, bare.url, bareDist, false));
+      appRuns.push(await measure(browser, app.url, appDist, true));
+    }
+    const m = (runs: Run[], k: keyof Run) => median(runs.map((r) => r[k] ?? NaN));
+    const lines = [
+      `runs: ${RUNS} cold loads each, medians (headless Chromium, loopback)`,
+      `first frame of the first screen: app ${m(appRuns, 'firstFrame').toFixed(0)} ms, bare Expo app ${m(bareRuns, 'firstFrame').toFixed(0)} ms (ratio ${(m(appRuns, 'firstFrame') / m(bareRuns, 'firstFrame')).toFixed(2)})`,
+      `JS before that frame: app ${(m(appRuns, 'jsRaw') / 1024).toFixed(0)} KB raw / ${(m(appRuns, 'jsGzip') / 1024).toFixed(0)} KB gzip; bare ${(m(bareRuns, 'jsRaw') / 1024).toFixed(0)} KB raw / ${(m(bareRuns, 'jsGzip') / 1024).toFixed(0)} KB gzip`,
+      `GET "app" sent at: ${m(appRuns, 'versionRequest').toFixed(0)} ms after navigation start`,
+      `app's own work from the version answer to the introduction's first frame, minus the 3 s wait: ${m(appRuns, 'introWork').toFixed(0)} ms`,
+    ];
+    for (const line of lines) console.log(line);
+    const readme = path.join(root, 'README.md');
+    const text = readFileSync(readme, 'utf8');
+    const marker = '(figures below are updated by the latest run)';
+    const head = text.slice(0, text.indexOf(marker) + marker.length);
+    writeFileSync(readme, `${head}\n\n${lines.map((l) => `- ${l}`).join('\n')}\n`);
+  } finally {
+    await browser.close();
+    bare.close();
+    await app.close();
+  }
+}
+
+void main().catch((e) => {
+  console.error(e);
+  process.exit(1);
+});

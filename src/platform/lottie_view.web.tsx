@@ -1,0 +1,28 @@
+import { lazy, Suspense } from 'react';
+import { View } from 'react-native';
+import type { LottieViewProps } from './lottie_view';
+
+// The player fetches its engine from a CDN unless told otherwise; ship it with the app instead.
+const wasm:
+  string | { uri: string } = require('@lottiefiles/dotlottie-web/dist/dotlottie-player.wasm');
+const wasmUrl = typeof wasm === 'string' ? wasm : wasm.uri;
+
+// The player is large; it is fetched with the first animation, not with the app.
+const Player = lazy(async () => {
+  const { DotLottieReact, setWasmUrl } = await import('@lottiefiles/dotlottie-react');
+  setWasmUrl(wasmUrl);
+  return { default: DotLottieReact };
+});
+
+const canvasStyle = { width: '100%', height: '100%' };
+
+/** Plays a Lottie animation from a bundled JSON asset. */
+export function LottieView({ source, size, loop = true, testID }: LottieViewProps) {
+  return (
+    <View testID={testID} style={{ width: size, height: size }}>
+      <Suspense fallback={null}>
+        <Player data={source as Record<string, unknown>} autoplay loop={loop} style={canvasStyle} />
+      </Suspense>
+    </View>
+  );
+}

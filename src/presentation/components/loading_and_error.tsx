@@ -1,0 +1,57 @@
+import type { ReactNode } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
+import { AppColors } from '../../core/themes/colors';
+import { CustomText } from '../shared/custom_text';
+
+export interface LoadingAndErrorProps {
+  isError: boolean;
+  isLoading: boolean;
+  /**
+   * What the screen shows once loaded. A function is only called then, so content that reads
+   * data the cubit has only after success is not built while loading.
+   */
+  children: ReactNode | (() => ReactNode);
+  /** Usually the screen's shimmer layout. */
+  loadingWidget?: ReactNode;
+}
+
+/** Picks the error text, the loading view or the content; an error wins over loading. */
+export function LoadingAndError({
+  isError,
+  isLoading,
+  children,
+  loadingWidget,
+}: LoadingAndErrorProps) {
+  const { t } = useTranslation();
+  if (isError) {
+    return (
+      <View style={styles.centre}>
+        <CustomText
+          text={t('errorInData')}
+          fontSize={18}
+          color={AppColors.primary}
+          lineHeight={1.5}
+          textAlign="center"
+        />
+      </View>
+    );
+  }
+  if (isLoading) {
+    return (
+      <View testID="loading_and_error.loading" style={styles.loading}>
+        {loadingWidget ?? (
+          <View style={styles.centre}>
+            <ActivityIndicator size="large" color={AppColors.primary} />
+          </View>
+        )}
+      </View>
+    );
+  }
+  return <>{typeof children === 'function' ? children() : children}</>;
+}
+
+const styles = StyleSheet.create({
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  loading: { flex: 1, backgroundColor: AppColors.white },
+});

@@ -1,0 +1,64 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+import { navigatorKey } from '../../core/routes/navigator_key';
+import { PassIntArguments } from '../../core/routes/route_arguments';
+import { AppColors } from '../../core/themes/colors';
+import type { RestaurantModelItem } from '../../domain/models/home/restaurant_model_item';
+import { CustomText } from '../shared/custom_text';
+import { NetworkImagesWidgets } from '../shared/network_images_widgets';
+
+export interface RestaurantItemProps {
+  restaurant: RestaurantModelItem;
+  testID?: string;
+}
+
+const RADIUS = 15;
+
+/** The small restaurant card of the home feed's rows; a tap opens the restaurant. */
+export function RestaurantItem({ restaurant, testID = 'restaurant_item' }: RestaurantItemProps) {
+  const name = restaurant.name ?? '';
+  const open = () =>
+    void navigatorKey.pushNamed('/resturantDetails', new PassIntArguments(restaurant.id ?? 0));
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={name}
+      onPress={open}
+      style={styles.card}
+    >
+      <View style={styles.logo}>
+        <NetworkImagesWidgets
+          testID={`${testID}.logo`}
+          address={restaurant.logo}
+          width="100%"
+          height="100%"
+          cornerRadius={RADIUS}
+          fit="cover"
+        />
+      </View>
+      <CustomText
+        text={name}
+        fontSize={14}
+        fontWeight="600"
+        color={AppColors.black}
+        textAlign="center"
+        maxLines={1}
+        overflow="ellipsis"
+        style={styles.name}
+      />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    width: 120,
+    backgroundColor: AppColors.lightGrey,
+    borderRadius: RADIUS,
+    boxShadow: [{ offsetX: 0, offsetY: 0, blurRadius: 3, color: AppColors.grey }],
+    overflow: 'hidden',
+  },
+  // Takes the height left above the name, but never more than 60.
+  logo: { height: 60, flexShrink: 1 },
+  name: { margin: 10 },
+});

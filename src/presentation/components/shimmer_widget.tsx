@@ -1,0 +1,101 @@
+import { useEffect, useId, useMemo, useState } from 'react';
+import type { DimensionValue, LayoutChangeEvent } from 'react-native';
+import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
+import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
+import { AppColors } from '../../core/themes/colors';
+import { currentLanguageCode } from '../langu/localization';
+
+export interface ShimmerRectangleProps {
+  /** Defaults to the full width available. */
+  width?: DimensionValue;
+  /** Defaults to the full height available; inside rows and lists give it. */
+  height?: DimensionValue;
+  radius?: number;
+}
+
+const PERIOD_MS = 1500;
+// The box's own fill only marks where the shimmer paints: its alpha scales the shimmer's.
+const FILL_ALPHA = 0.5;
+const BASE_ALPHA = 0.3;
+const HIGHLIGHT_ALPHA = 0.2;
+const base = BASE_ALPHA * FILL_ALPHA;
+const highlight = HIGHLIGHT_ALPHA * FILL_ALPHA;
+// The web has no native animated module.
+const USE_NATIVE_DRIVER = Platform.OS !== 'web';
+
+/**
+ * The painted strip is three boxes wide with the highlight in its middle, so wherever it stands
+ * during a sweep it covers the whole box. Answers the strip's start and end offsets for one
+ * sweep: the highlight enters at one edge and leaves at the other.
+ */
+function sweepRange(boxWidth: number, rightToLeft: boolean): [number, number] {
+  const leftmost = -2 * boxWidth;
+  return rightToLeft ? [0, leftmost] : [leftmost, 0];
+}
+
+function ShimmerRectangle({ width = '100%', height = '100%', radius = 0 }: ShimmerRectangleProps) {
+  useTranslation(); // sweeps the other way after a language switch
+  const rightToLeft = currentLanguageCode() === 'ar';
+  const [boxWidth, setBoxWidth] = useState(0);
+  const [from, to] = sweepRange(boxWidth, rightToLeft);
+  // A fresh value whenever the start edge moves, so a switch starts the new sweep there.
+  const offset = useMemo(() => new Animated.Value(from), [from]);
+  // Gradient ids are document-wide on the web; keep them unique and plain.
+  const gradientId = `shimmer${useId().replace(/[^A-Za-z0-9]/g, '-')}`;
+
+  useEffect(() => {
+    if (boxWidth <= 0) return;
+    const sweep = Animated.loop(
+      Animated.timing(offset, {
+        toValue: to,
+        duration: PERIOD_MS,
+        easing: Easing.linear,
+        useNativeDriver: USE_NATIVE_DRIVER,
+      }),
+    );
+    sweep.start();
+    return () => sweep.stop();
+  }, [boxWidth, offset, to]);
+
+  const measure = (e: LayoutChangeEvent) => setBoxWidth(e.nativeEvent.layout.width);
+
+  return (
+    <View
+      testID="shimmer"
+      onLayout={measure}
+      style={[styles.box, { width, height, borderRadius: radius }]}
+    >
+      {boxWidth > 0 ? (
+        <Animated.View
+          testID="shimmer.strip"
+          style={[styles.strip, { width: 3 * boxWidth, transform: [{ translateX: offset }] }]}
+        >
+          <Svg width="100%" height="100%">
+            <Defs>
+              <LinearGradient id={gradientId} x1="0" y1="0" x2="1" y2="0">
+                <Stop offset="0" stopColor={AppColors.primary} stopOpacity={base} />
+                <Stop offset="0.4" stopColor={AppColors.primary} stopOpacity={base} />
+                <Stop offset="0.5" stopColor={AppColors.primary} stopOpacity={highlight} />
+                <Stop offset="0.6" stopColor={AppColors.primary} stopOpacity={base} />
+                <Stop offset="1" stopColor={AppColors.primary} stopOpacity={base} />
+              </LinearGradient>
+            </Defs>
+            <Rect x="0" y="0" width="100%" height="100%" fill={`url(#${gradientId})`} />
+          </Svg>
+        </Animated.View>
+      ) : null}
+    </View>
+  );
+}
+
+/** Placeholders that loading screens lay out in rows and columns. */
+export const ShimmerWidget = {
+  rectangle: ShimmerRectangle,
+};
+
+const styles = StyleSheet.create({
+  box: { overflow: 'hidden' },
+  // Physical left on purpose: the sweep and translateX are physical in both directions.
+  strip: { position: 'absolute', top: 0, bottom: 0, left: 0 },
+});

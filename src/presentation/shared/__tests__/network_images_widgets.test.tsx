@@ -1,0 +1,106 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import type { DownloadProgress, ShownImage } from '../../../platform/image_cache';
+import { NetworkImagesWidgets } from '../network_images_widgets';
+
+jest.mock('../../../platform/image_cache', () => {
+  const actual = jest.requireActual('../../../data/sources/local/image_cache_index');
+  return { isImageAddress: actual.isImageAddress, loadCachedImage: jest.fn() };
+});
+const { loadCachedImage } = jest.requireMock('../../../platform/image_cache') as {
+  loadCachedImage: jest.Mock<Promise<ShownImage>, [string, (p: DownloadProgress) => void]>;
+};
+
+/** A download the test finishes by hand. */
+function pendingDownload() {
+  let progress: (p: DownloadProgress) => void = () => undefined;
+  let succeed: (picture: ShownImage) => void = () => undefined;
+  let fail: (error: Error) => void = () => undefined;
+  loadCachedImage.mockImplementationOnce((_address, onProgress) => {
+    progress = onProgress;
+    return new Promise<ShownImage>((resolve, reject) => {
+      succeed = resolve;
+      fail = reject;
+    });
+  });
+  return {
+    progress: (p: DownloadProgress) => act(() => progress(p)),
+    succeed: (picture: ShownImage) => act(async () => succeed(picture)),
+    fail: () => act(async () => fail(new Error('404'))),
+  };
+}
+
+const LOGO = 'https://cdn.example.com/logo.png';
+
+/** The app's fallback picture, covering the box. */
+function expectFallback() {
+  const fallback = screen.getByTestId('network-image-fallback');
+  expect(fallback.props.source).toEqual([{ testUri: '../../../assets/images/loginImage.png' }]);
+  expect(fallback.props.contentFit).toBe('cover');
+}
+
+beforeEach(() => {
+  loadCachedImage.mockReset();
+  global.fetch = jest.fn() as never;
+});
+
+describe('NetworkImagesWidgets', () => {
+  it.each([
+    ['empty', ''],
+    ['missing', undefined],
+    ['relative', 'storage/logo.png'],
+    ['a script', 'javascript:alert(1)'],
+  ])('shows the fallback picture at once for %s address, without a request', (_name, address) => {
+    render(<NetworkImagesWidgets address={address} width={60} height={60} />);
+    expectFallback();
+    expect(screen.queryByTestId('network-image-spinner')).toBeNull();
+    expect(loadCachedImage).not.toHaveBeenCalled();
+    expect(global.fetch).not.toHaveBeenCalled();
+  });
+
+  it('shows the fallback picture when the download fails', async () => {
+    const download = pendingDownload();
+    render(<NetworkImagesWidgets address={LOGO} />);
+    expect(screen.queryByTestId('network-image-fallback')).toBeNull();
+    await download.fail();
+    expectFallback();
+  });
+
+  it('shows the fallback picture when the downloaded file cannot be drawn', async () => {
+    const download = pendingDownload();
+    render(<NetworkImagesWidgets address={LOGO} />);
+    await download.succeed({ uri: 'file:///cache/img_1', release: () => undefined });
+    fireEvent(screen.getByTestId('network-image-picture'), 'error', {
+      nativeEvent: { error: 'decode' },
+    });
+    expectFallback();
+  });
+
+  it('spins while the size is unknown, shows the downloaded share once it is known, then the picture', async () => {
+    const download = pendingDownload();
+    render(<NetworkImagesWidgets address={LOGO} fit="cover" />);
+    expect(loadCachedImage).toHaveBeenCalledWith(LOGO, expect.any(Function));
+    expect(screen.getByTestId('network-image-spinner')).toBeTruthy();
+
+    await download.progress({ loaded: 300, total: null });
+    expect(screen.getByTestId('network-image-spinner')).toBeTruthy();
+
+    await download.progress({ loaded: 250, total: 1000 });
+    expect(screen.queryByTestId('network-image-spinner')).toBeNull();
+    expect(screen.getByTestId('network-image-progress').props.accessibilityValue.now).toBe(25);
+
+    await download.succeed({ uri: 'file:///cache/img_1', release: () => undefined });
+    expect(screen.queryByTestId('network-image-progress')).toBeNull();
+    const picture = screen.getByTestId('network-image-picture');
+    expect(picture.props.source).toEqual([expect.objectContaining({ uri: 'file:///cache/img_1' })]);
+  });
+
+  it('lets go of the shown picture when it leaves the screen', async () => {
+    const release = jest.fn();
+    const download = pendingDownload();
+    const view = render(<NetworkImagesWidgets address={LOGO} />);
+    await download.succeed({ uri: 'blob:x', release });
+    expect(release).not.toHaveBeenCalled();
+    view.unmount();
+    expect(release).toHaveBeenCalledTimes(1);
+  });
+});

@@ -1,0 +1,157 @@
+import { Image, type ImageContentFit } from 'expo-image';
+import { useEffect, useState } from 'react';
+import { ActivityIndicator, StyleSheet, View, type DimensionValue } from 'react-native';
+import Svg, { Circle } from 'react-native-svg';
+import { AppColors } from '../../core/themes/colors';
+import { isImageAddress, loadCachedImage } from '../../platform/image_cache';
+
+const FALLBACK = require('../../../assets/images/loginImage.png');
+/** The indicator's natural size; a smaller box shrinks it, keeping its 8 px margin. */
+const RING = 36;
+const MARGIN = 8;
+const STROKE = 4;
+
+export interface NetworkImagesWidgetsProps {
+  /** The picture's address; empty or not http(s) shows the fallback at once. */
+  address: string | null | undefined;
+  width?: DimensionValue;
+  height?: DimensionValue;
+  cornerRadius?: number;
+  /** How the picture fills the box; unset, it is shrunk to fit but never enlarged. */
+  fit?: ImageContentFit;
+  testID?: string;
+}
+
+type Phase =
+  { kind: 'loading'; share: number | null } | { kind: 'shown'; uri: string } | { kind: 'failed' };
+
+const startPhase = (address: string | null | undefined): Phase =>
+  isImageAddress(address) ? { kind: 'loading', share: null } : { kind: 'failed' };
+
+/** The network picture of every remote image, loaded through the on-device cache. */
+export function NetworkImagesWidgets({
+  address,
+  width,
+  height,
+  cornerRadius = 0,
+  fit = 'scale-down',
+  testID = 'network-image',
+}: NetworkImagesWidgetsProps) {
+  // The phase belongs to one address: a new address starts over at once, not after an effect.
+  const [state, setState] = useState(() => ({ address, phase: startPhase(address) }));
+  const phase = state.address === address ? state.phase : startPhase(address);
+  const [ring, setRing] = useState(RING);
+
+  useEffect(() => {
+    if (!isImageAddress(address)) return undefined;
+    let live = true;
+    let release: (() => void) | null = null;
+    const show = (next: Phase) => live && setState({ address, phase: next });
+    let shownPercent = -1;
+    loadCachedImage(address as string, ({ loaded, total }) => {
+      const share = total === null ? null : Math.min(1, loaded / total);
+      const percent = share === null ? -1 : Math.floor(share * 100);
+      if (percent === shownPercent) return;
+      shownPercent = percent;
+      show({ kind: 'loading', share });
+    }).then(
+      (picture) => {
+        if (!live) {
+          picture.release();
+          return;
+        }
+        release = picture.release;
+        show({ kind: 'shown', uri: picture.uri });
+      },
+      () => show({ kind: 'failed' }),
+    );
+    return () => {
+      live = false;
+      release?.();
+    };
+  }, [address]);
+
+  const box = { width, height, borderRadius: cornerRadius };
+  return (
+    <View
+      style={[styles.box, box]}
+      testID={testID}
+      onLayout={({ nativeEvent: { layout } }) => {
+        const room = Math.min(layout.width, layout.height) - 2 * MARGIN;
+        setRing(Math.max(STROKE * 2, Math.min(RING, room)));
+      }}
+    >
+      {phase.kind === 'loading' ? <Progress share={phase.share} size={ring} /> : null}
+      {phase.kind === 'shown' ? (
+        <Image
+          testID={`${testID}-picture`}
+          source={{ uri: phase.uri }}
+          contentFit={fit}
+          cachePolicy="memory"
+          style={StyleSheet.absoluteFill}
+          onError={() => setState({ address, phase: { kind: 'failed' } })}
+        />
+      ) : null}
+      {phase.kind === 'failed' ? (
+        <Image
+          testID={`${testID}-fallback`}
+          source={FALLBACK}
+          contentFit="cover"
+          style={StyleSheet.absoluteFill}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+/** The downloaded share as a ring when the size is known, a spinner otherwise. */
+function Progress({ share, size }: { share: number | null; size: number }) {
+  const radius = (size - STROKE) / 2;
+  const length = 2 * Math.PI * radius;
+  const centre = size / 2;
+  return (
+    <View style={styles.progress}>
+      {share === null ? (
+        <ActivityIndicator
+          testID="network-image-spinner"
+          size={size >= RING ? 'large' : 'small'}
+          color={AppColors.primary}
+        />
+      ) : (
+        <View
+          testID="network-image-progress"
+          accessibilityRole="progressbar"
+          accessibilityValue={{ min: 0, max: 100, now: Math.round(share * 100) }}
+        >
+          <Svg width={size} height={size}>
+            <Circle
+              cx={centre}
+              cy={centre}
+              r={radius}
+              stroke={AppColors.primaryWithOpacity}
+              strokeWidth={STROKE}
+              fill="none"
+            />
+            <Circle
+              cx={centre}
+              cy={centre}
+              r={radius}
+              stroke={AppColors.primary}
+              strokeWidth={STROKE}
+              fill="none"
+              strokeDasharray={`${length} ${length}`}
+              strokeDashoffset={length * (1 - share)}
+              strokeLinecap="round"
+              transform={`rotate(-90 ${centre} ${centre})`}
+            />
+          </Svg>
+        </View>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { overflow: 'hidden', alignItems: 'center', justifyContent: 'center' },
+  progress: { padding: MARGIN, alignItems: 'center', justifyContent: 'center' },
+});

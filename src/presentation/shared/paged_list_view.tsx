@@ -1,0 +1,109 @@
+import { FlashList, type FlashListProps, type ListRenderItem } from '@shopify/flash-list';
+import { useCallback, useEffect, useRef, useSyncExternalStore, type ReactElement } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import type { PagedListController } from '../../core/paging/paged_list_controller';
+import { AppColors } from '../../core/themes/colors';
+
+/** Half a screen before the end: the next page is usually in before the customer gets there. */
+const NEAR_END = 0.5;
+/** One empty array, so that FlashList does not see new data on every render before page 1. */
+const NO_ITEMS: readonly never[] = [];
+
+export interface PagedListViewProps<T> {
+  controller: PagedListController<T>;
+  renderItem: ListRenderItem<T>;
+  keyExtractor?: (item: T, index: number) => string;
+  ListHeaderComponent?: FlashListProps<T>['ListHeaderComponent'];
+  /** Shown in place of the items until the first page is in; a spinner when not given. */
+  firstPagePlaceholder?: ReactElement | null;
+  /** Shown when the list is complete and has no items. */
+  emptyView?: ReactElement | null;
+  /** When given, pulling the list down calls it and refreshes the controller. */
+  onRefresh?: () => void;
+  horizontal?: boolean;
+  numColumns?: number;
+  contentContainerStyle?: FlashListProps<T>['contentContainerStyle'];
+  style?: FlashListProps<T>['style'];
+  testID?: string;
+}
+
+function useListState<T>(controller: PagedListController<T>) {
+  const subscribe = useCallback(
+    (onChange: () => void) => controller.subscribe(onChange),
+    [controller],
+  );
+  const snapshot = useCallback(() => controller.state, [controller]);
+  return useSyncExternalStore(subscribe, snapshot, snapshot);
+}
+
+export function PagedListView<T>({
+  controller,
+  renderItem,
+  keyExtractor,
+  ListHeaderComponent,
+  firstPagePlaceholder,
+  emptyView,
+  onRefresh,
+  horizontal,
+  numColumns,
+  contentContainerStyle,
+  style,
+  testID,
+}: PagedListViewProps<T>) {
+  const state = useListState(controller);
+  const lastLength = useRef<number | null>(null);
+
+  useEffect(() => {
+    const length = state.items?.length ?? null;
+    const grewBy = length === null ? 0 : length - (lastLength.current ?? 0);
+    lastLength.current = length;
+    if (state.nextPageKey === null || state.pendingPageKey !== null) return;
+    // First show (and after a refresh) asks for the first page. A page that added nothing leaves
+    // the customer at the end with nothing new to scroll, so the next one is asked for at once.
+    if (length === null || grewBy === 0) controller.requestNextPage();
+  }, [controller, state]);
+
+  const onEndReached = useCallback(() => {
+    if (controller.state.items !== null) controller.requestNextPage();
+  }, [controller]);
+
+  const pull = useCallback(() => {
+    onRefresh?.();
+    controller.refresh();
+  }, [controller, onRefresh]);
+
+  const loading = (
+    <View style={styles.loading} testID="paged-list-loading">
+      <ActivityIndicator color={AppColors.primary} />
+    </View>
+  );
+  const complete = state.nextPageKey === null;
+  let emptyContent: ReactElement | null = null;
+  if (state.items === null) emptyContent = firstPagePlaceholder ?? loading;
+  else if (complete) emptyContent = emptyView ?? null;
+
+  const showFooter = state.items !== null && state.items.length > 0 && !complete;
+  return (
+    <FlashList<T>
+      testID={testID}
+      style={style}
+      data={state.items ?? NO_ITEMS}
+      renderItem={renderItem}
+      keyExtractor={keyExtractor}
+      horizontal={horizontal}
+      numColumns={numColumns}
+      contentContainerStyle={contentContainerStyle}
+      ListHeaderComponent={ListHeaderComponent}
+      ListEmptyComponent={emptyContent ?? (complete ? null : loading)}
+      ListFooterComponent={showFooter ? loading : null}
+      onEndReached={onEndReached}
+      onEndReachedThreshold={NEAR_END}
+      onRefresh={onRefresh ? pull : undefined}
+      refreshing={onRefresh ? false : undefined}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  loading: { padding: 16, alignItems: 'center', justifyContent: 'center' },
+});
