@@ -62,7 +62,7 @@ function route(
         body: {
           requests: state.recorder.list({
             method: query.get('method'),
-            operation: query.get('path'),
+            path: query.get('path'),
           }),
         },
       };

@@ -27,9 +27,9 @@ export class ScriptBook {
   private scripts: Script[] = [];
   private seq = 0;
 
-  add(spec: unknown): Script {
-    if (!isRecord(spec)) throw new ScriptError('a script is a JSON object');
-    const { method, path, status, body, rawBody, contentType, delayMs, drop, times } = spec;
+  add(rule: unknown): Script {
+    if (!isRecord(rule)) throw new ScriptError('a script is a JSON object');
+    const { method, path, status, body, rawBody, contentType, delayMs, drop, times } = rule;
     if (typeof path !== 'string' || normalise(path) === '')
       throw new ScriptError('"path" must name an operation');
     if (method !== undefined && typeof method !== 'string')

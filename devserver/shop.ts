@@ -27,41 +27,41 @@ export interface NewOrder {
   createdAt?: Date;
 }
 
-export function placeOrder(world: World, userId: number, spec: NewOrder): Order {
+export function placeOrder(world: World, userId: number, details: NewOrder): Order {
   const totals = totalsOf(
-    spec.lines.map((l, i) => ({ ...l, id: i })),
-    spec.branchId,
-    spec.coupon,
+    details.lines.map((l, i) => ({ ...l, id: i })),
+    details.branchId,
+    details.coupon,
   );
-  const delivery = spec.option === 'delivery' ? totals.deliveryCharge : 0;
+  const delivery = details.option === 'delivery' ? totals.deliveryCharge : 0;
   const id = world.next('order');
   const order: Order = {
     id,
     uuid: world.uuid(),
     orderNo: String(240100 + id),
     userId,
-    branchId: spec.branchId,
+    branchId: details.branchId,
     // A copy, so that later edits of the address book do not rewrite past orders.
-    address: spec.address ? { ...spec.address } : null,
-    lines: spec.lines.map((l) => ({ ...l, id: world.next('orderLine') })),
+    address: details.address ? { ...details.address } : null,
+    lines: details.lines.map((l) => ({ ...l, id: world.next('orderLine') })),
     subtotal: totals.subtotal,
     discount: totals.discount,
     vats: totals.vats,
     deliveryCharge: delivery,
     total: round2(totals.total + delivery),
-    orderStatus: spec.orderStatus ?? 0,
-    deliveryStatus: spec.deliveryStatus ?? 0,
-    option: spec.option,
-    receiveOption: spec.receiveOption ?? null,
-    vehicleId: spec.vehicleId ?? null,
-    schedule: spec.schedule ?? null,
-    paymentMethod: spec.paymentMethod,
-    paymentStatus: spec.paymentStatus,
-    branchConfirm: spec.branchConfirm ?? false,
-    driverConfirm: spec.driverConfirm ?? false,
-    driverId: spec.driverId ?? null,
-    notes: spec.notes ?? '',
-    createdAt: spec.createdAt ?? new Date(),
+    orderStatus: details.orderStatus ?? 0,
+    deliveryStatus: details.deliveryStatus ?? 0,
+    option: details.option,
+    receiveOption: details.receiveOption ?? null,
+    vehicleId: details.vehicleId ?? null,
+    schedule: details.schedule ?? null,
+    paymentMethod: details.paymentMethod,
+    paymentStatus: details.paymentStatus,
+    branchConfirm: details.branchConfirm ?? false,
+    driverConfirm: details.driverConfirm ?? false,
+    driverId: details.driverId ?? null,
+    notes: details.notes ?? '',
+    createdAt: details.createdAt ?? new Date(),
   };
   world.orders.push(order);
   return order;

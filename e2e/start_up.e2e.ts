@@ -39,7 +39,12 @@ describe('first start', () => {
       locale: 'ar',
     });
     // Nothing of the app's own beyond the four (the browser adds its standard ones).
-    const ours = Object.keys(version.headers).filter((k) => !/^(host|connection|user-agent|accept-|sec-|origin|referer|pragma|cache-control|content-length|dnt|priority)/.test(k));
+    const ours = Object.keys(version.headers).filter(
+      (k) =>
+        !/^(host|connection|user-agent|accept-|sec-|origin|referer|pragma|cache-control|content-length|dnt|priority)/.test(
+          k,
+        ),
+    );
     expect(ours.sort()).toEqual(['accept', 'authorization', 'content-type', 'locale']);
   });
 
@@ -96,14 +101,20 @@ describe('version check', () => {
     await page.mouse.click(10, 10);
     await page.waitForTimeout(3500);
     expect(await dialog.isVisible()).toBe(true);
-    expect(await page.getByText('تحديث').isVisible()).toBe(true);
+    expect(await page.getByRole('button', { name: 'تحديث' }).isVisible()).toBe(true);
     expect(await page.getByTestId('onboarding-button').count()).toBe(0);
   });
 });
 
 describe('failures', () => {
   it("a 422 shows the server's message; the retry then goes on", async () => {
-    await h.control.script({ method: 'GET', path: 'app', status: 422, body: { status: false, message: 'نسخة غير مدعومة' }, times: 1 });
+    await h.control.script({
+      method: 'GET',
+      path: 'app',
+      status: 422,
+      body: { status: false, message: 'نسخة غير مدعومة' },
+      times: 1,
+    });
     const page = await h.newPage();
     await page.goto(h.url);
     await page.getByText('نسخة غير مدعومة').waitFor();
@@ -112,17 +123,29 @@ describe('failures', () => {
   });
 
   it('an offline failure shows "No Network"', async () => {
-    await h.control.script({ method: 'GET', path: 'app', drop: true, times: 1 });
+    // Until cleared: a browser silently retries a GET whose reused connection was dropped.
+    await h.control.script({ method: 'GET', path: 'app', drop: true });
     const page = await h.newPage();
     await page.goto(h.url);
     await page.getByText('No Network').waitFor();
     await page.getByText('حاول مره اخري').waitFor();
+    await h.control.clearScripts();
+    await page.getByText('حاول مره اخري').click();
+    await toIntroduction(page);
   });
 
   it('a 401 signs out on the device, keeps one splash and shows the fallback text', async () => {
     const token = await h.control.signIn('512345678');
-    await h.control.script({ method: 'GET', path: 'app', status: 401, body: { status: false }, times: 1 });
-    const page = await h.newPage({ storage: { token: storedText(token), lat: storedText('24.7136') } });
+    await h.control.script({
+      method: 'GET',
+      path: 'app',
+      status: 401,
+      body: { status: false },
+      times: 1,
+    });
+    const page = await h.newPage({
+      storage: { token: storedText(token), lat: storedText('24.7136') },
+    });
     await page.goto(h.url);
     await page.getByText('حدث خطأ ما، حاول مرة أخرى').first().waitFor();
     expect(await app.stored(page, 'token')).toBeNull();

@@ -28,9 +28,18 @@ function sh(cmd: string, args: string[], cwd = root): void {
 function exportBareApp(): string {
   const dir = path.join(root, '.bench', 'bare');
   mkdirSync(dir, { recursive: true });
-  if (!existsSync(path.join(dir, 'node_modules'))) symlinkSync(path.join(root, 'node_modules'), path.join(dir, 'node_modules'));
-  writeFileSync(path.join(dir, 'package.json'), JSON.stringify({ name: 'bare', main: 'index.js', version: '1.0.0' }));
-  writeFileSync(path.join(dir, 'app.json'), JSON.stringify({ expo: { name: 'bare', slug: 'bare', web: { bundler: 'metro', output: 'single' } } }));
+  if (!existsSync(path.join(dir, 'node_modules')))
+    symlinkSync(path.join(root, 'node_modules'), path.join(dir, 'node_modules'));
+  writeFileSync(
+    path.join(dir, 'package.json'),
+    JSON.stringify({ name: 'bare', main: 'index.js', version: '1.0.0' }),
+  );
+  writeFileSync(
+    path.join(dir, 'app.json'),
+    JSON.stringify({
+      expo: { name: 'bare', slug: 'bare', web: { bundler: 'metro', output: 'single' } },
+    }),
+  );
   writeFileSync(
     path.join(dir, 'index.js'),
     `import { registerRootComponent } from 'expo';
@@ -48,7 +57,11 @@ registerRootComponent(App);
 }
 
 function serveStatic(dir: string): Promise<{ url: string; close(): void }> {
-  const types: Record<string, string> = { '.js': 'text/javascript', '.html': 'text/html', '.css': 'text/css' };
+  const types: Record<string, string> = {
+    '.js': 'text/javascript',
+    '.html': 'text/html',
+    '.css': 'text/css',
+  };
   const server = http.createServer((req, res) => {
     const rel = decodeURIComponent((req.url ?? '/').split('?')[0]);
     let file = path.join(dir, rel === '/' ? 'index.html' : rel);
@@ -72,12 +85,19 @@ interface Run {
   introWork?: number;
 }
 
-async function measure(browser: Browser, url: string, distDir: string, withIntro: boolean): Promise<Run> {
+async function measure(
+  browser: Browser,
+  url: string,
+  distDir: string,
+  withIntro: boolean,
+): Promise<Run> {
   const context = await browser.newContext();
   const page = await context.newPage();
   await page.goto(url);
   const markName = withIntro ? 'intro-first-frame' : 'first-screen';
-  await page.waitForFunction((n) => performance.getEntriesByName(n).length > 0, markName, { timeout: 30000 });
+  await page.waitForFunction((n) => performance.getEntriesByName(n).length > 0, markName, {
+    timeout: 30000,
+  });
   const data = await page.evaluate(() => {
     const first = performance.getEntriesByName('first-screen')[0]?.startTime ?? -1;
     const intro = performance.getEntriesByName('intro-first-frame')[0]?.startTime ?? -1;
@@ -117,9 +137,19 @@ async function main() {
   sh('node', ['scripts/export-web.mjs']);
   const bareDist = exportBareApp();
   const appDist = path.join(root, 'dist');
-  const app = await startServer({ port: 0, host: '127.0.0.1', staticDir: appDist, control: false, log: false });
+  const app = await startServer({
+    port: 0,
+    host: '127.0.0.1',
+    staticDir: appDist,
+    control: false,
+    log: false,
+  });
   const bare = await serveStatic(bareDist);
-  const browser = await chromium.launch({ executablePath: chromiumPath, headless: true, args: FLAGS });
+  const browser = await chromium.launch({
+    executablePath: chromiumPath,
+    headless: true,
+    args: FLAGS,
+  });
   try {
     const appRuns: Run[] = [];
     const bareRuns: Run[] = [];

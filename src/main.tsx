@@ -2,13 +2,14 @@ import { session } from './core/constants';
 import { DioHelper } from './data/sources/api/dio_helper';
 import { CacheHelper } from './data/sources/local/cache_helper';
 import { askNotificationPermissionIfDenied } from './platform/notification_permission';
-import { applySystemStyle, lockPortraitUp } from './platform/system_ui';
+import { applySystemStyle, lockPortraitUp, readyComponentBinding } from './platform/system_ui';
 import { currentLanguageCode, initLocalization } from './presentation/langu/localization';
 
 /**
  * Readies the platform services in order; the root is shown once this resolves.
  */
 export async function main(): Promise<void> {
+  readyComponentBinding();
   await initLocalization();
   // The restored language, so that layouts that compare it (chat bubbles) match the texts.
   session.appLanguageCode = currentLanguageCode();

@@ -137,8 +137,8 @@ describe('scripts', () => {
     ['a status that is no HTTP status', { path: 'app', status: 99 }],
     ['both a body and a raw body', { path: 'app', body: {}, rawBody: 'x' }],
     ['zero times', { path: 'app', times: 0 }],
-  ])('refuse %s', async (_, spec) => {
-    expect((await server.control('POST', 'script', spec)).status).toBe(400);
+  ])('refuse %s', async (_, rule) => {
+    expect((await server.control('POST', 'script', rule)).status).toBe(400);
     expect((await server.control('GET', 'script')).body.scripts).toEqual([]);
   });
 });

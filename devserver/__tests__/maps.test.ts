@@ -119,9 +119,14 @@ describe('the Google stand-ins', () => {
     ['details', '/maps/api/place/details/json?place_id=qv-kingdom-centre'],
     ['geocoding', '/maps/api/geocode/json?latlng=24.7,46.6'],
     ['directions', '/maps/api/directions/json?origin=24.7,46.6&destination=24.8,46.7'],
-  ])('%s without a key is denied, as the real service denies it', async (_, address) => {
-    expect((await server.fetch(address)).body.status).toBe('REQUEST_DENIED');
-  });
+  ])(
+    '%s without the "key" parameter is denied, as the real service denies it',
+    async (_, address) => {
+      expect((await server.fetch(address)).body.status).toBe('REQUEST_DENIED');
+      // A build without a key still sends "key=", which the stand-in accepts.
+      expect((await server.fetch(`${address}&key=`)).body.status).not.toBe('REQUEST_DENIED');
+    },
+  );
 
   it.each([
     ['an unknown place id', '/maps/api/place/details/json?place_id=nope&key=k', 'NOT_FOUND'],

@@ -69,7 +69,7 @@ export function seedHistory(world: World, user: User, now: Date): void {
   };
   world.cars.push(camry, elantra);
 
-  const o = (spec: Parameters<typeof placeOrder>[2]) => placeOrder(world, user.id, spec);
+  const o = (details: Parameters<typeof placeOrder>[2]) => placeOrder(world, user.id, details);
 
   const waiting = o({
     branchId: 1,

@@ -3,7 +3,10 @@ import type { Page } from 'playwright-core';
 /** What a test reads off the app in the browser. */
 export const app = {
   direction: (page: Page) =>
-    page.evaluate(() => ({ dir: document.documentElement.dir, lang: document.documentElement.lang })),
+    page.evaluate(() => ({
+      dir: document.documentElement.dir,
+      lang: document.documentElement.lang,
+    })),
   stored: (page: Page, key: string) =>
     page.evaluate((k) => {
       const raw = localStorage.getItem(`quelvo:${k}`);

@@ -17,7 +17,10 @@ export interface Recorded {
 export interface Harness {
   url: string;
   browser: Browser;
-  newPage(options?: { locale?: 'ar-EG' | 'en-US'; storage?: Record<string, string> }): Promise<Page>;
+  newPage(options?: {
+    locale?: 'ar-EG' | 'en-US';
+    storage?: Record<string, string>;
+  }): Promise<Page>;
   control: {
     requests(): Promise<Recorded[]>;
     clearRequests(): Promise<void>;
@@ -75,11 +78,15 @@ export async function startHarness(): Promise<Harness> {
       const entries: Record<string, string> = { ...(storage ?? {}) };
       if (locale) entries.locale = JSON.stringify({ t: 's', v: locale });
       if (Object.keys(entries).length) {
-        await context.addInitScript((values: Record<string, string>) => {
-          if (sessionStorage.getItem('__seeded')) return;
-          sessionStorage.setItem('__seeded', '1');
-          for (const [k, v] of Object.entries(values)) localStorage.setItem(`quelvo:${k}`, v);
-        }, entries);
+        // A string, not a function: the test transform would rewrite a function with helpers
+        // that do not exist in the page.
+        await context.addInitScript(
+          `if (!sessionStorage.getItem('__seeded')) {
+            sessionStorage.setItem('__seeded', '1');
+            const values = ${JSON.stringify(entries)};
+            for (const key of Object.keys(values)) localStorage.setItem('quelvo:' + key, values[key]);
+          }`,
+        );
       }
       return context.newPage();
     },
@@ -90,7 +97,8 @@ export async function startHarness(): Promise<Harness> {
       clearScripts: async () => void (await call('DELETE', 'script')),
       reset: async () => void (await call('POST', 'reset')),
       settings: async (values) => void (await call('POST', 'settings', values)),
-      signIn: async (phone) => ((await call('POST', 'sign-in', { phone })) as { token: string }).token,
+      signIn: async (phone) =>
+        ((await call('POST', 'sign-in', { phone })) as { token: string }).token,
     },
     async close() {
       for (const c of contexts) await c.close().catch(() => undefined);

@@ -13,7 +13,9 @@ const calls: string[] = [];
 beforeEach(() => {
   calls.length = 0;
   resetSession();
-  jest.spyOn(permission, 'askNotificationPermissionIfDenied').mockImplementation(async () => void calls.push('permission'));
+  jest
+    .spyOn(permission, 'askNotificationPermissionIfDenied')
+    .mockImplementation(async () => void calls.push('permission'));
   jest.spyOn(CacheHelper, 'init').mockImplementation(async function (this: unknown) {
     calls.push('store');
   });
@@ -38,7 +40,12 @@ it('readies the services in order: translations, permission, store, network, sty
 it.each([
   ['no remembered locale', {}, 'ar-EG', 'ar'],
   ['English remembered', { locale: JSON.stringify({ t: 's', v: 'en-US' }) }, 'en-US', 'en'],
-  ['a locale that is not offered', { locale: JSON.stringify({ t: 's', v: 'fr-FR' }) }, 'ar-EG', 'ar'],
+  [
+    'a locale that is not offered',
+    { locale: JSON.stringify({ t: 's', v: 'fr-FR' }) },
+    'ar-EG',
+    'ar',
+  ],
 ])('%s: starts in %s and the session language follows', async (_case, stored, locale, code) => {
   CacheHelper.replaceBackends(memoryBackend(stored));
   await main();

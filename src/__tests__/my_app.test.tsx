@@ -44,7 +44,8 @@ beforeEach(async () => {
 });
 
 afterEach(async () => {
-  for (const [name, screen] of saved) (routeTable.find((r) => r.name === name) as Row).screen = screen;
+  for (const [name, screen] of saved)
+    (routeTable.find((r) => r.name === name) as Row).screen = screen;
   await localization.changeLanguage('ar-EG');
 });
 

@@ -1,3 +1,6 @@
+/** The browser lays out by the document's direction, which the root sets. */
+export function readyComponentBinding(): void {}
+
 /** A browser page has no system bars to style. */
 export function applySystemStyle(): void {}
 

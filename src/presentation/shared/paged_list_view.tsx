@@ -51,12 +51,13 @@ export function PagedListView<T>({
   testID,
 }: PagedListViewProps<T>) {
   const state = useListState(controller);
-  const lastLength = useRef<number | null>(null);
+  const seen = useRef<{ controller: PagedListController<T>; length: number | null } | null>(null);
 
   useEffect(() => {
     const length = state.items?.length ?? null;
-    const grewBy = length === null ? 0 : length - (lastLength.current ?? 0);
-    lastLength.current = length;
+    const before = seen.current?.controller === controller ? seen.current.length : null;
+    const grewBy = length === null ? 0 : length - (before ?? 0);
+    seen.current = { controller, length };
     if (state.nextPageKey === null || state.pendingPageKey !== null) return;
     // First show (and after a refresh) asks for the first page. A page that added nothing leaves
     // the customer at the end with nothing new to scroll, so the next one is asked for at once.

@@ -29,7 +29,8 @@ function withTestScreens(names: string[]) {
       };
   }
   return () => {
-    for (const [name, screen] of saved) (routeTable.find((r) => r.name === name) as Row).screen = screen;
+    for (const [name, screen] of saved)
+      (routeTable.find((r) => r.name === name) as Row).screen = screen;
   };
 }
 
@@ -84,7 +85,9 @@ describe('navigatorKey', () => {
       void navigatorKey.pushNamed('/cartScreen');
       void navigatorKey.pushNamed('/myAddress');
     });
-    await act(async () => void navigatorKey.pushNamedAndRemoveUntil('/home_layout', '/home_layout'));
+    await act(
+      async () => void navigatorKey.pushNamedAndRemoveUntil('/home_layout', '/home_layout'),
+    );
     expect(names()).toEqual(['/home_layout', '/myAddress', '/home_layout', '/home_layout']);
     await act(async () => navigatorKey.popUntil('/myAddress'));
     expect(names()).toEqual(['/home_layout', '/myAddress']);

@@ -11,19 +11,65 @@ import { RouteArgumentError, RouteGenerator } from '../routes';
 import { UndefinedRouteScreen } from '../undefined_route_screen';
 
 const NAMES = [
-  '//', '/home_layout', '/onBoardingPageScreen', '/homeScreen', '/onboarding', '/filtterScreen',
-  '/searchFiltterScreen', '/orderDeliveredScreen', '/resturantDetails', '/cartScreen',
-  '/pickLocationScreen', '/newLocationScreen', '/orderExectionScreen', '/deliveryLocationScreen',
-  '/searchScreen', '/mealDetails', '/myAddress', '/myOrdersScreen', '/orderDetails', '/login_screen',
-  '/registerScreen', '/phoneVerificationScreen', '/restorePasswordScreen', '/newPasswordScreen',
-  '/moreScreen', '/profileScreen', '/updateDataScreen', '/changePhoneScreen', '/changePasswordScreen',
-  '/cmsPage', '/walletScreen', '/cardsScreen', '/helpScreen', '/ordersHelpScreen',
-  '/userOrdersTabScreen', '/chatWithRestaurantScreen', '/getLocationScreen', '/wishlistScreen',
-  '/ticketsScreen', '/dynamicFaqScreen', '/dynamicFaqQuestionsScreen', '/helpQuestion',
-  '/sendPackageScreen', '/notficationScreen', '/pickPackageLocationScreen', '/newPackageLocationScreen',
-  '/myCarsScreen', '/addCarScreen', '/editCarScreen', '/payMentMethodOnline', '/offersScreen',
-  '/couponsScreen', '/singlePackageScreen', '/deliveryVatInvoiceScreen', '/addBalanceScreen',
-  '/followedRestaurants', '/completePackagePaymentScreen', '/packageBillsScreen', '/shareAppScreen',
+  '//',
+  '/home_layout',
+  '/onBoardingPageScreen',
+  '/homeScreen',
+  '/onboarding',
+  '/filtterScreen',
+  '/searchFiltterScreen',
+  '/orderDeliveredScreen',
+  '/resturantDetails',
+  '/cartScreen',
+  '/pickLocationScreen',
+  '/newLocationScreen',
+  '/orderExectionScreen',
+  '/deliveryLocationScreen',
+  '/searchScreen',
+  '/mealDetails',
+  '/myAddress',
+  '/myOrdersScreen',
+  '/orderDetails',
+  '/login_screen',
+  '/registerScreen',
+  '/phoneVerificationScreen',
+  '/restorePasswordScreen',
+  '/newPasswordScreen',
+  '/moreScreen',
+  '/profileScreen',
+  '/updateDataScreen',
+  '/changePhoneScreen',
+  '/changePasswordScreen',
+  '/cmsPage',
+  '/walletScreen',
+  '/cardsScreen',
+  '/helpScreen',
+  '/ordersHelpScreen',
+  '/userOrdersTabScreen',
+  '/chatWithRestaurantScreen',
+  '/getLocationScreen',
+  '/wishlistScreen',
+  '/ticketsScreen',
+  '/dynamicFaqScreen',
+  '/dynamicFaqQuestionsScreen',
+  '/helpQuestion',
+  '/sendPackageScreen',
+  '/notficationScreen',
+  '/pickPackageLocationScreen',
+  '/newPackageLocationScreen',
+  '/myCarsScreen',
+  '/addCarScreen',
+  '/editCarScreen',
+  '/payMentMethodOnline',
+  '/offersScreen',
+  '/couponsScreen',
+  '/singlePackageScreen',
+  '/deliveryVatInvoiceScreen',
+  '/addBalanceScreen',
+  '/followedRestaurants',
+  '/completePackagePaymentScreen',
+  '/packageBillsScreen',
+  '/shareAppScreen',
 ];
 
 /** Pretends every row's screen is built, so argument handling can be checked on all of them. */
@@ -43,17 +89,14 @@ describe('route table', () => {
     expect(RouteGenerator.names).toEqual(NAMES);
   });
 
-  it.each([
-    ['/LOGIN_SCREEN'],
-    ['login_screen'],
-    ['/login_screen '],
-    [''],
-    ['/nowhere'],
-  ])('%p opens the unknown-route page', (name) => {
-    const page = RouteGenerator.getRoute({ name });
-    expect(page.Screen).toBe(UndefinedRouteScreen);
-    expect(page.settings).toBeNull();
-  });
+  it.each([['/LOGIN_SCREEN'], ['login_screen'], ['/login_screen '], [''], ['/nowhere']])(
+    '%p opens the unknown-route page',
+    (name) => {
+      const page = RouteGenerator.getRoute({ name });
+      expect(page.Screen).toBe(UndefinedRouteScreen);
+      expect(page.settings).toBeNull();
+    },
+  );
 
   it('a route whose screen is not built yet opens the unknown-route page', () => {
     const waiting = routeTable.find((r) => r.screen === null)!;
@@ -66,12 +109,20 @@ describe('arguments', () => {
   const status = { status: 'on_way', message: 'x' } as never;
 
   it.each([
-    ['/deliveryVatInvoiceScreen', new PassStringAndInt('uuid-1', 5), { orderUuid: 'uuid-1', number: 0 }],
+    [
+      '/deliveryVatInvoiceScreen',
+      new PassStringAndInt('uuid-1', 5),
+      { orderUuid: 'uuid-1', number: 0 },
+    ],
     ['/orderDetails', new DeliveryStatusArguments(status, order, true), { status, order }],
     ['/helpQuestion', new CmsPageArguments('نص الإجابة'), { answer: 'نص الإجابة' }],
     ['/resturantDetails', new PassIntArguments(12), { id: 12 }],
     ['/phoneVerificationScreen', new PassBoolArguments(true), { isRegister: true }],
-    ['/mealDetails', new PassThreeArguments(1, 2, '1'), { productId: 1, restaurantId: 2, cloudKitchen: '1' }],
+    [
+      '/mealDetails',
+      new PassThreeArguments(1, 2, '1'),
+      { productId: 1, restaurantId: 2, cloudKitchen: '1' },
+    ],
     ['/pickLocationScreen', { fromEdit: false }, { fromEdit: false }],
     ['/newLocationScreen', { type: 2 }, { type: 2 }],
     ['/login_screen', '', {}],

@@ -19,9 +19,12 @@ describe('isUpToDate', () => {
     expect(isUpToDate(installed, server)).toBe(expected);
   });
 
-  it.each(['', 'abc', '1..2', '1.0.x', '-1.0.0'])('%p is no version, so nothing can be compared', (text) => {
-    expect(readVersion(text)).toBeNull();
-    expect(isUpToDate(text, '1.0.0')).toBeNull();
-    expect(isUpToDate('1.0.0', text)).toBeNull();
-  });
+  it.each(['', 'abc', '1..2', '1.0.x', '-1.0.0'])(
+    '%p is no version, so nothing can be compared',
+    (text) => {
+      expect(readVersion(text)).toBeNull();
+      expect(isUpToDate(text, '1.0.0')).toBeNull();
+      expect(isUpToDate('1.0.0', text)).toBeNull();
+    },
+  );
 });

@@ -8,7 +8,8 @@ const SRC = path.resolve(__dirname, '../../..');
 function sources(dir: string): string[] {
   return readdirSync(dir).flatMap((name) => {
     const full = path.join(dir, name);
-    if (statSync(full).isDirectory()) return name === '__tests__' || name === 'test_support' ? [] : sources(full);
+    if (statSync(full).isDirectory())
+      return name === '__tests__' || name === 'test_support' ? [] : sources(full);
     return /\.(ts|tsx)$/.test(name) ? [full] : [];
   });
 }
@@ -19,7 +20,8 @@ function usedKeys(): Map<string, string> {
   const patterns = [/\btr?\(\s*'([A-Za-z0-9_.-]+)'/g, /new OnBoardingModel\(\s*'([A-Za-z0-9_]+)'/g];
   for (const file of sources(SRC)) {
     const text = readFileSync(file, 'utf8');
-    for (const pattern of patterns) for (const m of text.matchAll(pattern)) found.set(m[1], path.relative(SRC, file));
+    for (const pattern of patterns)
+      for (const m of text.matchAll(pattern)) found.set(m[1], path.relative(SRC, file));
   }
   return found;
 }

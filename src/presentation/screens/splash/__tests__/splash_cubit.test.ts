@@ -16,7 +16,11 @@ afterEach(() => jest.restoreAllMocks());
 
 describe('SplashCubit.getAppVersion', () => {
   it('asks GET "app" without a token and keeps the published version', async () => {
-    const get = jest.spyOn(DioHelper, 'getData').mockResolvedValue(answer({ data: { app_version: '1.2.0', google_play: 'https://play.example/app' } }));
+    const get = jest
+      .spyOn(DioHelper, 'getData')
+      .mockResolvedValue(
+        answer({ data: { app_version: '1.2.0', google_play: 'https://play.example/app' } }),
+      );
     const cubit = new SplashCubit();
     await cubit.getAppVersion();
     expect(get).toHaveBeenCalledWith('app');
@@ -31,7 +35,9 @@ describe('SplashCubit.getAppVersion', () => {
     ['a version of the wrong type', answer({ data: { app_version: 104 } })],
   ])('%s: error state, earlier values kept', async (_case, response) => {
     const cubit = new SplashCubit();
-    jest.spyOn(DioHelper, 'getData').mockResolvedValueOnce(answer({ data: { app_version: '1.0.0' } }));
+    jest
+      .spyOn(DioHelper, 'getData')
+      .mockResolvedValueOnce(answer({ data: { app_version: '1.0.0' } }));
     await cubit.getAppVersion();
     jest.spyOn(DioHelper, 'getData').mockResolvedValueOnce(response);
     await cubit.getAppVersion();
@@ -51,7 +57,12 @@ describe('SplashCubit.getAppVersion', () => {
 describe('SplashCubit.navigateDirection', () => {
   it('on a first run every value is the empty text and the introduction comes next', async () => {
     await expect(new SplashCubit().navigateDirection()).resolves.toBe('/onBoardingPageScreen');
-    expect(session).toMatchObject({ userToken: '', deviceToken: '', currentLat: '', currentLng: '' });
+    expect(session).toMatchObject({
+      userToken: '',
+      deviceToken: '',
+      currentLat: '',
+      currentLng: '',
+    });
   });
 
   it('restores the stored values; a stored token leads to the shell, an empty one does not', async () => {
@@ -60,7 +71,12 @@ describe('SplashCubit.navigateDirection', () => {
     await CacheHelper.saveData('lat', '24.7136');
     await CacheHelper.saveData('lng', '46.6753');
     await expect(new SplashCubit().navigateDirection()).resolves.toBe('/home_layout');
-    expect(session).toMatchObject({ userToken: 'tok', deviceToken: 'push', currentLat: '24.7136', currentLng: '46.6753' });
+    expect(session).toMatchObject({
+      userToken: 'tok',
+      deviceToken: 'push',
+      currentLat: '24.7136',
+      currentLng: '46.6753',
+    });
 
     await CacheHelper.saveData('token', '');
     await expect(new SplashCubit().navigateDirection()).resolves.toBe('/onBoardingPageScreen');

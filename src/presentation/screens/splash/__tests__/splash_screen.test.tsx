@@ -13,7 +13,9 @@ import { SplashScreen } from '../screens/splash_screen';
 jest.mock('../../../../platform/app_info', () => ({ installedVersion: () => '1.0.4' }));
 
 const published = (version: string | null) =>
-  VersionModel.fromJson({ data: { app_version: version, google_play: 'https://play.example/app' } });
+  VersionModel.fromJson({
+    data: { app_version: version, google_play: 'https://play.example/app' },
+  });
 
 let goTo: jest.SpyInstance;
 let dialog: jest.SpyInstance;
