@@ -1,9 +1,11 @@
 import { registerRootComponent } from 'expo';
 import { createElement, useEffect, useState } from 'react';
+import { RouteGenerator } from './src/core/routes/routes';
 import { main } from './src/main';
 import { MyApp } from './src/my_app';
 
-const started = main();
+// The first screen's code loads while start-up runs, so its first frame does not wait for it.
+const started = Promise.all([main(), RouteGenerator.preload('//')]);
 
 /** Shows the root once start-up has run; nothing reads a stored key before that. */
 function Root() {

@@ -12,9 +12,8 @@ import {
   type StackNavigationState,
   type StackRouterOptions,
 } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { lazy, Suspense, useEffect, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
-import { OverlayRoute } from '../utils/alerts/overlay_route';
 import {
   backAllowed,
   DIALOG_ROUTE,
@@ -88,6 +87,19 @@ function AppStack({ children, initialRouteName, screenOptions }: Props) {
         })}
       </View>
     </NavigationContent>
+  );
+}
+
+// Dialogs and sheets (and their animations) load with the first one shown.
+const LazyOverlayRoute = lazy(() =>
+  import('../utils/alerts/overlay_route').then((m) => ({ default: m.OverlayRoute })),
+);
+
+function OverlayRoute(props: { route: { key: string; name: string; params?: { id?: string } } }) {
+  return (
+    <Suspense fallback={null}>
+      <LazyOverlayRoute {...props} />
+    </Suspense>
   );
 }
 

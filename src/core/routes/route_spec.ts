@@ -38,13 +38,35 @@ export function takesMap(key: 'fromEdit' | 'type', type: 'boolean' | 'number'): 
   };
 }
 
+const loaded = new Map<ScreenLoader, ComponentType<object>>();
+const loading = new Map<ScreenLoader, Promise<ComponentType<object>>>();
+
+/** Loads a screen's code once; later pushes get the screen without suspending. */
+export function loadScreen(loader: ScreenLoader): Promise<ComponentType<object>> {
+  let pending = loading.get(loader);
+  if (!pending) {
+    pending = loader().then((screen) => {
+      loaded.set(loader, screen);
+      return screen;
+    });
+    pending.catch(() => loading.delete(loader));
+    loading.set(loader, pending);
+  }
+  return pending;
+}
+
 const lazyCache = new Map<ScreenLoader, ComponentType<object>>();
 
-/** One lazy component per loader, so a screen's code loads once and its type stays stable. */
+/**
+ * The screen itself once its code is in (so nothing suspends: a suspended page is revealed only
+ * on the renderer's next reveal slot, a visible delay), else one lazy component per loader.
+ */
 export function lazyScreen(loader: ScreenLoader): ComponentType<object> {
+  const ready = loaded.get(loader);
+  if (ready) return ready;
   let component = lazyCache.get(loader);
   if (!component) {
-    component = lazy(async () => ({ default: await loader() }));
+    component = lazy(async () => ({ default: await loadScreen(loader) }));
     lazyCache.set(loader, component);
   }
   return component;

@@ -1,7 +1,6 @@
 import type { ComponentType } from 'react';
 import { routeTable } from './route_table';
-import { lazyScreen, type RouteRow } from './route_spec';
-import { UndefinedRouteScreen } from './undefined_route_screen';
+import { lazyScreen, loadScreen, type RouteRow } from './route_spec';
 
 export interface RouteSettings {
   name: string;
@@ -22,6 +21,9 @@ export class RouteArgumentError extends Error {
     this.name = 'RouteArgumentError';
   }
 }
+
+const loadUndefinedRoute = () =>
+  import('./undefined_route_screen').then((m) => m.UndefinedRouteScreen);
 
 const byName = new Map<string, RouteRow>();
 for (const row of routeTable) if (!byName.has(row.name)) byName.set(row.name, row);
@@ -58,7 +60,18 @@ export class RouteGenerator {
   }
 
   static unDefinedRoute(): PageRoute {
-    return { settings: null, Screen: UndefinedRouteScreen, props: {} };
+    return { settings: null, Screen: lazyScreen(loadUndefinedRoute), props: {} };
+  }
+
+  /** Loads a route's screen code ahead of its first push; never fails. */
+  static preload(name: string): Promise<void> {
+    const loader = byName.get(name)?.screen;
+    return loader
+      ? loadScreen(loader).then(
+          () => undefined,
+          () => undefined,
+        )
+      : Promise.resolve();
   }
 
   /** Every name of the table, in order. */

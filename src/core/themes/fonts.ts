@@ -1,4 +1,3 @@
-import { useFonts } from 'expo-font';
 import { useEffect, useSyncExternalStore } from 'react';
 import type { TextStyle } from 'react-native';
 
@@ -47,10 +46,14 @@ function subscribe(listener: () => void): () => void {
  * draw in the system font and switch when the faces are in.
  */
 export function useAppFonts(): boolean {
-  const [loaded] = useFonts(faces);
+  const loaded = useFontsReady();
   useEffect(() => {
-    if (loaded) markReady();
-  }, [loaded]);
+    // Loaded on demand: the font library is not part of what the first frame needs.
+    void import('expo-font')
+      .then((fonts) => fonts.loadAsync(faces))
+      .then(markReady)
+      .catch(() => undefined);
+  }, []);
   return loaded;
 }
 

@@ -1,4 +1,5 @@
-import semver from 'semver';
+import gte from 'semver/functions/gte';
+import valid from 'semver/functions/valid';
 
 /**
  * Reads a version name: digits and points, then optionally "-pre-release" and "+build"; a missing
@@ -11,7 +12,7 @@ export function readVersion(text: string): string | null {
     );
   if (!m) return null;
   const core = `${Number(m[1])}.${Number(m[2] ?? 0)}.${Number(m[3] ?? 0)}`;
-  return semver.valid(core + (m[4] ?? ''));
+  return valid(core + (m[4] ?? ''));
 }
 
 /** Whether the installed version is at least the server's by Semantic Versioning precedence. */
@@ -19,5 +20,5 @@ export function isUpToDate(installed: string, server: string): boolean | null {
   const a = readVersion(installed);
   const b = readVersion(server);
   if (a === null || b === null) return null;
-  return semver.gte(a, b);
+  return gte(a, b);
 }

@@ -8,7 +8,6 @@ import {
 } from '../route_arguments';
 import { routeTable } from '../route_table';
 import { RouteArgumentError, RouteGenerator } from '../routes';
-import { UndefinedRouteScreen } from '../undefined_route_screen';
 
 const NAMES = [
   '//',
@@ -93,14 +92,16 @@ describe('route table', () => {
     '%p opens the unknown-route page',
     (name) => {
       const page = RouteGenerator.getRoute({ name });
-      expect(page.Screen).toBe(UndefinedRouteScreen);
+      expect(page.Screen).toBe(RouteGenerator.unDefinedRoute().Screen);
       expect(page.settings).toBeNull();
     },
   );
 
   it('a route whose screen is not built yet opens the unknown-route page', () => {
     const waiting = routeTable.find((r) => r.screen === null)!;
-    expect(RouteGenerator.getRoute({ name: waiting.name }).Screen).toBe(UndefinedRouteScreen);
+    expect(RouteGenerator.getRoute({ name: waiting.name }).Screen).toBe(
+      RouteGenerator.unDefinedRoute().Screen,
+    );
   });
 });
 

@@ -1,4 +1,4 @@
-import axios, { AxiosError, type AxiosInstance, type AxiosResponse } from 'axios';
+import type { AxiosInstance, AxiosResponse, AxiosStatic } from 'axios';
 import { API_PATH, AppConfig } from '../../../core/config';
 import { SnakState } from '../../../core/utils/alerts/snak_state';
 import { MyLoading } from '../../../core/utils/alerts/my_loading';
@@ -78,9 +78,9 @@ function decodeBody(raw: unknown, contentType: string | undefined): unknown {
   return parseJson(raw);
 }
 
-function failureOf(error: unknown, uploadDone: boolean): DioError | null {
+function failureOf(axios: AxiosStatic, error: unknown, uploadDone: boolean): DioError | null {
   if (axios.isCancel(error)) return { kind: 'cancel', message: 'cancelled' };
-  if (!(error instanceof AxiosError)) return null;
+  if (!axios.isAxiosError(error)) return null;
   if (error.response) {
     let data: unknown = null;
     try {
@@ -128,10 +128,24 @@ interface Send {
 
 /** The one client of the platform's REST API. Every failure ends in a toast (or none) and null. */
 export class DioHelper {
-  static mydio: AxiosInstance = axios.create();
+  private static pending: Promise<AxiosInstance> | null = null;
 
+  /**
+   * Builds the shared client. The HTTP library loads in the background: the first frame does not
+   * need it, and the first call waits for it.
+   */
   static init(): void {
-    DioHelper.mydio = axios.create({
+    DioHelper.pending = import('axios').then(({ default: axios }) => DioHelper.create(axios));
+  }
+
+  /** The shared client, once built (the default client until `init` has run). */
+  static mydio(): Promise<AxiosInstance> {
+    DioHelper.pending ??= import('axios').then(({ default: axios }) => axios.create());
+    return DioHelper.pending;
+  }
+
+  private static create(axios: AxiosStatic): AxiosInstance {
+    return axios.create({
       baseURL: joinUrl(AppConfig.apiBaseUrl, API_PATH),
       headers: { Accept: 'application/json', 'content-type': 'application/json' },
       timeout: TIMEOUT_MS,
@@ -196,13 +210,16 @@ export class DioHelper {
   private static async send(call: Send): Promise<ApiResponse | null> {
     // Headers are fixed before the first await, so overlapping calls keep their own token and locale.
     const headers = headersFor(call.token);
-    const client = DioHelper.mydio;
-    client.defaults.headers = { ...headers } as unknown as typeof client.defaults.headers;
     const relative = call.path.replace(/^\/+/, '');
-    const address = joinUrl(client.defaults.baseURL ?? '', relative);
+    let address = relative;
     let uploadDone = call.body === undefined;
     if (call.loading) MyLoading.show();
+    let axios: AxiosStatic | null = null;
     try {
+      axios = (await import('axios')).default;
+      const client = await DioHelper.mydio();
+      client.defaults.headers = { ...headers } as unknown as typeof client.defaults.headers;
+      address = joinUrl(client.defaults.baseURL ?? '', relative);
       logger.debug(`--> ${call.method} ${redactedAddress(address, call.query)}`);
       const json = toJsonBody(call.body);
       // null rather than undefined: without a body the HTTP layer would drop "Content-Type",
@@ -225,7 +242,7 @@ export class DioHelper {
       if (call.loading) MyLoading.dismis();
       return { statusCode: response.status, data: body, headers: plainHeaders(response.headers) };
     } catch (error) {
-      const failure = failureOf(error, uploadDone);
+      const failure = axios ? failureOf(axios, error, uploadDone) : null;
       if (failure) {
         logger.debug(
           `<-- ${failure.kind} ${failure.message} ${redactedAddress(address, call.query)}`,

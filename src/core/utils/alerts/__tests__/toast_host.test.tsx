@@ -40,9 +40,10 @@ describe('ToastHost', () => {
     [SnakState.success, 'thanks', 'success'],
     [SnakState.warning, 'warning', 'warning'],
     [SnakState.failed, 'excuseus', 'failed'],
-  ])('a %s toast shows its title, message and animation', (kind, titleKey, animation) => {
+  ])('a %s toast shows its title, message and animation', async (kind, titleKey, animation) => {
     render(<App />);
-    act(() => OverLays.snack(kind, 'Saved'));
+    // The card's code arrives with the first toast.
+    await act(async () => OverLays.snack(kind, 'Saved'));
     expect(screen.getByText(tr(titleKey))).toBeTruthy();
     expect(screen.getByText('Saved')).toBeTruthy();
     expect(screen.getByTestId(`snack.animation.${animation}`)).toBeTruthy();

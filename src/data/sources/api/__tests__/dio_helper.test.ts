@@ -63,7 +63,7 @@ beforeEach(async () => {
   await CacheHelper.init();
   process.env.EXPO_PUBLIC_API_BASE_URL = 'https://api.example.test';
   DioHelper.init();
-  DioHelper.mydio.defaults.adapter = adapter;
+  (await DioHelper.mydio()).defaults.adapter = adapter;
   seen = [];
   logLines = [];
   toasts = [];

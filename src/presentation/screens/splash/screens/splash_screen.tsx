@@ -1,20 +1,26 @@
-import { Image } from 'expo-image';
-import { useEffect, useRef, useState } from 'react';
+import { lazy, Suspense, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 import { navigatorKey } from '../../../../core/routes/navigator_key';
+import { RouteGenerator } from '../../../../core/routes/routes';
 import { OverLays } from '../../../../core/utils/alerts/overlays';
 import { markNextFrame } from '../../../../core/utils/frame_marks';
 import { isUpToDate } from '../../../../core/utils/version_compare';
 import { installedVersion } from '../../../../platform/app_info';
 import { lockPortraitUp } from '../../../../platform/system_ui';
 import { tr } from '../../../langu/localization';
-import { ErrorWidgetWithTryAgain } from '../../../components/error_widget_with_try_again';
 import { SplashCubit } from '../cubit/splash_cubit';
 import { VersionGetVersionErrorState } from '../cubit/splash_states';
-import { updateAvailable } from '../widgets/update_available';
 
 const WAIT_MS = 3000;
+
+// Only a failed check needs these; they stay out of the first frame's code.
+const ErrorWidgetWithTryAgain = lazy(() =>
+  import('../../../components/error_widget_with_try_again').then((m) => ({
+    default: m.ErrorWidgetWithTryAgain,
+  })),
+);
+const loadUpdateDialog = () => import('../widgets/update_available').then((m) => m.updateAvailable);
 const splashPicture = require('../../../../../assets/map/quelvo-gif.gif');
 
 /** Replaces the whole stack with the route the splash continues to. */
@@ -56,11 +62,16 @@ export function SplashScreen() {
       const upToDate =
         cubit.serverVersion === '' ? true : isUpToDate(installed, cubit.serverVersion);
       if (upToDate === false) {
+        const updateAvailable = await loadUpdateDialog();
+        if (!alive.current) return;
         void OverLays.lockedDialog(
           updateAvailable(cubit.versionModel.data?.googlePlay ?? '', tr('updat')),
         );
         return;
       }
+      // Whichever way the app goes on, its screen code loads during the wait.
+      void RouteGenerator.preload('/home_layout');
+      void RouteGenerator.preload('/onBoardingPageScreen');
       timer = setTimeout(() => {
         void cubit.navigateDirection().then((route) => {
           if (alive.current) navigateToHome(route);
@@ -73,16 +84,18 @@ export function SplashScreen() {
   return (
     <View style={styles.screen} testID="splash-screen">
       {failed ? (
-        <ErrorWidgetWithTryAgain
-          title={t('splashRetryTitle')}
-          message={t('splashRetryMessage')}
-          onRetry={() => {
-            setFailed(false);
-            setAttempt((n) => n + 1);
-          }}
-        />
+        <Suspense fallback={null}>
+          <ErrorWidgetWithTryAgain
+            title={t('splashRetryTitle')}
+            message={t('splashRetryMessage')}
+            onRetry={() => {
+              setFailed(false);
+              setAttempt((n) => n + 1);
+            }}
+          />
+        </Suspense>
       ) : (
-        <Image source={splashPicture} style={styles.picture} contentFit="contain" />
+        <Image source={splashPicture} style={styles.picture} resizeMode="contain" />
       )}
     </View>
   );
