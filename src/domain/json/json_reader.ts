@@ -95,13 +95,13 @@ export class JsonReader {
     });
   }
 
-  /** A list of texts; a null element stays null, any other non-text element fails. */
-  texts(key: string): (string | null)[] | null {
+  /** A list whose every element is a JSON string; a null or any other element fails. */
+  texts(key: string): string[] | null {
     return this.scalars(key, 'text', isText);
   }
 
-  /** A list of JSON integers. */
-  ints(key: string): (number | null)[] | null {
+  /** A list whose every element is a JSON integer; a null, a fraction or a boxed "3.0" fails. */
+  ints(key: string): number[] | null {
     return this.scalars(key, 'int', isInt);
   }
 
@@ -139,16 +139,11 @@ export class JsonReader {
     }
   }
 
-  private scalars<T>(
-    key: string,
-    expected: string,
-    ok: (v: unknown) => v is T,
-  ): (T | null)[] | null {
+  private scalars<T>(key: string, expected: string, ok: (v: unknown) => v is T): T[] | null {
     const value = this.json[key];
     if (value === undefined || value === null) return null;
     if (!Array.isArray(value)) throw new JsonParseError(this.at(key), 'list');
     return value.map((item, i) => {
-      if (item === null || item === undefined) return null;
       if (!ok(item)) throw new JsonParseError(`${this.at(key)}[${i}]`, expected);
       return item;
     });

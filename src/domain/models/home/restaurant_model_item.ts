@@ -1,5 +1,4 @@
 import { JsonReader, model } from '../../json/json_reader';
-import { strictTexts } from './text_list';
 
 /** One banner picture of the home carousel or a restaurant page. */
 export class Banners {
@@ -62,7 +61,7 @@ export class RestaurantModelItem {
     r.tested('description', 'text');
     const preparationTime = r.int('preparation_time');
     const deliveryCharge = r.int('delivery_charge');
-    const categories = strictTexts(r, 'categories');
+    const categories = r.texts('categories');
     return model(RestaurantModelItem, {
       id,
       hasOffer,

@@ -1,5 +1,4 @@
 import { JsonReader, model } from '../../json/json_reader';
-import { strictTexts } from '../home/text_list';
 
 /** One option of a meal; its id goes into the add-item body's "options". */
 export class Additions {
@@ -75,7 +74,7 @@ export class SingleProductModelData {
       name: r.text('name'),
       cartCount: r.int('cart_count'),
       description: r.text('description'),
-      sliderImages: strictTexts(r, 'slider_images'),
+      sliderImages: r.texts('slider_images'),
       additionTypes: r.list('addition_types', AdditionTypes.fromJson),
     });
   }

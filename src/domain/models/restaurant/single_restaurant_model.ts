@@ -1,6 +1,5 @@
 import { JsonReader, model } from '../../json/json_reader';
 import { Banners } from '../home/restaurant_model_item';
-import { strictTexts } from '../home/text_list';
 
 export class City {
   id: number | null = null;
@@ -114,7 +113,7 @@ export class SingleRestaurantModelData {
     const cover = r.text('cover');
     const activity = r.text('activity');
     const contact = r.text('contact');
-    const categories = strictTexts(r, 'categories');
+    const categories = r.texts('categories');
     const type = r.obj('type', RestaurantType.fromJson);
     const deliveryCharge = r.int('delivery_charge');
     const banners = r.list('banners', Banners.fromJson);

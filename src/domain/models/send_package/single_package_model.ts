@@ -1,6 +1,5 @@
 import { JsonReader, model } from '../../json/json_reader';
 import { User } from '../help/user';
-import { strictTexts } from '../home/text_list';
 import { Driver, OrderStatus } from '../orders/all_orders_model';
 
 /** The kind of a parcel; the codes are the server's. */
@@ -71,12 +70,12 @@ export class PackageData {
       driverDeliveryCharge: r.text('driver_delivery_charge'),
       packageDescription: r.text('package_description'),
       approve: r.bool('approve'),
-      items: strictTexts(r, 'items'),
+      items: r.texts('items'),
       status: r.text('status'),
       createdAt: r.text('created_at'),
       type: r.obj('type', Type.fromJson),
-      images: strictTexts(r, 'images'),
-      bills: strictTexts(r, 'bills'),
+      images: r.texts('images'),
+      bills: r.texts('bills'),
       driver: r.obj('driver', Driver.fromJson),
       orderStatus: r.obj('order_status', OrderStatus.fromJson),
     });

@@ -2,7 +2,7 @@ import { EndPoints } from '../../../data/endpoints/endpoints';
 import { DioHelper, type ApiResponse } from '../../../data/sources/api/dio_helper';
 import { AddressesModel, SingleAddressModel } from '../../models/addresses/addresses_model';
 import { AddNewAddressRequest } from '../../requests/addresses/add_new_address_request';
-import { storedToken } from '../auth/token_sources';
+import { storedToken } from '../token_sources';
 
 /** The customer's saved delivery addresses. A missing id sends nothing and yields null. */
 export class AddressRepository {

@@ -4,7 +4,7 @@ import { writeKeys } from '../../json/json_writer';
 import { AuthModel } from '../../models/auth/auth_model';
 import { VerifyModel } from '../../models/auth/verify_model';
 import { RegisterRequest } from '../../requests/auth/register_request';
-import { sessionToken } from './token_sources';
+import { sessionToken } from '../token_sources';
 
 const SIX_DIGITS = /^[0-9]{6}$/;
 

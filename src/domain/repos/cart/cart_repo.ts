@@ -1,9 +1,9 @@
-import { session } from '../../../core/constants';
 import { EndPoints } from '../../../data/endpoints/endpoints';
 import { DioHelper, type ApiResponse } from '../../../data/sources/api/dio_helper';
 import { JsonReader } from '../../json/json_reader';
 import { writeKeys } from '../../json/json_writer';
 import { GetCartDataModel } from '../../models/cart/get_cart_data_model';
+import { sessionToken } from '../token_sources';
 
 /** The answer's "status"; absent gives null, a non-bool fails the read. */
 function statusOf(response: ApiResponse | null): boolean | null {
@@ -16,7 +16,7 @@ export class CartRepo {
   static async getCArtData(): Promise<GetCartDataModel | null> {
     const response = await DioHelper.getData('cart/all', {
       loading: false,
-      token: session.userToken,
+      token: sessionToken(),
     });
     return response ? GetCartDataModel.fromJson(response.data) : null;
   }
@@ -44,14 +44,14 @@ export class CartRepo {
         ['product_id', 'quantity', 'branch_id', 'is_same'],
       ),
       loading: true,
-      token: session.userToken,
+      token: sessionToken(),
     });
   }
 
   static async removeFromCart(lineId: number | null): Promise<boolean | null> {
     const path = EndPoints.removeFrocartData(lineId);
     if (path === null) return null;
-    const response = await DioHelper.deleteData(session.userToken, path, { loading: true });
+    const response = await DioHelper.deleteData(sessionToken(), path, { loading: true });
     return statusOf(response);
   }
 
@@ -59,12 +59,12 @@ export class CartRepo {
     return DioHelper.postData('cart/apply-coupon', {
       body: { coupon_code: code },
       loading: true,
-      token: session.userToken,
+      token: sessionToken(),
     });
   }
 
   static async removeCoupon(code: string): Promise<boolean | null> {
-    const response = await DioHelper.deleteData(session.userToken, 'cart/delete-coupon', {
+    const response = await DioHelper.deleteData(sessionToken(), 'cart/delete-coupon', {
       body: { coupon_code: code },
       loading: true,
     });

@@ -5,7 +5,7 @@ import { OrderAssistantModel } from '../../models/help/order_assistant_model';
 import { AllTicketsModel } from '../../models/tickets/all_tickets_model';
 import { SingleTicketModel } from '../../models/tickets/single_ticket_model';
 import type { NewTicketRequest } from '../../requests/help/new_ticket_request';
-import { storedToken } from '../orders/token_sources';
+import { storedToken } from '../token_sources';
 
 export class OrderAssistantRepository {
   /** The help subjects; note the singular "order/". */

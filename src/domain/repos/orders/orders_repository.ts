@@ -4,7 +4,7 @@ import { AllOrdersModel } from '../../models/orders/all_orders_model';
 import { OrderByIdModel } from '../../models/orders/order_by_id_model';
 import type { OrderFromBranchRequest } from '../../requests/orders/order_from_branch_request';
 import type { StoreOrderRequest } from '../../requests/orders/store_order_request';
-import { sessionToken, storedToken } from './token_sources';
+import { sessionToken, storedToken } from '../token_sources';
 
 const STORE_ORDER = 'orders/store-order';
 

@@ -1,12 +1,12 @@
-import { session } from '../../../core/constants';
 import { DioHelper } from '../../../data/sources/api/dio_helper';
 import { PaymentMethodsModel } from '../../models/payment/payment_methods_model';
+import { sessionToken } from '../token_sources';
 
 export class PaymentRepository {
   static async getPayMentMethods(): Promise<PaymentMethodsModel | null> {
     const response = await DioHelper.getData('global/payment_methods', {
       loading: false,
-      token: session.userToken,
+      token: sessionToken(),
     });
     return response ? PaymentMethodsModel.fromJson(response.data) : null;
   }

@@ -2,7 +2,7 @@ import { DioHelper, type ApiResponse } from '../../../data/sources/api/dio_helpe
 import { ProfileModel } from '../../models/profile/profile_model';
 import { ShareAppModel } from '../../models/share/share_app_model';
 import { UpdateMainDataRequest } from '../../requests/profile/update_main_data_request';
-import { storedToken } from '../auth/token_sources';
+import { storedToken } from '../token_sources';
 
 /** The profile with the wallet balance, the invitation data and the name and e-mail edit. */
 export class ProfileRepository {

@@ -1,4 +1,3 @@
-import { session } from '../../../core/constants';
 import { EndPoints } from '../../../data/endpoints/endpoints';
 import { DioHelper } from '../../../data/sources/api/dio_helper';
 import { SingleRestaurantModel } from '../../models/restaurant/single_restaurant_model';
@@ -6,6 +5,7 @@ import { SubCategoriesModel } from '../../models/restaurant/sub_categories_model
 import { ProductsModel } from '../../models/product/products_model';
 import { AllProductsOutResturant } from '../../models/product/all_products_out_resturant';
 import { SingleProductModel } from '../../models/product/single_product_model';
+import { sessionToken } from '../token_sources';
 
 // The guest cart id (session.guestId) is deliberately not sent with the product lists: the
 // server names a guest's cart by nothing in these requests.
@@ -16,7 +16,7 @@ export class RestaurantRepository {
   ): Promise<SingleRestaurantModel | null> {
     const path = EndPoints.restaurantGetOne(restaurantId);
     if (path === null) return null;
-    const response = await DioHelper.getData(path, { loading: false, token: session.userToken });
+    const response = await DioHelper.getData(path, { loading: false, token: sessionToken() });
     return response ? SingleRestaurantModel.fromJson(response.data) : null;
   }
 
@@ -25,7 +25,7 @@ export class RestaurantRepository {
   ): Promise<SubCategoriesModel | null> {
     const path = EndPoints.getRestaurantSubCategories(restaurantId);
     if (path === null) return null;
-    const response = await DioHelper.getData(path, { loading: false, token: session.userToken });
+    const response = await DioHelper.getData(path, { loading: false, token: sessionToken() });
     return response ? SubCategoriesModel.fromJson(response.data) : null;
   }
 
@@ -37,7 +37,7 @@ export class RestaurantRepository {
     const response = await DioHelper.getData('restaurants/products', {
       loading: false,
       query: { restaurant_id: restaurantId, category_id: categoryId, page },
-      token: session.userToken,
+      token: sessionToken(),
     });
     return response ? ProductsModel.fromJson(response.data) : null;
   }
@@ -51,7 +51,7 @@ export class RestaurantRepository {
     const response = await DioHelper.getData('restaurants/out-products', {
       loading: false,
       query: { restaurant_id: restaurantId, search, page },
-      token: session.userToken,
+      token: sessionToken(),
     });
     return response ? AllProductsOutResturant.fromJson(response.data) : null;
   }
@@ -59,7 +59,7 @@ export class RestaurantRepository {
   static async getSingleProductData(productId: number | null): Promise<SingleProductModel | null> {
     const path = EndPoints.getSingleProductData(productId);
     if (path === null) return null;
-    const response = await DioHelper.getData(path, { loading: false, token: session.userToken });
+    const response = await DioHelper.getData(path, { loading: false, token: sessionToken() });
     return response ? SingleProductModel.fromJson(response.data) : null;
   }
 }

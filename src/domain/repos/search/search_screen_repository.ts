@@ -1,24 +1,21 @@
-import { session } from '../../../core/constants';
 import { DioHelper } from '../../../data/sources/api/dio_helper';
 import { AllSearchesModel } from '../../models/search/all_searches_model';
 import { TypeSearchGetCategoryModel } from '../../models/search/type_search_get_category_model';
 import { TypeSearchModel } from '../../models/search/type_search_model';
 import { GlobalSearchModel } from '../../models/global_search/global_search_model';
+import { deliveryPoint } from '../delivery_point';
+import { sessionToken } from '../token_sources';
 
 /** An empty word means no word filter, so the key is left out; a blank is still a word. */
 function wordKey(word: string): { word?: string } {
   return word === '' ? {} : { word };
 }
 
-function point(): { latitude: string; longitude: string } {
-  return { latitude: session.currentLat ?? '', longitude: session.currentLng ?? '' };
-}
-
 export class SearchScreenRepository {
   static async allSearches(): Promise<AllSearchesModel | null> {
     const response = await DioHelper.getData('/search/all-searches', {
       loading: false,
-      token: session.userToken,
+      token: sessionToken(),
     });
     return response ? AllSearchesModel.fromJson(response.data) : null;
   }
@@ -27,7 +24,7 @@ export class SearchScreenRepository {
     const response = await DioHelper.getData('type-search/category', {
       loading: false,
       query: { type_id: typeId },
-      token: session.userToken,
+      token: sessionToken(),
     });
     return response ? TypeSearchGetCategoryModel.fromJson(response.data) : null;
   }
@@ -47,10 +44,10 @@ export class SearchScreenRepository {
         category_id: categoryId,
         ...wordKey(word),
         page,
-        ...point(),
+        ...deliveryPoint(),
         filter,
       },
-      token: session.userToken,
+      token: sessionToken(),
     });
     return response ? TypeSearchModel.fromJson(response.data) : null;
   }
@@ -58,8 +55,8 @@ export class SearchScreenRepository {
   static async globalSearch(page: number, word: string): Promise<GlobalSearchModel | null> {
     const response = await DioHelper.getData('global-search', {
       loading: false,
-      query: { ...wordKey(word), page, ...point() },
-      token: session.userToken,
+      query: { ...wordKey(word), page, ...deliveryPoint() },
+      token: sessionToken(),
     });
     return response ? GlobalSearchModel.fromJson(response.data) : null;
   }

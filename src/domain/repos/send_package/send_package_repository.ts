@@ -4,7 +4,7 @@ import { unboxFloats } from '../../json/json_float';
 import { SinglePackageModel } from '../../models/send_package/single_package_model';
 import type { CalculatePackageDisatnceRequest } from '../../requests/send_package/calculate_package_disatnce_request';
 import type { SendPackageRequest } from '../../requests/send_package/send_package_request';
-import { sessionToken, storedToken } from '../orders/token_sources';
+import { sessionToken, storedToken } from '../token_sources';
 
 export class SendPackageRepository {
   /** Prices the route; the caller reads "data" → "distance" and "total". */

@@ -1,6 +1,6 @@
 import { DioHelper, type ApiResponse } from '../../../data/sources/api/dio_helper';
 import { TransactionsModel } from '../../models/wallet/transactions_model';
-import { storedToken } from '../auth/token_sources';
+import { storedToken } from '../token_sources';
 
 /** The wallet's movements and its top-up. */
 export class WalletRepository {

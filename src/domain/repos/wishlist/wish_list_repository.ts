@@ -1,6 +1,6 @@
 import { DioHelper, type ApiResponse } from '../../../data/sources/api/dio_helper';
 import { WishlistModel } from '../../models/wishlist/wishlist_model';
-import { storedToken } from '../auth/token_sources';
+import { storedToken } from '../token_sources';
 
 /** The customer's favourite restaurants. */
 export class WishListRepository {

@@ -1,6 +1,6 @@
 import { JsonParseError } from '../../../json/json_reader';
 import { AddressesData, AddressesModel, SingleAddressModel } from '../addresses_model';
-import { assertReadsOrRejects } from '../__fixtures__/json_mutations';
+import { assertReadsOrRefuses } from '../../../../test_support/json_fuzz';
 
 const home = {
   id: 41,
@@ -68,7 +68,7 @@ describe('address answers', () => {
   });
 
   it('survives random damage with nothing but a JsonParseError', () => {
-    assertReadsOrRejects(AddressesModel.fromJson, book);
-    assertReadsOrRejects(SingleAddressModel.fromJson, { status: true, data: home });
+    assertReadsOrRefuses(AddressesModel.fromJson, book);
+    assertReadsOrRefuses(SingleAddressModel.fromJson, { status: true, data: home });
   });
 });

@@ -1,6 +1,6 @@
 import { AuthModel, AuthModelData, AuthUser } from '../auth_model';
 import { VerifyModel } from '../verify_model';
-import { assertReadsOrRejects } from '../../addresses/__fixtures__/json_mutations';
+import { assertReadsOrRefuses } from '../../../../test_support/json_fuzz';
 
 const codeSent = { status: true, data: { message: 'تم إرسال الكود', code: 482913 } };
 
@@ -54,7 +54,7 @@ describe('sign-in answers', () => {
   });
 
   it('survives random damage with nothing but a JsonParseError', () => {
-    assertReadsOrRejects(VerifyModel.fromJson, codeSent);
-    assertReadsOrRejects(AuthModel.fromJson, verified);
+    assertReadsOrRefuses(VerifyModel.fromJson, codeSent);
+    assertReadsOrRefuses(AuthModel.fromJson, verified);
   });
 });

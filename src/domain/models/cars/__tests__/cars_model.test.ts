@@ -1,5 +1,5 @@
 import { AllCarsModel, CarData, SingleCarModel } from '../cars_model';
-import { assertReadsOrRejects } from '../../addresses/__fixtures__/json_mutations';
+import { assertReadsOrRefuses } from '../../../../test_support/json_fuzz';
 
 const camry = { id: 3, type: 'سيدان', model: 'كامري 2021', car_number: 'ABC 1234', color: 'أبيض' };
 const cars = { status: true, data: [camry, { id: 4, type: 'SUV', model: null }] };
@@ -33,7 +33,7 @@ describe('car answers', () => {
   });
 
   it('survives random damage with nothing but a JsonParseError', () => {
-    assertReadsOrRejects(AllCarsModel.fromJson, cars);
-    assertReadsOrRejects(SingleCarModel.fromJson, { status: true, data: camry });
+    assertReadsOrRefuses(AllCarsModel.fromJson, cars);
+    assertReadsOrRefuses(SingleCarModel.fromJson, { status: true, data: camry });
   });
 });

@@ -1,6 +1,5 @@
-import fc from 'fast-check';
 import { parseJson } from '../../../../data/sources/api/json_text';
-import { PROPERTY_RUNS, answersLike, readsOrFailsCleanly } from '../../home/testing/json_fuzz';
+import { assertReadsOrRefuses } from '../../../../test_support/json_fuzz';
 import { guestIdentifierOf } from '../add_to_cart_answer';
 import { GetCartDataModel, GetCartDataModelData } from '../get_cart_data_model';
 
@@ -107,12 +106,7 @@ describe('GetCartDataModel', () => {
   });
 
   it('either parses or fails with a key path on random answers', () => {
-    fc.assert(
-      fc.property(answersLike(cartAnswer), (json) =>
-        readsOrFailsCleanly(GetCartDataModel.fromJson, json),
-      ),
-      { numRuns: PROPERTY_RUNS },
-    );
+    assertReadsOrRefuses(GetCartDataModel.fromJson, cartAnswer);
   });
 });
 

@@ -1,4 +1,4 @@
-import { assertReadsOrRefuses } from '../../orders/__fixtures__/json_mutations';
+import { assertReadsOrRefuses } from '../../../../test_support/json_fuzz';
 import { CmsModel } from '../cms_model';
 
 const page = {

@@ -1,5 +1,5 @@
 import { JsonParseError } from '../../../json/json_reader';
-import { assertReadsOrRefuses } from '../../orders/__fixtures__/json_mutations';
+import { assertReadsOrRefuses } from '../../../../test_support/json_fuzz';
 import { FaqCategoriesModel } from '../faq_categories_model';
 import { FaqQuestionsListModel } from '../faq_questions_list_model';
 

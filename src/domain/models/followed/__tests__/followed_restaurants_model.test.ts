@@ -1,6 +1,6 @@
 import { RestaurantModelItem } from '../../home/restaurant_model_item';
 import { FollowedRestaurantstData, FollowedRestaurantstModel } from '../followed_restaurants_model';
-import { assertReadsOrRejects } from '../../addresses/__fixtures__/json_mutations';
+import { assertReadsOrRefuses } from '../../../../test_support/json_fuzz';
 
 const restaurant = {
   id: 310,
@@ -70,6 +70,6 @@ describe('followed restaurants answer', () => {
   });
 
   it('survives random damage with nothing but a JsonParseError', () => {
-    assertReadsOrRejects(FollowedRestaurantstModel.fromJson, answer);
+    assertReadsOrRefuses(FollowedRestaurantstModel.fromJson, answer);
   });
 });

@@ -1,5 +1,4 @@
-import fc from 'fast-check';
-import { PROPERTY_RUNS, answersLike, readsOrFailsCleanly } from '../../home/testing/json_fuzz';
+import { assertReadsOrRefuses } from '../../../../test_support/json_fuzz';
 import { GlobalSearchModel } from '../global_search_model';
 
 const answer = {
@@ -43,11 +42,6 @@ describe('GlobalSearchModel', () => {
   });
 
   it('either parses or fails with a key path on random answers', () => {
-    fc.assert(
-      fc.property(answersLike(answer), (json) =>
-        readsOrFailsCleanly(GlobalSearchModel.fromJson, json),
-      ),
-      { numRuns: PROPERTY_RUNS },
-    );
+    assertReadsOrRefuses(GlobalSearchModel.fromJson, answer);
   });
 });

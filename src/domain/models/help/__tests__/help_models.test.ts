@@ -1,6 +1,6 @@
 import { parseJson } from '../../../../data/sources/api/json_text';
-import { JsonParseError } from '../../../json/json_reader';
-import { assertReadsOrRefuses } from '../../orders/__fixtures__/json_mutations';
+import { assertReadsOrRefuses } from '../../../../test_support/json_fuzz';
+import { pathOf } from '../../../../test_support/json_refusal';
 import { driver, fullOrder } from '../../orders/__fixtures__/order_answers';
 import { OldOrdersModel, OldOrdersModelDataPaging } from '../old_orders_model';
 import { OrderAssistantModel } from '../order_assistant_model';
@@ -72,16 +72,6 @@ const ordersBlock = {
     },
   },
 };
-
-function pathOf(read: () => unknown): string {
-  try {
-    read();
-  } catch (error) {
-    if (error instanceof JsonParseError) return error.path;
-    throw error;
-  }
-  return 'no error';
-}
 
 describe('help subjects', () => {
   it('reads the subjects in order', () => {

@@ -1,9 +1,8 @@
-import fc from 'fast-check';
 import { parseJson } from '../../../../data/sources/api/json_text';
 import { JsonParseError } from '../../../json/json_reader';
 import { HomeModel } from '../home_model';
 import { RestaurantModelItem } from '../restaurant_model_item';
-import { PROPERTY_RUNS, answersLike, readsOrFailsCleanly } from '../testing/json_fuzz';
+import { assertReadsOrRefuses } from '../../../../test_support/json_fuzz';
 
 const card = {
   id: 12,
@@ -137,18 +136,10 @@ describe('RestaurantModelItem exceptions', () => {
 
 describe('home answers at random', () => {
   it('either parse or fail with a key path', () => {
-    fc.assert(
-      fc.property(answersLike(homeAnswer), (json) => readsOrFailsCleanly(HomeModel.fromJson, json)),
-      { numRuns: PROPERTY_RUNS },
-    );
+    assertReadsOrRefuses(HomeModel.fromJson, homeAnswer);
   });
 
   it('cards either parse or fail with a key path', () => {
-    fc.assert(
-      fc.property(answersLike(card), (json) =>
-        readsOrFailsCleanly(RestaurantModelItem.fromJson, json),
-      ),
-      { numRuns: PROPERTY_RUNS },
-    );
+    assertReadsOrRefuses(RestaurantModelItem.fromJson, card);
   });
 });

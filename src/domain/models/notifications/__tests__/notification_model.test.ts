@@ -1,5 +1,6 @@
 import { JsonParseError } from '../../../json/json_reader';
-import { assertReadsOrRefuses } from '../../orders/__fixtures__/json_mutations';
+import { assertReadsOrRefuses } from '../../../../test_support/json_fuzz';
+import { pathOf } from '../../../../test_support/json_refusal';
 import { NotificationModel, NotificationModelData } from '../notification_model';
 
 const notifications = {
@@ -59,14 +60,7 @@ describe('notifications', () => {
     ['an int "id"', { id: 5 }, '$.id'],
     ['an order id given as a number', { data: { order_id: 501 } }, '$.data.order_id'],
   ])('refuses %s: these keys are texts', (_, json, path) => {
-    let refused: unknown = null;
-    try {
-      NotificationModelData.fromJson(json);
-    } catch (error) {
-      refused = error;
-    }
-    expect(refused).toBeInstanceOf(JsonParseError);
-    expect((refused as JsonParseError).path).toBe(path);
+    expect(pathOf(() => NotificationModelData.fromJson(json))).toBe(path);
   });
 
   it('refuses a page "links" given as a list', () => {

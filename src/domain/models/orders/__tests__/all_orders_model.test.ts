@@ -1,22 +1,12 @@
 import { parseJson } from '../../../../data/sources/api/json_text';
-import { JsonParseError } from '../../../json/json_reader';
 import { AllOrdersModel, AllOrdersModelDataPaging, Driver } from '../all_orders_model';
 import { OrderByIdModel } from '../order_by_id_model';
-import { assertReadsOrRefuses } from '../__fixtures__/json_mutations';
+import { assertReadsOrRefuses } from '../../../../test_support/json_fuzz';
+import { refusal } from '../../../../test_support/json_refusal';
 import { driver, fullOrder, ordersPage } from '../__fixtures__/order_answers';
 
 function withKey(base: object, key: string, value: unknown): Record<string, unknown> {
   return { ...base, [key]: value };
-}
-
-function refusal(read: () => unknown): JsonParseError {
-  try {
-    read();
-  } catch (error) {
-    if (error instanceof JsonParseError) return error;
-    throw error;
-  }
-  throw new Error('the read did not fail');
 }
 
 describe('orders list', () => {

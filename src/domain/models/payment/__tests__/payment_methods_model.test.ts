@@ -1,5 +1,4 @@
-import fc from 'fast-check';
-import { PROPERTY_RUNS, answersLike, readsOrFailsCleanly } from '../../home/testing/json_fuzz';
+import { assertReadsOrRefuses } from '../../../../test_support/json_fuzz';
 import { PaymentMethodsModel } from '../payment_methods_model';
 
 const answer = {
@@ -38,11 +37,6 @@ describe('PaymentMethodsModel', () => {
   });
 
   it('either parses or fails with a key path on random answers', () => {
-    fc.assert(
-      fc.property(answersLike(answer), (json) =>
-        readsOrFailsCleanly(PaymentMethodsModel.fromJson, json),
-      ),
-      { numRuns: PROPERTY_RUNS },
-    );
+    assertReadsOrRefuses(PaymentMethodsModel.fromJson, answer);
   });
 });

@@ -1,6 +1,5 @@
-import fc from 'fast-check';
 import { parseJson } from '../../../../data/sources/api/json_text';
-import { PROPERTY_RUNS, answersLike, readsOrFailsCleanly } from '../../home/testing/json_fuzz';
+import { assertReadsOrRefuses } from '../../../../test_support/json_fuzz';
 import { AllProductsOutResturant } from '../all_products_out_resturant';
 import { ProductsModel, ProductsModelPagingData } from '../products_model';
 import { AdditionTypes, SingleProductModel, SingleProductModelData } from '../single_product_model';
@@ -175,9 +174,6 @@ describe('product answers at random', () => {
     ['out-of-platform page', outProductsAnswer, AllProductsOutResturant.fromJson],
     ['meal', mealAnswer, SingleProductModel.fromJson],
   ] as const)('%s either parse or fail with a key path', (_name, fixture, read) => {
-    fc.assert(
-      fc.property(answersLike(fixture), (json) => readsOrFailsCleanly(read, json)),
-      { numRuns: PROPERTY_RUNS },
-    );
+    assertReadsOrRefuses(read, fixture);
   });
 });

@@ -1,6 +1,6 @@
 import { parseJson } from '../../../../data/sources/api/json_text';
 import { ProfileModel, ProfileModelData } from '../profile_model';
-import { assertReadsOrRejects } from '../../addresses/__fixtures__/json_mutations';
+import { assertReadsOrRefuses } from '../../../../test_support/json_fuzz';
 
 const profile = {
   status: true,
@@ -52,6 +52,6 @@ describe('profile answer', () => {
   });
 
   it('survives random damage with nothing but a JsonParseError', () => {
-    assertReadsOrRejects(ProfileModel.fromJson, profile);
+    assertReadsOrRefuses(ProfileModel.fromJson, profile);
   });
 });

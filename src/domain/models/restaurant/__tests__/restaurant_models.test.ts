@@ -1,5 +1,4 @@
-import fc from 'fast-check';
-import { PROPERTY_RUNS, answersLike, readsOrFailsCleanly } from '../../home/testing/json_fuzz';
+import { assertReadsOrRefuses } from '../../../../test_support/json_fuzz';
 import { SingleRestaurantModel, SingleRestaurantModelData } from '../single_restaurant_model';
 import { SubCategoriesModel } from '../sub_categories_model';
 
@@ -153,9 +152,6 @@ describe('restaurant answers at random', () => {
     ['restaurant', restaurantAnswer, SingleRestaurantModel.fromJson],
     ['menu categories', subCategoriesAnswer, SubCategoriesModel.fromJson],
   ] as const)('%s either parse or fail with a key path', (_name, fixture, read) => {
-    fc.assert(
-      fc.property(answersLike(fixture), (json) => readsOrFailsCleanly(read, json)),
-      { numRuns: PROPERTY_RUNS },
-    );
+    assertReadsOrRefuses(read, fixture);
   });
 });

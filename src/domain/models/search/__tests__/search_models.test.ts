@@ -1,6 +1,5 @@
-import fc from 'fast-check';
 import { JsonParseError } from '../../../json/json_reader';
-import { PROPERTY_RUNS, answersLike, readsOrFailsCleanly } from '../../home/testing/json_fuzz';
+import { assertReadsOrRefuses } from '../../../../test_support/json_fuzz';
 import { AllSearchesModel } from '../all_searches_model';
 import { TypeSearchGetCategoryModel } from '../type_search_get_category_model';
 import { TypeSearchModel } from '../type_search_model';
@@ -111,9 +110,6 @@ describe('search answers at random', () => {
     ['type search', typeSearchAnswer, TypeSearchModel.fromJson],
     ['type categories', categoryAnswer, TypeSearchGetCategoryModel.fromJson],
   ] as const)('%s either parse or fail with a key path', (_name, fixture, read) => {
-    fc.assert(
-      fc.property(answersLike(fixture), (json) => readsOrFailsCleanly(read, json)),
-      { numRuns: PROPERTY_RUNS },
-    );
+    assertReadsOrRefuses(read, fixture);
   });
 });

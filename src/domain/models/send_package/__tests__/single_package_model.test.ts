@@ -1,6 +1,6 @@
 import { parseJson } from '../../../../data/sources/api/json_text';
-import { JsonParseError } from '../../../json/json_reader';
-import { assertReadsOrRefuses } from '../../orders/__fixtures__/json_mutations';
+import { assertReadsOrRefuses } from '../../../../test_support/json_fuzz';
+import { pathOf } from '../../../../test_support/json_refusal';
 import { driver, fullOrder } from '../../orders/__fixtures__/order_answers';
 import { PackageData, SinglePackageModel } from '../single_package_model';
 
@@ -36,16 +36,6 @@ const parcel = {
     delivery_status: { message: 'waiting', status: 0 },
   },
 };
-
-function pathOf(read: () => unknown): string {
-  try {
-    read();
-  } catch (error) {
-    if (error instanceof JsonParseError) return error.path;
-    throw error;
-  }
-  return 'no error';
-}
 
 describe('parcel', () => {
   it('reads a parcel with its customer, kind, lists and courier', () => {

@@ -1,5 +1,5 @@
 import { ShareAppModel } from '../share_app_model';
-import { assertReadsOrRejects } from '../../addresses/__fixtures__/json_mutations';
+import { assertReadsOrRefuses } from '../../../../test_support/json_fuzz';
 
 const share = {
   status: true,
@@ -37,6 +37,6 @@ describe('invitation answer', () => {
   });
 
   it('survives random damage with nothing but a JsonParseError', () => {
-    assertReadsOrRejects(ShareAppModel.fromJson, share);
+    assertReadsOrRefuses(ShareAppModel.fromJson, share);
   });
 });

@@ -1,6 +1,6 @@
 import { parseJson } from '../../../../data/sources/api/json_text';
-import { JsonParseError } from '../../../json/json_reader';
-import { assertReadsOrRefuses } from '../../orders/__fixtures__/json_mutations';
+import { assertReadsOrRefuses } from '../../../../test_support/json_fuzz';
+import { pathOf } from '../../../../test_support/json_refusal';
 import { fullOrder } from '../../orders/__fixtures__/order_answers';
 import { AllTicketsModel } from '../all_tickets_model';
 import { SingleTicketModel } from '../single_ticket_model';
@@ -26,16 +26,6 @@ const thread = {
     ],
   },
 };
-
-function pathOf(read: () => unknown): string {
-  try {
-    read();
-  } catch (error) {
-    if (error instanceof JsonParseError) return error.path;
-    throw error;
-  }
-  return 'no error';
-}
 
 describe('tickets', () => {
   it('reads the tickets of an order', () => {

@@ -1,6 +1,6 @@
 import { parseJson } from '../../../../data/sources/api/json_text';
-import { JsonParseError } from '../../../json/json_reader';
-import { assertReadsOrRefuses } from '../../orders/__fixtures__/json_mutations';
+import { assertReadsOrRefuses } from '../../../../test_support/json_fuzz';
+import { pathOf } from '../../../../test_support/json_refusal';
 import { DeliverVatInvoiceModel } from '../deliver_vat_invoice_model';
 
 const invoice = {
@@ -40,14 +40,9 @@ describe('VAT invoice', () => {
       DeliverVatInvoiceModel.fromJson(parseJson('{"data":{"vat_percentage":15.0}}')).data!
         .vatPercentage,
     ).toBe(15);
-    let refused: unknown = null;
-    try {
-      DeliverVatInvoiceModel.fromJson({ data: { total: 100 } });
-    } catch (error) {
-      refused = error;
-    }
-    expect(refused).toBeInstanceOf(JsonParseError);
-    expect((refused as JsonParseError).path).toBe('$.data.total');
+    expect(pathOf(() => DeliverVatInvoiceModel.fromJson({ data: { total: 100 } }))).toBe(
+      '$.data.total',
+    );
   });
 
   it('reads or refuses damaged answers', () => {

@@ -1,7 +1,7 @@
 import { parseJson } from '../../../../data/sources/api/json_text';
 import { Meta } from '../../meta/meta';
 import { ModelData, TransacionsData, TransactionsModel } from '../transactions_model';
-import { assertReadsOrRejects } from '../../addresses/__fixtures__/json_mutations';
+import { assertReadsOrRefuses } from '../../../../test_support/json_fuzz';
 
 const movement = {
   id: 77,
@@ -80,6 +80,6 @@ describe('wallet page answer', () => {
   });
 
   it('survives random damage with nothing but a JsonParseError', () => {
-    assertReadsOrRejects(TransactionsModel.fromJson, page);
+    assertReadsOrRefuses(TransactionsModel.fromJson, page);
   });
 });

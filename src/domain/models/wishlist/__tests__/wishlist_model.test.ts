@@ -1,6 +1,6 @@
 import { RestaurantModelItem } from '../../home/restaurant_model_item';
 import { WishListData, WishlistModel } from '../wishlist_model';
-import { assertReadsOrRejects } from '../../addresses/__fixtures__/json_mutations';
+import { assertReadsOrRefuses } from '../../../../test_support/json_fuzz';
 
 const restaurant = {
   id: 310,
@@ -68,6 +68,6 @@ describe('wish list answer', () => {
   });
 
   it('survives random damage with nothing but a JsonParseError', () => {
-    assertReadsOrRejects(WishlistModel.fromJson, answer);
+    assertReadsOrRefuses(WishlistModel.fromJson, answer);
   });
 });

@@ -2,12 +2,12 @@ import { AddressesModel, SingleAddressModel } from '../../../models/addresses/ad
 import { AddNewAddressRequest } from '../../../requests/addresses/add_new_address_request';
 import { AddressRepository } from '../address_repository';
 import {
+  STORED,
   checkOperation,
   checkSendsNothing,
-  STORED,
   setTokens,
   type OperationCase,
-} from '../../auth/__fixtures__/repo_harness';
+} from '../../../../test_support/repo_harness';
 
 beforeEach(() => setTokens());
 afterEach(() => jest.restoreAllMocks());
@@ -46,6 +46,7 @@ const cases: OperationCase[] = [
       token: STORED,
       loading: true,
       body: pointBody,
+      isForm: false,
     },
     result: 'raw',
   },

@@ -4,13 +4,13 @@ import { VerifyModel } from '../../../models/auth/verify_model';
 import { RegisterRequest } from '../../../requests/auth/register_request';
 import { AuthRepository } from '../auth_repository';
 import {
-  checkOperation,
   DEVICE,
-  fakeClient,
   SESSION,
+  checkOperation,
+  fakeClient,
   setTokens,
   type OperationCase,
-} from '../__fixtures__/repo_harness';
+} from '../../../../test_support/repo_harness';
 
 beforeEach(() => setTokens());
 afterEach(() => jest.restoreAllMocks());
@@ -35,6 +35,7 @@ const cases: OperationCase[] = [
       token: undefined,
       loading: true,
       body: `{"phone":"512345678","fcm-token":"${DEVICE}"}`,
+      isForm: false,
     },
     result: { model: VerifyModel },
   },
@@ -47,6 +48,7 @@ const cases: OperationCase[] = [
       token: undefined,
       loading: true,
       body: `{"name":"سارة","phone":"512345678","email":"","fcm_token":"${DEVICE}"}`,
+      isForm: false,
     },
     result: { model: VerifyModel },
   },
@@ -59,6 +61,7 @@ const cases: OperationCase[] = [
       token: undefined,
       loading: true,
       body: '{"phone":"512345678"}',
+      isForm: false,
     },
     result: { model: VerifyModel },
   },
@@ -72,6 +75,7 @@ const cases: OperationCase[] = [
       token: undefined,
       loading: true,
       body: `{"phone":"512345678","code":12345,"device_type":"android","fcm_token":"${DEVICE}","is_register":false}`,
+      isForm: false,
     },
     result: { model: AuthModel },
   },
@@ -86,20 +90,21 @@ const cases: OperationCase[] = [
       body:
         `{"phone":"512345678","code":482913,"device_type":"android","fcm_token":"${DEVICE}",` +
         '"is_register":true,"name":"سارة","email":null}',
+      isForm: false,
     },
     result: { model: AuthModel },
   },
   {
     op: 'logout',
     call: () => AuthRepository.logout(),
-    sent: { verb: 'POST', path: 'auth/logout', token: SESSION, loading: true },
+    sent: { verb: 'POST', path: 'auth/logout', token: SESSION, loading: true, isForm: false },
     result: 'body',
   },
   {
     op: 'deleteUser',
     call: () => AuthRepository.deleteUser(),
     sent: { verb: 'DELETE', path: 'auth/delete', token: SESSION, loading: true },
-    result: 'status',
+    result: 'statusCode',
   },
 ];
 
@@ -108,7 +113,7 @@ describe('AuthRepository', () => {
 
   it('sends the empty text when no push token was obtained', async () => {
     session.deviceToken = '';
-    const client = fakeClient(() => null);
+    const client = fakeClient(null);
     await AuthRepository.login('512345678');
     expect(client.sent()[0].body).toBe('{"phone":"512345678","fcm-token":""}');
   });
@@ -123,7 +128,7 @@ describe('AuthRepository', () => {
     ['left out for a sign', '+12345', ''],
     ['left out for a fraction', '1234.5', ''],
   ])('writes the code with %s (%j)', async (_, code, part) => {
-    const client = fakeClient(() => null);
+    const client = fakeClient(null);
     await AuthRepository.verify(code, null, false, null, '512345678');
     expect(client.sent()[0].body).toBe(
       `{"phone":"512345678",${part}"device_type":"android","fcm_token":"${DEVICE}","is_register":false}`,
@@ -131,17 +136,17 @@ describe('AuthRepository', () => {
   });
 
   it('reads the verified answer through to its token', async () => {
-    fakeClient(() => ({
+    fakeClient({
       statusCode: 200,
       data: { status: true, data: { token: '17|abc', user: { id: 9 } } },
       headers: {},
-    }));
+    });
     const m = await AuthRepository.verify('482913', null, false, null, '512345678');
     expect(m?.data?.token).toBe('17|abc');
   });
 
   it('lets a parse error through to the caller', async () => {
-    fakeClient(() => ({ statusCode: 200, data: { status: 'true' }, headers: {} }));
+    fakeClient({ statusCode: 200, data: { status: 'true' }, headers: {} });
     await expect(AuthRepository.login('512345678')).rejects.toMatchObject({
       name: 'JsonParseError',
       path: '$.status',

@@ -2,12 +2,12 @@ import { AllCarsModel, SingleCarModel } from '../../../models/cars/cars_model';
 import { AddNewCarRequest } from '../../../requests/cars/add_new_car_request';
 import { CarsRepository } from '../cars_repository';
 import {
+  STORED,
   checkOperation,
   checkSendsNothing,
-  STORED,
   setTokens,
   type OperationCase,
-} from '../../auth/__fixtures__/repo_harness';
+} from '../../../../test_support/repo_harness';
 
 beforeEach(() => setTokens());
 afterEach(() => jest.restoreAllMocks());
@@ -47,6 +47,7 @@ const cases: OperationCase[] = [
       token: STORED,
       loading: true,
       body: carBody,
+      isForm: false,
     },
     result: 'raw',
   },

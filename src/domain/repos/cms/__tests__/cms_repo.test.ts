@@ -1,14 +1,20 @@
 import { CmsModel } from '../../../models/cms/cms_model';
 import { CmsRepo } from '../cms_repo';
-import { answerWith, expectResult, ok, useTwoTokens } from '../../orders/__fixtures__/repo_harness';
+import {
+  checkSendsNothing,
+  expectResult,
+  fakeClient,
+  ok,
+  setTokens,
+} from '../../../../test_support/repo_harness';
 
-beforeEach(useTwoTokens);
+beforeEach(() => setTokens());
 afterEach(() => jest.restoreAllMocks());
 
 describe('CmsRepo', () => {
   it('cmsPage sends one GET without a token, also when signed in, and yields the page', async () => {
     const response = ok({ status: true, data: { slug: 'about-us' } });
-    const net = answerWith(response);
+    const net = fakeClient(response);
     const page = await CmsRepo.cmsPage('about-us');
     expectResult({ model: CmsModel }, page, response);
     expect(page!.data!.slug).toBe('about-us');
@@ -16,18 +22,16 @@ describe('CmsRepo', () => {
     expect(sent).toEqual({ verb: 'GET', path: 'global/pages/about-us', loading: false });
     expect(sent.token).toBeUndefined();
 
-    answerWith(null);
+    fakeClient(null);
     expect(await CmsRepo.cmsPage('about-us')).toBeNull();
   });
 
-  it.each(['', null])('sends nothing for the slug %p', async (slug) => {
-    const net = answerWith(ok({ status: true }));
-    expect(await CmsRepo.cmsPage(slug)).toBeNull();
-    expect(net.sent()).toEqual([]);
-  });
+  it.each(['', null])('sends nothing for the slug %p', (slug) =>
+    checkSendsNothing(() => CmsRepo.cmsPage(slug)),
+  );
 
   it('keeps a slug with a slash inside its one segment', async () => {
-    const net = answerWith(ok({ status: true }));
+    const net = fakeClient(ok({ status: true }));
     await CmsRepo.cmsPage('../profile');
     expect(net.sent()[0].path).toBe('global/pages/..%2Fprofile');
   });

@@ -3,61 +3,55 @@ import { FaqQuestionsListModel } from '../../../models/faq/faq_questions_list_mo
 import { RfqRepository } from '../rfq_repository';
 import {
   SESSION,
-  answerWith,
-  expectResult,
-  ok,
-  useTwoTokens,
-  type Kind,
-  type Sent,
-} from '../../orders/__fixtures__/repo_harness';
+  checkOperation,
+  setTokens,
+  type OperationCase,
+} from '../../../../test_support/repo_harness';
 
-beforeEach(useTwoTokens);
+beforeEach(() => setTokens());
 afterEach(() => jest.restoreAllMocks());
 
-const cases: [string, () => Promise<unknown>, Sent, Kind][] = [
-  [
-    'getAllFaqCategoriesData',
-    () => RfqRepository.getAllFaqCategoriesData(),
-    { verb: 'GET', path: 'help/faq-category/all', token: SESSION, loading: false },
-    { model: FaqCategoriesModel },
-  ],
-  [
-    'getAllFaqSubCategoriesData',
-    () => RfqRepository.getAllFaqSubCategoriesData(4),
-    {
+const answer = { status: true, data: [] };
+
+const cases: OperationCase[] = [
+  {
+    op: 'getAllFaqCategoriesData',
+    call: () => RfqRepository.getAllFaqCategoriesData(),
+    sent: { verb: 'GET', path: 'help/faq-category/all', token: SESSION, loading: false },
+    result: { model: FaqCategoriesModel },
+    answer,
+  },
+  {
+    op: 'getAllFaqSubCategoriesData',
+    call: () => RfqRepository.getAllFaqSubCategoriesData(4),
+    sent: {
       verb: 'GET',
       path: 'help/faq-category/subs',
       query: { id: 4 },
       token: SESSION,
       loading: false,
     },
-    { model: FaqCategoriesModel },
-  ],
-  [
-    'getQuestionDataList',
-    () => RfqRepository.getQuestionDataList(7),
-    {
+    result: { model: FaqCategoriesModel },
+    answer,
+  },
+  {
+    op: 'getQuestionDataList',
+    call: () => RfqRepository.getQuestionDataList(7),
+    sent: {
       verb: 'GET',
       path: 'help/faq',
       query: { faq_category_id: 7 },
       token: SESSION,
       loading: false,
     },
-    { model: FaqQuestionsListModel },
-  ],
+    result: { model: FaqQuestionsListModel },
+    answer,
+  },
 ];
 
 describe('RfqRepository', () => {
-  it.each(cases)(
+  it.each(cases.map((c) => [c.op, c]))(
     '%s sends one request and yields its result, or null with no answer',
-    async (_, run, expected, kind) => {
-      const response = ok({ status: true, data: [] });
-      const net = answerWith(response);
-      expectResult(kind, await run(), response);
-      expect(net.sent()).toEqual([expected]);
-
-      answerWith(null);
-      expect(await run()).toBeNull();
-    },
+    (_, c) => checkOperation(c),
   );
 });

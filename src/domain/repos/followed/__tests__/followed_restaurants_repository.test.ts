@@ -1,12 +1,12 @@
 import { FollowedRestaurantstModel } from '../../../models/followed/followed_restaurants_model';
 import { FollowedRestaurantsRepository } from '../followed_restaurants_repository';
 import {
-  checkOperation,
   SESSION,
   STORED,
+  checkOperation,
   setTokens,
   type OperationCase,
-} from '../../auth/__fixtures__/repo_harness';
+} from '../../../../test_support/repo_harness';
 
 beforeEach(() => setTokens());
 afterEach(() => jest.restoreAllMocks());
@@ -28,6 +28,7 @@ const cases: OperationCase[] = [
       token: SESSION,
       loading: true,
       body: '{"restaurant_id":310}',
+      isForm: false,
     },
     result: 'raw',
   },

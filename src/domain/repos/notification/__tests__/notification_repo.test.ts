@@ -2,19 +2,19 @@ import { NotificationModel } from '../../../models/notifications/notification_mo
 import { NotificationRepo } from '../notification_repo';
 import {
   SESSION,
-  answerWith,
   expectResult,
+  fakeClient,
   ok,
-  useTwoTokens,
-} from '../../orders/__fixtures__/repo_harness';
+  setTokens,
+} from '../../../../test_support/repo_harness';
 
-beforeEach(useTwoTokens);
+beforeEach(() => setTokens());
 afterEach(() => jest.restoreAllMocks());
 
 describe('NotificationRepo', () => {
   it('getNotifcation asks for a page with the session token and yields it, or null with no answer', async () => {
     const response = ok({ status: true, data: { meta: { last_page: 3 } } });
-    const net = answerWith(response);
+    const net = fakeClient(response);
     const page = await NotificationRepo.getNotifcation(3);
     expectResult({ model: NotificationModel }, page, response);
     expect(page!.data!.meta!.lastPage).toBe(3);
@@ -28,7 +28,7 @@ describe('NotificationRepo', () => {
       },
     ]);
 
-    answerWith(null);
+    fakeClient(null);
     expect(await NotificationRepo.getNotifcation(3)).toBeNull();
   });
 });

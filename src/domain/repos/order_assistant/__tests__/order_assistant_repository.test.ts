@@ -6,15 +6,15 @@ import { NewTicketRequest } from '../../../requests/help/new_ticket_request';
 import { OrderAssistantRepository } from '../order_assistant_repository';
 import {
   STORED,
-  answerWith,
-  expectResult,
+  checkOperation,
+  checkSendsNothing,
+  fakeClient,
   ok,
-  useTwoTokens,
-  type Kind,
-  type Sent,
-} from '../../orders/__fixtures__/repo_harness';
+  setTokens,
+  type OperationCase,
+} from '../../../../test_support/repo_harness';
 
-beforeEach(useTwoTokens);
+beforeEach(() => setTokens());
 afterEach(() => jest.restoreAllMocks());
 
 const newTicket = Object.assign(new NewTicketRequest(), {
@@ -23,78 +23,74 @@ const newTicket = Object.assign(new NewTicketRequest(), {
   message: 'Late',
 });
 
-const cases: [string, () => Promise<unknown>, Sent, Kind][] = [
-  [
-    'getOrderAssistantData',
-    () => OrderAssistantRepository.getOrderAssistantData(),
-    { verb: 'GET', path: 'order/order-assistant/all', token: STORED, loading: true },
-    { model: OrderAssistantModel },
-  ],
-  [
-    'getCurrentOrders',
-    () => OrderAssistantRepository.getCurrentOrders(),
-    { verb: 'GET', path: 'orders/current-orders', token: STORED, loading: true },
-    { model: OldOrdersModel },
-  ],
-  [
-    'getOldOrders',
-    () => OrderAssistantRepository.getOldOrders(),
-    { verb: 'GET', path: 'orders/old-orders', token: STORED, loading: true },
-    { model: OldOrdersModel },
-  ],
-  [
-    'getAllTickets',
-    () => OrderAssistantRepository.getAllTickets('ord-9f2c'),
-    { verb: 'GET', path: 'tickets/all/ord-9f2c', token: STORED, loading: false },
-    { model: AllTicketsModel },
-  ],
-  [
-    'getSingleTicket',
-    () => OrderAssistantRepository.getSingleTicket(12),
-    { verb: 'GET', path: 'tickets/show/12', token: STORED, loading: true },
-    { model: SingleTicketModel },
-  ],
-  [
-    'addNewTicket',
-    () => OrderAssistantRepository.addNewTicket(newTicket),
-    {
+const answer = { status: true };
+
+const cases: OperationCase[] = [
+  {
+    op: 'getOrderAssistantData',
+    call: () => OrderAssistantRepository.getOrderAssistantData(),
+    sent: { verb: 'GET', path: 'order/order-assistant/all', token: STORED, loading: true },
+    result: { model: OrderAssistantModel },
+    answer,
+  },
+  {
+    op: 'getCurrentOrders',
+    call: () => OrderAssistantRepository.getCurrentOrders(),
+    sent: { verb: 'GET', path: 'orders/current-orders', token: STORED, loading: true },
+    result: { model: OldOrdersModel },
+    answer,
+  },
+  {
+    op: 'getOldOrders',
+    call: () => OrderAssistantRepository.getOldOrders(),
+    sent: { verb: 'GET', path: 'orders/old-orders', token: STORED, loading: true },
+    result: { model: OldOrdersModel },
+    answer,
+  },
+  {
+    op: 'getAllTickets',
+    call: () => OrderAssistantRepository.getAllTickets('ord-9f2c'),
+    sent: { verb: 'GET', path: 'tickets/all/ord-9f2c', token: STORED, loading: false },
+    result: { model: AllTicketsModel },
+    answer,
+  },
+  {
+    op: 'getSingleTicket',
+    call: () => OrderAssistantRepository.getSingleTicket(12),
+    sent: { verb: 'GET', path: 'tickets/show/12', token: STORED, loading: true },
+    result: { model: SingleTicketModel },
+    answer,
+  },
+  {
+    op: 'addNewTicket',
+    call: () => OrderAssistantRepository.addNewTicket(newTicket),
+    sent: {
       verb: 'POST',
       path: 'tickets/store-ticket',
-      body: { order_id: 'ord-9f2c', order_assistant_id: 1, message: 'Late', ticket_id: null },
+      body: '{"order_id":"ord-9f2c","order_assistant_id":1,"message":"Late","ticket_id":null}',
       token: STORED,
       loading: true,
       isForm: false,
     },
-    'raw',
-  ],
+    result: 'raw',
+    answer,
+  },
 ];
 
 describe('OrderAssistantRepository', () => {
-  it.each(cases)(
+  it.each(cases.map((c) => [c.op, c]))(
     '%s sends one request and yields its result, or null with no answer',
-    async (_, run, expected, kind) => {
-      const response = ok({ status: true });
-      const net = answerWith(response);
-      expectResult(kind, await run(), response);
-      expect(net.sent()).toEqual([expected]);
-
-      answerWith(null);
-      expect(await run()).toBeNull();
-    },
+    (_, c) => checkOperation(c),
   );
 
   it.each([
     ['tickets of an order without uuid', () => OrderAssistantRepository.getAllTickets('')],
     ['tickets of a null order', () => OrderAssistantRepository.getAllTickets(null)],
     ['a ticket without id', () => OrderAssistantRepository.getSingleTicket(null)],
-  ])('sends nothing for %s', async (_, run) => {
-    const net = answerWith(ok({ status: true }));
-    expect(await run()).toBeNull();
-    expect(net.sent()).toEqual([]);
-  });
+  ])('sends nothing for %s', (_, run) => checkSendsNothing(run));
 
   it('puts an order uuid into the tickets path as one segment', async () => {
-    const net = answerWith(ok({ status: true }));
+    const net = fakeClient(ok({ status: true }));
     await OrderAssistantRepository.getAllTickets('a/b#c');
     expect(net.sent()[0].path).toBe('tickets/all/a%2Fb%23c');
   });

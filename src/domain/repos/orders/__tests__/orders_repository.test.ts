@@ -8,14 +8,14 @@ import { OrdersRepository } from '../orders_repository';
 import {
   SESSION,
   STORED,
-  answerWith,
-  expectResult,
+  checkOperation,
+  checkSendsNothing,
+  fakeClient,
   freshStore,
   ok,
-  useTwoTokens,
-  type Kind,
-  type Sent,
-} from '../__fixtures__/repo_harness';
+  setTokens,
+  type OperationCase,
+} from '../../../../test_support/repo_harness';
 
 const delivery = Object.assign(new StoreOrderRequest(), {
   addressId: 9,
@@ -28,119 +28,117 @@ const atBranch = Object.assign(new OrderFromBranchRequest(), {
   orderOption: 'in_branch',
 });
 
-beforeEach(useTwoTokens);
+beforeEach(() => setTokens());
 afterEach(() => jest.restoreAllMocks());
 
-const cases: [string, () => Promise<unknown>, Sent, Kind][] = [
-  [
-    'getOrdersData',
-    () => OrdersRepository.getOrdersData(2),
-    { verb: 'GET', path: 'orders/all-orders', query: { page: 2 }, token: SESSION, loading: false },
-    { model: AllOrdersModel },
-  ],
-  [
-    'getOrderById',
-    () => OrdersRepository.getOrderById('ord-9f2c'),
-    { verb: 'GET', path: 'orders/show/ord-9f2c', token: STORED, loading: true },
-    { model: OrderByIdModel },
-  ],
-  [
-    'cancleOrder',
-    () => OrdersRepository.cancleOrder('ord-9f2c'),
-    {
+const answer = { status: true, data: { message: 'done' } };
+
+const cases: OperationCase[] = [
+  {
+    op: 'getOrdersData',
+    call: () => OrdersRepository.getOrdersData(2),
+    sent: {
+      verb: 'GET',
+      path: 'orders/all-orders',
+      query: { page: 2 },
+      token: SESSION,
+      loading: false,
+    },
+    result: { model: AllOrdersModel },
+    answer,
+  },
+  {
+    op: 'getOrderById',
+    call: () => OrdersRepository.getOrderById('ord-9f2c'),
+    sent: { verb: 'GET', path: 'orders/show/ord-9f2c', token: STORED, loading: true },
+    result: { model: OrderByIdModel },
+    answer,
+  },
+  {
+    op: 'cancleOrder',
+    call: () => OrdersRepository.cancleOrder('ord-9f2c'),
+    sent: {
       verb: 'POST',
       path: 'orders/cancel-order',
-      body: { order_id: 'ord-9f2c' },
+      body: '{"order_id":"ord-9f2c"}',
       token: STORED,
       loading: true,
       isForm: false,
     },
-    'body',
-  ],
-  [
-    'cancleOrder without a uuid',
-    () => OrdersRepository.cancleOrder(null),
-    {
+    result: 'body',
+    answer,
+  },
+  {
+    op: 'cancleOrder without a uuid',
+    call: () => OrdersRepository.cancleOrder(null),
+    sent: {
       verb: 'POST',
       path: 'orders/cancel-order',
-      body: { order_id: '' },
+      body: '{"order_id":""}',
       token: STORED,
       loading: true,
       isForm: false,
     },
-    'body',
-  ],
-  [
-    'storeOrder',
-    () => OrdersRepository.storeOrder(delivery),
-    {
+    result: 'body',
+    answer,
+  },
+  {
+    op: 'storeOrder',
+    call: () => OrdersRepository.storeOrder(delivery),
+    sent: {
       verb: 'POST',
       path: 'orders/store-order',
-      body: {
-        address_id: 9,
-        branch_id: 3,
-        notes: '',
-        payment_method: 'cash',
-        order_option: 'delivery',
-      },
+      body: '{"address_id":9,"branch_id":3,"notes":"","payment_method":"cash","order_option":"delivery"}',
       token: STORED,
       loading: true,
       isForm: false,
     },
-    'raw',
-  ],
-  [
-    'storeOrderFromBranch',
-    () => OrdersRepository.storeOrderFromBranch(atBranch),
-    {
+    result: 'raw',
+    answer,
+  },
+  {
+    op: 'storeOrderFromBranch',
+    call: () => OrdersRepository.storeOrderFromBranch(atBranch),
+    sent: {
       verb: 'POST',
       path: 'orders/store-order',
-      body: { branch_id: 3, order_option: 'in_branch' },
+      body: '{"branch_id":3,"order_option":"in_branch"}',
       token: STORED,
       loading: true,
       isForm: false,
     },
-    'raw',
-  ],
+    result: 'raw',
+    answer,
+  },
 ];
 
 describe('OrdersRepository', () => {
-  it.each(cases)(
+  it.each(cases.map((c) => [c.op, c]))(
     '%s sends one request and yields its result, or null with no answer',
-    async (_, run, expected, kind) => {
-      const response = ok({ status: true, data: { message: 'done' } });
-      const net = answerWith(response);
-      expectResult(kind, await run(), response);
-      expect(net.sent()).toEqual([expected]);
-
-      answerWith(null);
-      expect(await run()).toBeNull();
-    },
+    (_, c) => checkOperation(c),
   );
 
   it.each([
     ['an empty id', ''],
     ['a null id', null],
     ['an absent id', undefined],
-  ])('sends nothing for an order with %s', async (_, id) => {
-    const net = answerWith(ok({ status: true }));
-    expect(await OrdersRepository.getOrderById(id)).toBeNull();
-    expect(net.sent()).toEqual([]);
-  });
+  ])('sends nothing for an order with %s', (_, id) =>
+    checkSendsNothing(() => OrdersRepository.getOrderById(id)),
+  );
 
   it('puts an id from a push message into the path as one segment', async () => {
-    const net = answerWith(ok({ status: true }));
+    const net = fakeClient(ok({ status: true }));
     await OrdersRepository.getOrderById('../cart/x?y=1');
     expect(net.sent()[0].path).toBe('orders/show/..%2Fcart%2Fx%3Fy%3D1');
   });
 
   it('passes a body that does not fit the order on as a JsonParseError', async () => {
-    answerWith(ok({ status: true, data: { id: '501' } }));
+    fakeClient(ok({ status: true, data: { id: '501' } }));
     await expect(OrdersRepository.getOrderById('ord-9f2c')).rejects.toBeInstanceOf(JsonParseError);
   });
 
   it('reads both tokens at the moment of each call, a missing stored token as null', async () => {
-    const net = answerWith(ok({ status: true }));
+    const net = fakeClient(ok({ status: true }));
     session.userToken = 'later-session';
     await OrdersRepository.getOrdersData(1);
     freshStore();

@@ -3,12 +3,12 @@ import { ShareAppModel } from '../../../models/share/share_app_model';
 import { UpdateMainDataRequest } from '../../../requests/profile/update_main_data_request';
 import { ProfileRepository } from '../profile_repository';
 import {
+  STORED,
   checkOperation,
   fakeClient,
-  STORED,
   setTokens,
   type OperationCase,
-} from '../../auth/__fixtures__/repo_harness';
+} from '../../../../test_support/repo_harness';
 
 beforeEach(() => setTokens());
 afterEach(() => jest.restoreAllMocks());
@@ -50,13 +50,13 @@ describe('ProfileRepository', () => {
 
   it('passes no token on when none is stored', async () => {
     await setTokens(null);
-    const client = fakeClient(() => null);
+    const client = fakeClient(null);
     await ProfileRepository.getProfile();
     expect(client.sent()[0].token).toBeNull();
   });
 
   it('keeps the wallet balance as the server wrote it', async () => {
-    fakeClient(() => ({ statusCode: 200, data: { data: { wallet: '12.5' } }, headers: {} }));
+    fakeClient({ statusCode: 200, data: { data: { wallet: '12.5' } }, headers: {} });
     expect((await ProfileRepository.getProfile())?.data?.wallet).toBe('12.5');
   });
 });

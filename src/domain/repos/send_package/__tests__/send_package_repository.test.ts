@@ -8,15 +8,15 @@ import { SendPackageRepository } from '../send_package_repository';
 import {
   SESSION,
   STORED,
-  answerWith,
-  expectResult,
+  checkOperation,
+  checkSendsNothing,
+  fakeClient,
   ok,
-  useTwoTokens,
-  type Kind,
-  type Sent,
-} from '../../orders/__fixtures__/repo_harness';
+  setTokens,
+  type OperationCase,
+} from '../../../../test_support/repo_harness';
 
-beforeEach(useTwoTokens);
+beforeEach(() => setTokens());
 afterEach(() => jest.restoreAllMocks());
 
 const pricing = Object.assign(new CalculatePackageDisatnceRequest(), {
@@ -42,40 +42,44 @@ const form = Object.assign(new SendPackageRequest(), {
   couponDiscount: 0,
 });
 
-const cases: [string, () => Promise<unknown>, Sent, Kind][] = [
-  [
-    'getPackageDistance',
-    () => SendPackageRepository.getPackageDistance(pricing),
-    {
+const parcel = { status: true, data: { uuid: 'pkg-17' } };
+
+const cases: OperationCase[] = [
+  {
+    op: 'getPackageDistance',
+    call: () => SendPackageRepository.getPackageDistance(pricing),
+    sent: {
       verb: 'POST',
       path: 'send-package/calculate-distance-for-package',
-      body: { from_lat: '24.7136', from_long: '46.6753', to_lat: '', to_long: '' },
+      body: '{"from_lat":"24.7136","from_long":"46.6753","to_lat":"","to_long":""}',
       token: SESSION,
       loading: true,
       isForm: false,
     },
-    'raw',
-  ],
-  [
-    'applyCoupon',
-    () => SendPackageRepository.applyCoupon('SAVE10', '30.00'),
-    {
+    result: 'raw',
+    answer: parcel,
+  },
+  {
+    op: 'applyCoupon',
+    call: () => SendPackageRepository.applyCoupon('SAVE10', '30.00'),
+    sent: {
       verb: 'POST',
       path: 'send-package/calculate-discount-for-package',
-      body: { coupon_code: 'SAVE10', total: '30.00' },
+      body: '{"coupon_code":"SAVE10","total":"30.00"}',
       token: SESSION,
       loading: true,
       isForm: false,
     },
-    'raw',
-  ],
-  [
-    'sendPackage',
-    () => SendPackageRepository.sendPackage(form),
-    {
+    result: 'raw',
+    answer: parcel,
+  },
+  {
+    op: 'sendPackage',
+    call: () => SendPackageRepository.sendPackage(form),
+    sent: {
       verb: 'POST',
       path: 'send-package/store',
-      body: {
+      body: JSON.stringify({
         from: 'Olaya St',
         from_lat: '24.7136',
         from_long: '46.6753',
@@ -89,51 +93,46 @@ const cases: [string, () => Promise<unknown>, Sent, Kind][] = [
         'items[]': ['Keys'],
         type: 0,
         'images[]': [new UploadFile('file:///cache/k.jpg', 'k.jpg', 'application/octet-stream')],
-      },
+      }),
       token: STORED,
       loading: true,
       isForm: true,
     },
-    { model: SinglePackageModel },
-  ],
-  [
-    'getSinglePackage',
-    () => SendPackageRepository.getSinglePackage('pkg-17'),
-    { verb: 'GET', path: 'send-package/show/pkg-17', token: SESSION, loading: false },
-    { model: SinglePackageModel },
-  ],
-  [
-    'approvePackage',
-    () => SendPackageRepository.approvePackage(17, 'wallet'),
-    {
+    result: { model: SinglePackageModel },
+    answer: parcel,
+  },
+  {
+    op: 'getSinglePackage',
+    call: () => SendPackageRepository.getSinglePackage('pkg-17'),
+    sent: { verb: 'GET', path: 'send-package/show/pkg-17', token: SESSION, loading: false },
+    result: { model: SinglePackageModel },
+    answer: parcel,
+  },
+  {
+    op: 'approvePackage',
+    call: () => SendPackageRepository.approvePackage(17, 'wallet'),
+    sent: {
       verb: 'PUT',
       path: 'send-package/approve/17',
-      body: { payment_method: 'wallet' },
+      body: '{"payment_method":"wallet"}',
       token: STORED,
       loading: true,
     },
-    'raw',
-  ],
+    result: 'raw',
+    answer: parcel,
+  },
 ];
 
 describe('SendPackageRepository', () => {
-  it.each(cases)(
+  it.each(cases.map((c) => [c.op, c]))(
     '%s sends one request and yields its result, or null with no answer',
-    async (_, run, expected, kind) => {
-      const response = ok({ status: true, data: { uuid: 'pkg-17' } });
-      const net = answerWith(response);
-      expectResult(kind, await run(), response);
-      expect(net.sent()).toEqual([expected]);
-
-      answerWith(null);
-      expect(await run()).toBeNull();
-    },
+    (_, c) => checkOperation(c),
   );
 
   it('keeps the order of the form keys, photos last', async () => {
-    const net = answerWith(ok({ status: true }));
+    const net = fakeClient(ok({ status: true }));
     await SendPackageRepository.sendPackage(form);
-    expect(Object.keys(net.sent()[0].body as object).slice(-3)).toEqual([
+    expect(Object.keys(JSON.parse(net.sent()[0].body!)).slice(-3)).toEqual([
       'items[]',
       'type',
       'images[]',
@@ -144,22 +143,18 @@ describe('SendPackageRepository', () => {
     ['a parcel without uuid', () => SendPackageRepository.getSinglePackage('')],
     ['a parcel with a null uuid', () => SendPackageRepository.getSinglePackage(null)],
     ['an approval without id', () => SendPackageRepository.approvePackage(null, 'wallet')],
-  ])('sends nothing for %s', async (_, run) => {
-    const net = answerWith(ok({ status: true }));
-    expect(await run()).toBeNull();
-    expect(net.sent()).toEqual([]);
-  });
+  ])('sends nothing for %s', (_, run) => checkSendsNothing(run));
 
   it('puts a parcel uuid from a push message into the path as one segment', async () => {
-    const net = answerWith(ok({ status: true }));
+    const net = fakeClient(ok({ status: true }));
     await SendPackageRepository.getSinglePackage('17/../../orders');
     expect(net.sent()[0].path).toBe('send-package/show/17%2F..%2F..%2Forders');
   });
 
   it('sends a pricing total read as "25.0" back as a JSON number', async () => {
     const answer = parseJson('{"data":{"total":25.0}}') as { data: { total: unknown } };
-    const net = answerWith(ok({ status: true }));
+    const net = fakeClient(ok({ status: true }));
     await SendPackageRepository.applyCoupon('SAVE10', answer.data.total);
-    expect(JSON.stringify(net.sent()[0].body)).toBe('{"coupon_code":"SAVE10","total":25}');
+    expect(net.sent()[0].body).toBe('{"coupon_code":"SAVE10","total":25}');
   });
 });

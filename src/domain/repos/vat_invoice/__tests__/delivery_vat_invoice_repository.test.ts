@@ -2,19 +2,20 @@ import { DeliverVatInvoiceModel } from '../../../models/vat_invoice/deliver_vat_
 import { DeliveryVatInvoiceRepository } from '../delivery_vat_invoice_repository';
 import {
   SESSION,
-  answerWith,
+  checkSendsNothing,
   expectResult,
+  fakeClient,
   ok,
-  useTwoTokens,
-} from '../../orders/__fixtures__/repo_harness';
+  setTokens,
+} from '../../../../test_support/repo_harness';
 
-beforeEach(useTwoTokens);
+beforeEach(() => setTokens());
 afterEach(() => jest.restoreAllMocks());
 
 describe('DeliveryVatInvoiceRepository', () => {
   it('getVatInvoiceData sends one GET and yields the invoice, or null with no answer', async () => {
     const response = ok({ status: true, data: { total: '100.00' } });
-    const net = answerWith(response);
+    const net = fakeClient(response);
     const result = await DeliveryVatInvoiceRepository.getVatInvoiceData('ord-9f2c');
     expectResult({ model: DeliverVatInvoiceModel }, result, response);
     expect(result!.data!.total).toBe('100.00');
@@ -22,13 +23,11 @@ describe('DeliveryVatInvoiceRepository', () => {
       { verb: 'GET', path: 'orders/invoice/ord-9f2c', token: SESSION, loading: false },
     ]);
 
-    answerWith(null);
+    fakeClient(null);
     expect(await DeliveryVatInvoiceRepository.getVatInvoiceData('ord-9f2c')).toBeNull();
   });
 
-  it.each(['', null])('sends nothing for the order id %p', async (id) => {
-    const net = answerWith(ok({ status: true }));
-    expect(await DeliveryVatInvoiceRepository.getVatInvoiceData(id)).toBeNull();
-    expect(net.sent()).toEqual([]);
-  });
+  it.each(['', null])('sends nothing for the order id %p', (id) =>
+    checkSendsNothing(() => DeliveryVatInvoiceRepository.getVatInvoiceData(id)),
+  );
 });

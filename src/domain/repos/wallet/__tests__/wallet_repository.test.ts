@@ -1,11 +1,11 @@
 import { TransactionsModel } from '../../../models/wallet/transactions_model';
 import { WalletRepository } from '../wallet_repository';
 import {
-  checkOperation,
   STORED,
+  checkOperation,
   setTokens,
   type OperationCase,
-} from '../../auth/__fixtures__/repo_harness';
+} from '../../../../test_support/repo_harness';
 
 beforeEach(() => setTokens());
 afterEach(() => jest.restoreAllMocks());
@@ -33,6 +33,7 @@ const cases: OperationCase[] = [
       token: STORED,
       loading: true,
       body: '{"amount":"0050"}',
+      isForm: false,
     },
     result: 'raw',
     answer: { status: true, data: 'https://pay.example.com/checkout/abc' },

@@ -1,11 +1,11 @@
 import { WishlistModel } from '../../../models/wishlist/wishlist_model';
 import { WishListRepository } from '../wish_list_repository';
 import {
-  checkOperation,
   STORED,
+  checkOperation,
   setTokens,
   type OperationCase,
-} from '../../auth/__fixtures__/repo_harness';
+} from '../../../../test_support/repo_harness';
 
 beforeEach(() => setTokens());
 afterEach(() => jest.restoreAllMocks());
@@ -27,6 +27,7 @@ const cases: OperationCase[] = [
       token: STORED,
       loading: false,
       body: '{"restaurant_id":310}',
+      isForm: false,
     },
     result: 'raw',
   },
