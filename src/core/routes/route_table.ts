@@ -8,7 +8,7 @@ import {
   PassStringAndInt,
   PassThreeArguments,
 } from './route_arguments';
-import { none, takes, takesMap, type RouteRow } from './route_spec';
+import { none, takes, takesMap, type RouteRow } from './route_rows';
 
 /**
  * Every named route, in the order names are compared. Each row names its screen module; the

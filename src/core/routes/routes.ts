@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 import { routeTable } from './route_table';
-import { lazyScreen, loadScreen, type RouteRow } from './route_spec';
+import { lazyScreen, loadScreen, type RouteRow } from './route_rows';
 
 export interface RouteSettings {
   name: string;
@@ -29,20 +29,20 @@ const byName = new Map<string, RouteRow>();
 for (const row of routeTable) if (!byName.has(row.name)) byName.set(row.name, row);
 
 function screenProps(row: RouteRow, arg: unknown): object {
-  const spec = row.args;
-  switch (spec.kind) {
+  const taken = row.args;
+  switch (taken.kind) {
     case 'none':
       return {};
     case 'class':
-      if (!(arg instanceof spec.cls)) throw new RouteArgumentError(row.name);
-      return spec.receives(arg);
+      if (!(arg instanceof taken.cls)) throw new RouteArgumentError(row.name);
+      return taken.receives(arg);
     case 'map': {
       const value =
         typeof arg === 'object' && arg !== null
-          ? (arg as Record<string, unknown>)[spec.key]
+          ? (arg as Record<string, unknown>)[taken.key]
           : undefined;
-      if (typeof value !== spec.type) throw new RouteArgumentError(row.name);
-      return spec.receives(arg);
+      if (typeof value !== taken.type) throw new RouteArgumentError(row.name);
+      return taken.receives(arg);
     }
   }
 }
