@@ -92,6 +92,18 @@ function settle(): void {
 }
 
 function apply(routes: RawRoute[]): void {
+  // Before the navigator is up there is no stack to change (a 401 can come that early): the
+  // entries that would have been added end at once.
+  if (!navigationRef.isReady()) {
+    for (const route of routes) {
+      const extra = extras.get(idOf(route));
+      if (extra?.resolve) {
+        extras.delete(idOf(route));
+        extra.resolve(null);
+      }
+    }
+    return;
+  }
   navigationRef.dispatch(CommonActions.reset({ index: routes.length - 1, routes }));
   settle();
 }

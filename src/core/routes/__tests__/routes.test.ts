@@ -143,3 +143,11 @@ describe('arguments', () => {
     expect(() => built(name, arg)).toThrow(RouteArgumentError);
   });
 });
+
+describe('before the navigator is up', () => {
+  it('a push changes nothing and ends at once with null', async () => {
+    const { navigatorKey } = await import('../navigator_key');
+    await expect(navigatorKey.pushReplacementNamed('//')).resolves.toBeNull();
+    expect(navigatorKey.routes()).toEqual([]);
+  });
+});
