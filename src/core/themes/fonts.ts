@@ -48,11 +48,15 @@ function subscribe(listener: () => void): () => void {
 export function useAppFonts(): boolean {
   const loaded = useFontsReady();
   useEffect(() => {
-    // Loaded on demand: the font library is not part of what the first frame needs.
-    void import('expo-font')
-      .then((fonts) => fonts.loadAsync(faces))
-      .then(markReady)
-      .catch(() => undefined);
+    // After the first frame: the first screen draws no text, and the faces would compete with it.
+    const load = () =>
+      void import('expo-font')
+        .then((fonts) => fonts.loadAsync(faces))
+        .then(markReady)
+        .catch(() => undefined);
+    if (typeof requestAnimationFrame !== 'function') return load();
+    const frame = requestAnimationFrame(() => setTimeout(load, 0));
+    return () => cancelAnimationFrame(frame);
   }, []);
   return loaded;
 }

@@ -1,0 +1,18 @@
+import { parseJson } from '../../../data/sources/api/json_text';
+import { isSuccessAnswer } from '../answer_status';
+
+describe('isSuccessAnswer', () => {
+  it.each([
+    ['{"status":true,"data":"ok"}', true],
+    ['{"status":false,"message":"x"}', false],
+    ['{"status":"true"}', false],
+    ['{"status":1}', false],
+    ['{"status":null}', false],
+    ['{"data":{}}', false],
+    ['[true]', false],
+    ['"true"', false],
+    ['null', false],
+  ])('%s → %p', (text, expected) => {
+    expect(isSuccessAnswer(parseJson(text))).toBe(expected);
+  });
+});
