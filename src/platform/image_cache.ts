@@ -2,13 +2,13 @@ import { File, Paths } from 'expo-file-system';
 import { openDatabaseAsync } from 'expo-sqlite';
 import {
   ImageCache,
-  ImageCacheIndex,
   ImageLoadError,
   type DownloadProgress,
   type FetchedImage,
   type ImageFileStore,
   type ShownImage,
-} from '../data/sources/local/image_cache_index';
+} from '../data/sources/local/image_cache_core';
+import { ImageCacheIndex } from '../data/sources/local/image_cache_index';
 import { logger } from '../core/utils/logger';
 
 /**
@@ -16,7 +16,8 @@ import { logger } from '../core/utils/logger';
  * (the system may clear it; the index then finds the file gone and downloads again).
  */
 export type { DownloadProgress, ShownImage };
-export { ImageLoadError, isImageAddress } from '../data/sources/local/image_cache_index';
+export { ImageLoadError } from '../data/sources/local/image_cache_core';
+export { isImageAddress } from '../data/sources/local/image_address';
 
 const TIMEOUT_MS = 60_000;
 const FOLDER = 'image_cache';

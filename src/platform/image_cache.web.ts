@@ -1,14 +1,14 @@
 import { openDatabaseAsync } from 'expo-sqlite';
+import { classifyImageAddress } from '../data/sources/local/image_address';
 import {
-  classifyImageAddress,
   ImageCache,
-  ImageCacheIndex,
   ImageLoadError,
   type DownloadProgress,
   type FetchedImage,
   type ImageFileStore,
   type ShownImage,
-} from '../data/sources/local/image_cache_index';
+} from '../data/sources/local/image_cache_core';
+import { ImageCacheIndex } from '../data/sources/local/image_cache_index';
 import { logger } from '../core/utils/logger';
 
 /**
@@ -18,7 +18,8 @@ import { logger } from '../core/utils/logger';
  * from their addresses, uncached.
  */
 export type { DownloadProgress, ShownImage };
-export { ImageLoadError, isImageAddress } from '../data/sources/local/image_cache_index';
+export { ImageLoadError } from '../data/sources/local/image_cache_core';
+export { isImageAddress } from '../data/sources/local/image_address';
 
 const STORE = 'image-cache-v1';
 /** Never requested: only a name for the Cache API entry. */

@@ -3,7 +3,7 @@ import type { DownloadProgress, ShownImage } from '../../../platform/image_cache
 import { NetworkImagesWidgets } from '../network_images_widgets';
 
 jest.mock('../../../platform/image_cache', () => {
-  const actual = jest.requireActual('../../../data/sources/local/image_cache_index');
+  const actual = jest.requireActual('../../../data/sources/local/image_address');
   return { isImageAddress: actual.isImageAddress, loadCachedImage: jest.fn() };
 });
 const { loadCachedImage } = jest.requireMock('../../../platform/image_cache') as {

@@ -1,15 +1,13 @@
 import { readFileSync } from 'fs';
 import { dirname, join } from 'path';
 import {
-  DEFAULT_LIFETIME_MS,
   ImageCache,
-  ImageCacheIndex,
   ImageLoadError,
-  validUntilFrom,
   type FetchedImage,
   type ImageFileStore,
-  type IndexDatabase,
-} from '../image_cache_index';
+} from '../image_cache_core';
+import { ImageCacheIndex, type IndexDatabase } from '../image_cache_index';
+import { DEFAULT_LIFETIME_MS, validUntilFrom } from '../image_validity';
 
 /**
  * A real SQLite in memory: the WebAssembly build that expo-sqlite ships for the web, driven
