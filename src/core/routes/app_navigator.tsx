@@ -12,7 +12,7 @@ import {
   type StackNavigationState,
   type StackRouterOptions,
 } from '@react-navigation/native';
-import { lazy, Suspense, useEffect, useState } from 'react';
+import { lazy, Suspense, useEffect, useState, type ComponentType } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import {
   backAllowed,
@@ -122,11 +122,28 @@ function useWebBackKey(): void {
   }, []);
 }
 
-/** The app's one navigator, starting at `initialRoute`. */
-export function AppNavigator({ initialRoute = '//' }: { initialRoute?: string }) {
-  const [initial] = useState(() => {
-    navigatorKey.registerNames(RouteGenerator.names);
-    return navigatorKey.initialRoute(initialRoute);
+type PageComponent =
+  | ComponentType<object>
+  | ComponentType<{
+      route: { key: string; name: string; params?: { id?: string } };
+    }>;
+
+export interface NavigatorPages {
+  /** The stack to start with, bottom first. */
+  initial: string[];
+  /** Every page route's name and the component that draws it. */
+  pages: ReadonlyArray<readonly [string, PageComponent]>;
+}
+
+/**
+ * The app's one navigator over the given pages; dialogs and sheets are always there. The app
+ * passes the route table; component tests pass a few pages of their own.
+ */
+export function NavigatorFrame({ initial, pages }: NavigatorPages) {
+  const [initialState] = useState(() => {
+    navigatorKey.registerNames(pages.map(([name]) => name));
+    const routes = initial.map((name) => navigatorKey.initialRoute(name));
+    return { index: routes.length - 1, routes };
   });
   useWebBackKey();
   return (
@@ -134,20 +151,28 @@ export function AppNavigator({ initialRoute = '//' }: { initialRoute?: string })
       ref={navigationRef}
       theme={theme}
       documentTitle={{ enabled: false }}
-      initialState={{ index: 0, routes: [{ name: initial.name, params: initial.params }] }}
+      initialState={initialState}
       onReady={() => navigatorKey.stateChanged()}
       onStateChange={() => navigatorKey.stateChanged()}
     >
       <Stack.Navigator screenOptions={{ headerShown: false }}>
-        {RouteGenerator.names.map((name) => (
-          <Stack.Screen key={name} name={name} component={RouteScreen} />
+        {pages.map(([name, component]) => (
+          <Stack.Screen key={name} name={name} component={component} />
         ))}
-        <Stack.Screen name={UNDEFINED_ROUTE} component={RouteScreen} />
         <Stack.Screen name={DIALOG_ROUTE} component={OverlayRoute} />
         <Stack.Screen name={SHEET_ROUTE} component={OverlayRoute} />
       </Stack.Navigator>
     </NavigationContainer>
   );
+}
+
+const tablePages = [...RouteGenerator.names, UNDEFINED_ROUTE].map(
+  (name) => [name, RouteScreen] as const,
+);
+
+/** The app's navigator over the route table, starting at `initialRoute`. */
+export function AppNavigator({ initialRoute = '//' }: { initialRoute?: string }) {
+  return <NavigatorFrame initial={[initialRoute]} pages={tablePages} />;
 }
 
 const styles = StyleSheet.create({

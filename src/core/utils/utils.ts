@@ -3,8 +3,6 @@ import { CacheHelper } from '../../data/sources/local/cache_helper';
 
 export type AppMode = 'light';
 
-let rebuildListener: (() => void) | null = null;
-
 export class Utiles {
   static readonly appMode: AppMode = 'light';
 
@@ -12,14 +10,5 @@ export class Utiles {
   static removeToken(): void {
     session.userToken = '';
     void CacheHelper.removeData();
-  }
-
-  /** Redraws every screen (the root listens), so texts come again in the current language. */
-  static rebuildAllChildren(): void {
-    rebuildListener?.();
-  }
-
-  static onRebuildAll(listener: (() => void) | null): void {
-    rebuildListener = listener;
   }
 }

@@ -40,7 +40,6 @@ export class CacheHelper {
   private static memory = new Map<string, StoredValue>();
   private static plain: StoreBackend = plainBackend;
   private static secret: StoreBackend = secretBackend(SECRET_KEYS);
-  static sharedPreferences: { ready: boolean } = { ready: false };
 
   static async init(): Promise<void> {
     const [plainEntries, secretEntries] = await Promise.all([
@@ -54,7 +53,6 @@ export class CacheHelper {
       const value = decode(raw);
       if (value !== null) CacheHelper.memory.set(key, value);
     }
-    CacheHelper.sharedPreferences = { ready: true };
   }
 
   /** Reads one entry straight from the device, for the one reader that runs before `init`. */
