@@ -2,6 +2,7 @@ import { useEffect } from 'react';
 import { I18nextProvider } from 'react-i18next';
 import { Platform, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { firstWindowMetrics } from './platform/window_metrics';
 import { AppNavigator } from './core/routes/app_navigator';
 import { LoadingHost } from './core/utils/alerts/loading_host';
 import { ToastHost } from './core/utils/alerts/toast_host';
@@ -32,7 +33,7 @@ export function MyApp() {
   const direction = isRtl(locale) ? 'rtl' : 'ltr';
   return (
     <I18nextProvider i18n={localization}>
-      <SafeAreaProvider>
+      <SafeAreaProvider initialMetrics={firstWindowMetrics()}>
         <View style={[styles.root, { direction }]}>
           <ResponsiveWrapper>
             <AppNavigator />

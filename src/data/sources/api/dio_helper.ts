@@ -129,18 +129,22 @@ interface Send {
 /** The one client of the platform's REST API. Every failure ends in a toast (or none) and null. */
 export class DioHelper {
   private static pending: Promise<AxiosInstance> | null = null;
+  private static configured = false;
 
   /**
-   * Builds the shared client. The HTTP library loads in the background: the first frame does not
-   * need it, and the first call waits for it.
+   * Sets the shared client up. The HTTP library loads with the first call, after the first
+   * frame, which does not need it and would otherwise wait for it to be evaluated.
    */
   static init(): void {
-    DioHelper.pending = import('axios').then(({ default: axios }) => DioHelper.create(axios));
+    DioHelper.configured = true;
+    DioHelper.pending = null;
   }
 
   /** The shared client, once built (the default client until `init` has run). */
   static mydio(): Promise<AxiosInstance> {
-    DioHelper.pending ??= import('axios').then(({ default: axios }) => axios.create());
+    DioHelper.pending ??= import('axios').then(({ default: axios }) =>
+      DioHelper.configured ? DioHelper.create(axios) : axios.create(),
+    );
     return DioHelper.pending;
   }
 
