@@ -1,6 +1,10 @@
-import { RestaurantModelItem } from '../../home/restaurant_model_item';
-import { WishListData, WishlistModel } from '../wishlist_model';
-import { assertReadsOrRefuses } from '../../../../test_support/json_fuzz';
+import { RestaurantModelItem } from '../home/restaurant_model_item';
+import {
+  FollowedRestaurantstData,
+  FollowedRestaurantstModel,
+} from '../followed/followed_restaurants_model';
+import { WishListData, WishlistModel } from '../wishlist/wishlist_model';
+import { assertReadsOrRefuses } from '../../../test_support/json_fuzz';
 
 const restaurant = {
   id: 310,
@@ -29,11 +33,15 @@ const restaurant = {
 };
 const answer = { status: true, data: [{ id: 5, restaurant }, { id: 6 }] };
 
-describe('wish list answer', () => {
+// The followed restaurants and the wish list answer in the same shape, each with its own classes.
+describe.each([
+  ['followed restaurants', FollowedRestaurantstModel, FollowedRestaurantstData],
+  ['wish list', WishlistModel, WishListData],
+] as const)('%s answer', (_, List, Entry) => {
   it('reads each entry with its restaurant card', () => {
-    const m = WishlistModel.fromJson(answer);
+    const m = List.fromJson(answer);
     expect(m.data).toHaveLength(2);
-    expect(m.data![0]).toBeInstanceOf(WishListData);
+    expect(m.data![0]).toBeInstanceOf(Entry);
     expect(m.data![0].restaurant).toBeInstanceOf(RestaurantModelItem);
     expect(m.data![0].restaurant).toMatchObject({
       id: 310,
@@ -46,12 +54,12 @@ describe('wish list answer', () => {
   });
 
   it('gives an entry without a restaurant a null restaurant', () => {
-    expect(WishlistModel.fromJson(answer).data![1].restaurant).toBeNull();
+    expect(List.fromJson(answer).data![1].restaurant).toBeNull();
   });
 
   it('keeps an absent list null and an empty one empty', () => {
-    expect(WishlistModel.fromJson({ status: true }).data).toBeNull();
-    expect(WishlistModel.fromJson({ status: true, data: [] }).data).toEqual([]);
+    expect(List.fromJson({ status: true }).data).toBeNull();
+    expect(List.fromJson({ status: true, data: [] }).data).toEqual([]);
   });
 
   it.each([
@@ -63,11 +71,11 @@ describe('wish list answer', () => {
       { data: [{ restaurant: { id: '310' } }] },
       '$.data[0].restaurant.id',
     ],
-  ])('rejects %s although the key is not kept', (_, json, path) => {
-    expect(() => WishlistModel.fromJson(json)).toThrow(expect.objectContaining({ path }));
+  ])('rejects %s although the key is not kept', (_case, json, path) => {
+    expect(() => List.fromJson(json)).toThrow(expect.objectContaining({ path }));
   });
 
   it('survives random damage with nothing but a JsonParseError', () => {
-    assertReadsOrRefuses(WishlistModel.fromJson, answer);
+    assertReadsOrRefuses(List.fromJson, answer);
   });
 });
