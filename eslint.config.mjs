@@ -3,8 +3,56 @@ import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 
+// Layers point one way: each may import only those below it. The app shell (src/app, index.ts)
+// sits on top and may import everything. Tests may look across layers.
+const layers = {
+  core: [],
+  data: ['core'],
+  platform: ['core'],
+  domain: ['core', 'data'],
+  presentation: ['core', 'data', 'platform', 'domain'],
+};
+const all = ['core', 'data', 'platform', 'domain', 'presentation', 'app'];
+
+function layerRules() {
+  return Object.entries(layers).map(([layer, below]) => ({
+    files: [`src/${layer}/**/*.{ts,tsx}`],
+    ignores: ['**/__tests__/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['../*'],
+              message:
+                'Import through the @/ alias: a parent-relative path hides the layer it reaches.',
+            },
+            ...all
+              .filter((other) => other !== layer && !below.includes(other))
+              .map((other) => ({
+                group: [`@/${other}/*`],
+                message: `src/${layer} must not import src/${other}: layers point one way.`,
+              })),
+          ],
+        },
+      ],
+    },
+  }));
+}
+
 export default tseslint.config(
-  { ignores: ['node_modules/', 'dist/', 'dist-*/', '.expo/', '.bench/', 'coverage/', 'e2e/artifacts/'] },
+  {
+    ignores: [
+      'node_modules/',
+      'dist/',
+      'dist-*/',
+      '.expo/',
+      '.bench/',
+      'coverage/',
+      'e2e/artifacts/',
+    ],
+  },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {
@@ -12,12 +60,16 @@ export default tseslint.config(
     rules: {
       'react-hooks/rules-of-hooks': 'error',
       'react-hooks/exhaustive-deps': 'warn',
-      '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
+      '@typescript-eslint/no-unused-vars': [
+        'error',
+        { argsIgnorePattern: '^_', varsIgnorePattern: '^_' },
+      ],
       '@typescript-eslint/no-require-imports': 'off',
       'no-console': ['error', { allow: ['warn', 'error'] }],
     },
     languageOptions: { globals: { ...globals.browser, ...globals.node, ...globals.jest } },
   },
+  ...layerRules(),
   {
     files: ['scripts/**', 'devserver/**', 'e2e/**', '*.config.js', '*.config.mjs'],
     rules: { 'no-console': 'off' },

@@ -1,8 +1,8 @@
 import { registerRootComponent } from 'expo';
 import { createElement, useEffect, useState } from 'react';
-import { RouteGenerator } from './src/core/routes/routes';
-import { main } from './src/main';
-import { MyApp } from './src/my_app';
+import { RouteGenerator } from './src/app/routes/routes';
+import { main } from './src/app/main';
+import { MyApp } from './src/app/my_app';
 
 // The first screen's code loads while start-up runs, so its first frame does not wait for it.
 const started = Promise.all([main(), RouteGenerator.preload('//')]);

@@ -7,17 +7,17 @@ import {
   type FetchedImage,
   type ImageFileStore,
   type ShownImage,
-} from '../data/sources/local/image_cache_core';
-import { ImageCacheIndex } from '../data/sources/local/image_cache_index';
-import { logger } from '../core/utils/logger';
+} from './image_cache/image_cache_core';
+import { ImageCacheIndex } from './image_cache/image_cache_index';
+import { logger } from '@/core/utils/logger';
 
 /**
  * The picture cache on Android: the index in SQLite, the bytes as files in the app's cache folder
  * (the system may clear it; the index then finds the file gone and downloads again).
  */
 export type { DownloadProgress, ShownImage };
-export { ImageLoadError } from '../data/sources/local/image_cache_core';
-export { isImageAddress } from '../data/sources/local/image_address';
+export { ImageLoadError } from './image_cache/image_cache_core';
+export { isImageAddress } from './image_cache/image_address';
 
 const TIMEOUT_MS = 60_000;
 const FOLDER = 'image_cache';

@@ -1,5 +1,5 @@
 import { openDatabaseAsync } from 'expo-sqlite';
-import { classifyImageAddress } from '../data/sources/local/image_address';
+import { classifyImageAddress } from './image_cache/image_address';
 import {
   ImageCache,
   ImageLoadError,
@@ -7,9 +7,9 @@ import {
   type FetchedImage,
   type ImageFileStore,
   type ShownImage,
-} from '../data/sources/local/image_cache_core';
-import { ImageCacheIndex } from '../data/sources/local/image_cache_index';
-import { logger } from '../core/utils/logger';
+} from './image_cache/image_cache_core';
+import { ImageCacheIndex } from './image_cache/image_cache_index';
+import { logger } from '@/core/utils/logger';
 
 /**
  * The picture cache in the browser: the index in expo-sqlite (its worker needs a cross-origin
@@ -18,8 +18,8 @@ import { logger } from '../core/utils/logger';
  * from their addresses, uncached.
  */
 export type { DownloadProgress, ShownImage };
-export { ImageLoadError } from '../data/sources/local/image_cache_core';
-export { isImageAddress } from '../data/sources/local/image_address';
+export { ImageLoadError } from './image_cache/image_cache_core';
+export { isImageAddress } from './image_cache/image_address';
 
 const STORE = 'image-cache-v1';
 /** Never requested: only a name for the Cache API entry. */

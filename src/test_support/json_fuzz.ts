@@ -1,7 +1,7 @@
 // Test support only: random and mutated answers for the property tests of the answer models.
 import fc from 'fast-check';
-import { JsonFloat } from '../domain/json/json_float';
-import { JsonParseError } from '../domain/json/json_reader';
+import { JsonFloat } from '@/core/json/json_float';
+import { JsonParseError } from '@/domain/json/json_reader';
 
 type Key = string | number;
 type Slots = Record<Key, unknown>;

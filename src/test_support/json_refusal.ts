@@ -1,5 +1,5 @@
 // Test support only: what a read that must fail failed with.
-import { JsonParseError } from '../domain/json/json_reader';
+import { JsonParseError } from '@/domain/json/json_reader';
 
 /** The JsonParseError `read` fails with; a read that succeeds, or throws anything else, fails. */
 export function refusal(read: () => unknown): JsonParseError {

@@ -1,4 +1,4 @@
-import type { StoreBackend } from '../data/sources/local/store_backend';
+import type { StoreBackend } from '@/data/sources/local/store_backend';
 
 /** A device store in memory, for tests; `entries` shows what reached "the device". */
 export function memoryBackend(initial: Record<string, string> = {}): StoreBackend & {

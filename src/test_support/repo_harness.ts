@@ -1,7 +1,7 @@
 // Test support only: a fake network client and the checks every repository test shares.
-import { resetSession, session, StoreKeys } from '../core/constants';
-import { DioHelper, type ApiResponse, type Body, type Token } from '../data/sources/api/dio_helper';
-import { CacheHelper } from '../data/sources/local/cache_helper';
+import { resetSession, session, StoreKeys } from '@/core/constants';
+import { DioHelper, type ApiResponse, type Body, type Token } from '@/data/sources/api/dio_helper';
+import { CacheHelper } from '@/data/sources/local/cache_helper';
 import { memoryBackend } from './memory_backend';
 
 export const SESSION = 'session-token';

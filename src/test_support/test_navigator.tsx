@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
-import { NavigatorFrame } from '../core/routes/app_navigator';
+import { NavigatorFrame } from '@/app/routes/app_navigator';
 
 function NamedPage({ route }: { route: { name: string } }) {
   return <Text testID={`page:${route.name}`}>{route.name}</Text>;

@@ -1,7 +1,7 @@
 import { Linking } from 'react-native';
-import { tr } from '../../presentation/langu/localization';
-import { OverLays } from './alerts/overlays';
-import { SnakState } from './alerts/snak_state';
+import { tr } from '@/core/i18n/localization';
+import { appEffects } from '@/core/feedback/app_effects';
+import { SnakState } from '@/core/feedback/snak_state';
 import { logger } from './logger';
 
 const CALL_PREFIX = 'tel://';
@@ -44,7 +44,7 @@ export class LauncherHelper {
     const opened = await openIfPossible(WHATSAPP_PREFIX + encodeURIComponent(phone));
     if (opened) return;
     logger.debug('Could not launch ' + WHATSAPP_PREFIX);
-    OverLays.snack(SnakState.failed, tr('nowhatsapp'));
+    appEffects.snack(SnakState.failed, tr('nowhatsapp'));
   }
 
   static async launchGoogleMap(lat: number | string, lng: number | string): Promise<void> {

@@ -1,4 +1,4 @@
-import { AppConfig } from '../config';
+import { AppConfig } from '@/core/config';
 
 /**
  * Whether an address from an order, parcel or top-up answer may be opened as the payment page:

@@ -1,4 +1,4 @@
-import { tr } from '../../presentation/langu/localization';
+import { tr } from '@/core/i18n/localization';
 
 // Kept character for character as the server side's rules; both are matched against the whole
 // trimmed text.

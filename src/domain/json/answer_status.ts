@@ -3,5 +3,7 @@
  * counts (false, null, an absent key or the text "true" are failures).
  */
 export function isSuccessAnswer(body: unknown): boolean {
-  return typeof body === 'object' && body !== null && (body as { status?: unknown }).status === true;
+  return (
+    typeof body === 'object' && body !== null && (body as { status?: unknown }).status === true
+  );
 }

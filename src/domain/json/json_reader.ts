@@ -1,4 +1,4 @@
-import { JsonFloat, unboxFloats } from './json_float';
+import { JsonFloat, unboxFloats } from '@/core/json/json_float';
 
 /**
  * The one reader of answer bodies. Absent and null read as null; any other JSON type than the

@@ -1,5 +1,5 @@
-import { session, StoreKeys } from '../../core/constants';
-import { CacheHelper } from '../../data/sources/local/cache_helper';
+import { session, StoreKeys } from '@/core/constants';
+import { CacheHelper } from '@/data/sources/local/cache_helper';
 
 /** The signed-in session's token, read at the moment of the call. */
 export function sessionToken(): string {

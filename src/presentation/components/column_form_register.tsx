@@ -1,12 +1,12 @@
 import type { KeyboardTypeOptions } from 'react-native';
 import { StyleSheet, View } from 'react-native';
-import type { FieldBorder } from '../../core/themes/app_constants';
-import { AppColors } from '../../core/themes/colors';
-import { CustomText } from '../shared/custom_text';
-import { DefaultTextField } from '../shared/default_text_field';
-import type { IconName } from '../shared/icon_assets';
-import { SvgIcon } from '../shared/svg_icon';
-import type { TextEditingController } from '../shared/text_editing_controller';
+import type { FieldBorder } from '@/core/themes/app_constants';
+import { AppColors } from '@/core/themes/colors';
+import { CustomText } from '@/presentation/shared/custom_text';
+import { DefaultTextField } from '@/presentation/shared/default_text_field';
+import type { IconName } from '@/presentation/shared/icon_assets';
+import { SvgIcon } from '@/presentation/shared/svg_icon';
+import type { TextEditingController } from '@/presentation/shared/text_editing_controller';
 
 export interface ColumnFormRegisterProps {
   title: string;

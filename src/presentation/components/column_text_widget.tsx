@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
-import { AppColors } from '../../core/themes/colors';
-import { CustomText } from '../shared/custom_text';
+import { AppColors } from '@/core/themes/colors';
+import { CustomText } from '@/presentation/shared/custom_text';
 
 export interface ColumnTextWidgetProps {
   title: string;

@@ -1,8 +1,8 @@
 import { Pressable, StyleSheet, View } from 'react-native';
-import { AppColors } from '../../core/themes/colors';
-import { CustomText } from '../shared/custom_text';
-import { ScaleDownText } from '../shared/scale_down_text';
-import { SvgIcon } from '../shared/svg_icon';
+import { AppColors } from '@/core/themes/colors';
+import { CustomText } from '@/presentation/shared/custom_text';
+import { ScaleDownText } from '@/presentation/shared/scale_down_text';
+import { SvgIcon } from '@/presentation/shared/svg_icon';
 
 export interface ErrorWidgetWithTryAgainProps {
   title: string;

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { AppColors } from '../../core/themes/colors';
-import { CustomText } from '../shared/custom_text';
+import { AppColors } from '@/core/themes/colors';
+import { CustomText } from '@/presentation/shared/custom_text';
 
 export interface LoadingAndErrorProps {
   isError: boolean;

@@ -2,14 +2,14 @@ import { Image } from 'expo-image';
 import { useRef, useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import type { FieldBorder } from '../../core/themes/app_constants';
-import { AppColors } from '../../core/themes/colors';
-import { Validation } from '../../core/utils/validation';
-import { CustomText } from '../shared/custom_text';
-import { DefaultTextField } from '../shared/default_text_field';
-import { useFormField } from '../shared/form';
-import { SvgIcon } from '../shared/svg_icon';
-import type { TextEditingController } from '../shared/text_editing_controller';
+import type { FieldBorder } from '@/core/themes/app_constants';
+import { AppColors } from '@/core/themes/colors';
+import { Validation } from '@/core/utils/validation';
+import { CustomText } from '@/presentation/shared/custom_text';
+import { DefaultTextField } from '@/presentation/shared/default_text_field';
+import { useFormField } from '@/presentation/shared/form';
+import { SvgIcon } from '@/presentation/shared/svg_icon';
+import type { TextEditingController } from '@/presentation/shared/text_editing_controller';
 
 export interface PhoneNewRegisterProps {
   controller: TextEditingController;

@@ -1,10 +1,10 @@
 import { Pressable, StyleSheet, View } from 'react-native';
-import { navigatorKey } from '../../core/routes/navigator_key';
-import { PassIntArguments } from '../../core/routes/route_arguments';
-import { AppColors } from '../../core/themes/colors';
-import type { RestaurantModelItem } from '../../domain/models/home/restaurant_model_item';
-import { CustomText } from '../shared/custom_text';
-import { NetworkImagesWidgets } from '../shared/network_images_widgets';
+import { navigatorKey } from '@/presentation/navigation/navigator_key';
+import { PassIntArguments } from '@/presentation/navigation/route_arguments';
+import { AppColors } from '@/core/themes/colors';
+import type { RestaurantModelItem } from '@/domain/models/home/restaurant_model_item';
+import { CustomText } from '@/presentation/shared/custom_text';
+import { NetworkImagesWidgets } from '@/presentation/shared/network_images_widgets';
 
 export interface RestaurantItemProps {
   restaurant: RestaurantModelItem;

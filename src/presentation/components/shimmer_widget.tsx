@@ -3,8 +3,8 @@ import type { DimensionValue, LayoutChangeEvent } from 'react-native';
 import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
-import { AppColors } from '../../core/themes/colors';
-import { currentLanguageCode } from '../langu/localization';
+import { AppColors } from '@/core/themes/colors';
+import { currentLanguageCode } from '@/core/i18n/localization';
 
 export interface ShimmerRectangleProps {
   /** Defaults to the full width available. */

@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { navigatorKey } from '../../core/routes/navigator_key';
-import { AppColors } from '../../core/themes/colors';
-import { CustomText } from '../shared/custom_text';
-import { DefaultButton } from '../shared/default_button';
+import { navigatorKey } from '@/presentation/navigation/navigator_key';
+import { AppColors } from '@/core/themes/colors';
+import { CustomText } from '@/presentation/shared/custom_text';
+import { DefaultButton } from '@/presentation/shared/default_button';
 
 /** Stands in for a screen that needs an account while no one is signed in. */
 export function UnAuthenticatedScreen() {

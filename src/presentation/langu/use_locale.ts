@@ -1,5 +1,5 @@
 import { useSyncExternalStore } from 'react';
-import { currentLocale, localization, type AppLocale } from './localization';
+import { currentLocale, localization, type AppLocale } from '@/core/i18n/localization';
 
 function subscribe(onChange: () => void): () => void {
   localization.on('languageChanged', onChange);

@@ -1,9 +1,9 @@
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { navigatorKey } from '../../core/routes/navigator_key';
-import { AppColors } from '../../core/themes/colors';
-import { SendPackageCubit } from '../screens/send_package/cubit/send_package_cubit';
+import { navigatorKey } from '@/presentation/navigation/navigator_key';
+import { AppColors } from '@/core/themes/colors';
+import { SendPackageCubit } from '@/presentation/screens/send_package/cubit/send_package_cubit';
 import { CustomText } from './custom_text';
 import { useIsRtl } from './direction';
 import { SvgIcon } from './svg_icon';

@@ -1,5 +1,5 @@
 import { ReactNode, useEffect, useRef, useState, useSyncExternalStore } from 'react';
-import type { Cubit } from '../../core/cubit/cubit';
+import type { Cubit } from '@/core/cubit/cubit';
 
 /**
  * Re-renders on every emit. A counter is the snapshot so that emitting an equal state

@@ -1,9 +1,9 @@
 import type { Ref } from 'react';
 import type { StyleProp, TextProps, TextStyle } from 'react-native';
 import { StyleSheet, Text } from 'react-native';
-import { AppColors } from '../../core/themes/colors';
-import { fontFor, useFontsReady } from '../../core/themes/fonts';
-import { TextStyleEnum } from '../../core/themes/text_style_enum';
+import { AppColors } from '@/core/themes/colors';
+import { fontFor, useFontsReady } from '@/core/themes/fonts';
+import { TextStyleEnum } from '@/core/themes/text_style_enum';
 import { textAlignFor, useIsRtl, type TextAlignment } from './direction';
 
 type Weight = NonNullable<TextStyle['fontWeight']>;

@@ -1,6 +1,6 @@
 import type { DimensionValue, StyleProp, ViewStyle } from 'react-native';
 import { Pressable, StyleSheet } from 'react-native';
-import { AppColors } from '../../core/themes/colors';
+import { AppColors } from '@/core/themes/colors';
 import { ScaleDownText } from './scale_down_text';
 
 export interface DefaultButtonProps {

@@ -1,9 +1,9 @@
 import { useRef, useState, useSyncExternalStore, type ReactNode, type RefObject } from 'react';
 import type { KeyboardTypeOptions, TextStyle } from 'react-native';
 import { Platform, StyleSheet, Text, TextInput, View } from 'react-native';
-import type { FieldBorder } from '../../core/themes/app_constants';
-import { AppColors } from '../../core/themes/colors';
-import { fontFor, useFontsReady } from '../../core/themes/fonts';
+import type { FieldBorder } from '@/core/themes/app_constants';
+import { AppColors } from '@/core/themes/colors';
+import { fontFor, useFontsReady } from '@/core/themes/fonts';
 import { textAlignFor, useIsRtl } from './direction';
 import { useFormField } from './form';
 import type { TextEditingController } from './text_editing_controller';

@@ -1,6 +1,6 @@
 import { useTranslation } from 'react-i18next';
 import type { TextStyle } from 'react-native';
-import { isRtl } from '../langu/localization';
+import { isRtl } from '@/core/i18n/localization';
 
 /** Whether the app reads right to left now; the caller redraws on a language switch. */
 export function useIsRtl(): boolean {

@@ -2,8 +2,8 @@ import { Image, type ImageContentFit } from 'expo-image';
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View, type DimensionValue } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
-import { AppColors } from '../../core/themes/colors';
-import { isImageAddress, loadCachedImage } from '../../platform/image_cache';
+import { AppColors } from '@/core/themes/colors';
+import { isImageAddress, loadCachedImage } from '@/platform/image_cache';
 
 const FALLBACK = require('../../../assets/images/loginImage.png');
 /** The indicator's natural size; a smaller box shrinks it, keeping its 8 px margin. */

@@ -1,8 +1,8 @@
 import { FlashList, type FlashListProps, type ListRenderItem } from '@shopify/flash-list';
 import { useCallback, useEffect, useRef, useSyncExternalStore, type ReactElement } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import type { PagedListController } from '../../core/paging/paged_list_controller';
-import { AppColors } from '../../core/themes/colors';
+import type { PagedListController } from '@/core/paging/paged_list_controller';
+import { AppColors } from '@/core/themes/colors';
 
 /** Half a screen before the end: the next page is usually in before the customer gets there. */
 const NEAR_END = 0.5;

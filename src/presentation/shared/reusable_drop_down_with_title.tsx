@@ -1,7 +1,7 @@
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { navigatorKey } from '../../core/routes/navigator_key';
-import { OverLays } from '../../core/utils/alerts/overlays';
-import { AppColors } from '../../core/themes/colors';
+import { navigatorKey } from '@/presentation/navigation/navigator_key';
+import { OverLays } from '@/presentation/overlays/overlays';
+import { AppColors } from '@/core/themes/colors';
 import { CustomText } from './custom_text';
 import { SvgIcon } from './svg_icon';
 

@@ -1,5 +1,5 @@
 import { Pressable, StyleSheet } from 'react-native';
-import { AppColors } from '../../core/themes/colors';
+import { AppColors } from '@/core/themes/colors';
 import type { IconName } from './icon_assets';
 import { SvgIcon } from './svg_icon';
 

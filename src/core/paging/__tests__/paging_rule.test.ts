@@ -1,5 +1,5 @@
-import { PagedListController, type PageRequest } from '../paged_list_controller';
-import { applyPage, type PageAnswer } from '../paging_rule';
+import { PagedListController, type PageRequest } from '@/core/paging/paged_list_controller';
+import { applyPage, type PageAnswer } from '@/core/paging/paging_rule';
 
 /** The customer reaches the end of the list, a refresh, or the server answers request number `answer`. */
 type Step = 'scroll' | 'refresh' | { answer: number; with: PageAnswer<string> | null };

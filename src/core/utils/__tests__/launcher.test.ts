@@ -1,9 +1,9 @@
 import { Linking } from 'react-native';
-import { initLocalization, tr } from '../../../presentation/langu/localization';
-import { SnakState } from '../alerts/snak_state';
-import { toastStore } from '../alerts/toast_store';
-import { LauncherHelper } from '../launcher';
-import { logger } from '../logger';
+import { initLocalization, tr } from '@/core/i18n/localization';
+import { SnakState } from '@/core/feedback/snak_state';
+import { toastStore } from '@/presentation/overlays/toast_store';
+import { LauncherHelper } from '@/core/utils/launcher';
+import { logger } from '@/core/utils/logger';
 
 const canOpenURL = jest.spyOn(Linking, 'canOpenURL');
 const openURL = jest.spyOn(Linking, 'openURL');

@@ -1,4 +1,4 @@
-import { isAcceptedPaymentPage } from '../payment_page_address';
+import { isAcceptedPaymentPage } from '@/core/utils/payment_page_address';
 
 beforeAll(() => {
   process.env.EXPO_PUBLIC_DEV_PAYMENT_ORIGIN = 'http://127.0.0.1:8088';

@@ -1,7 +1,7 @@
 import enUS from '../../../../assets/translations/en-US.json';
 import arEG from '../../../../assets/translations/ar-EG.json';
-import { initLocalization, localization } from '../../../presentation/langu/localization';
-import { Validation } from '../validation';
+import { initLocalization, localization } from '@/core/i18n/localization';
+import { Validation } from '@/core/utils/validation';
 
 type Validator = keyof Validation;
 type MessageKey = keyof typeof enUS;

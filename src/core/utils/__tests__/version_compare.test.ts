@@ -1,4 +1,4 @@
-import { isUpToDate, readVersion } from '../version_compare';
+import { isUpToDate, readVersion } from '@/core/utils/version_compare';
 
 describe('isUpToDate', () => {
   it.each([

@@ -1,14 +1,11 @@
 import type { AxiosInstance, AxiosResponse, AxiosStatic } from 'axios';
-import { API_PATH, AppConfig } from '../../../core/config';
-import { SnakState } from '../../../core/utils/alerts/snak_state';
-import { MyLoading } from '../../../core/utils/alerts/my_loading';
-import { OverLays } from '../../../core/utils/alerts/overlays';
-import { logger } from '../../../core/utils/logger';
-import { navigatorKey } from '../../../core/routes/navigator_key';
-import { Utiles } from '../../../core/utils/utils';
-import { currentLanguageCode, tr } from '../../../presentation/langu/localization';
+import { API_PATH, AppConfig } from '@/core/config';
+import { SnakState } from '@/core/feedback/snak_state';
+import { appEffects } from '@/core/feedback/app_effects';
+import { logger } from '@/core/utils/logger';
+import { currentLanguageCode, tr } from '@/core/i18n/localization';
 import { buildFormData } from './form_data';
-import { parseJson } from './json_text';
+import { parseJson } from '@/core/json/json_text';
 import { redactedAddress } from './redact';
 
 export const TIMEOUT_MS = 60000;
@@ -39,8 +36,6 @@ export interface DioError {
   message: string;
   response?: { statusCode: number; data: unknown };
 }
-
-const SPLASH = '//';
 
 function headersFor(token: Token): Record<string, string> {
   return {
@@ -217,7 +212,7 @@ export class DioHelper {
     const relative = call.path.replace(/^\/+/, '');
     let address = relative;
     let uploadDone = call.body === undefined;
-    if (call.loading) MyLoading.show();
+    if (call.loading) appEffects.showLoading();
     let axios: AxiosStatic | null = null;
     try {
       axios = (await import('axios')).default;
@@ -243,7 +238,7 @@ export class DioHelper {
       });
       logger.debug(`<-- ${response.status} ${redactedAddress(address, call.query)}`);
       const body = decodeBody(response.data, String(response.headers['content-type'] ?? ''));
-      if (call.loading) MyLoading.dismis();
+      if (call.loading) appEffects.dismissLoading();
       return { statusCode: response.status, data: body, headers: plainHeaders(response.headers) };
     } catch (error) {
       const failure = axios ? failureOf(axios, error, uploadDone) : null;
@@ -254,7 +249,7 @@ export class DioHelper {
         DioHelper.getDioError(failure);
       } else {
         logger.debug(`<-- failed ${redactedAddress(address, call.query)}`);
-        MyLoading.dismis();
+        appEffects.dismissLoading();
       }
       return null;
     }
@@ -262,26 +257,24 @@ export class DioHelper {
 
   /** The one failure handler: overlay down first, then the toast, then the 401 sign-out. */
   static getDioError(error: DioError): void {
-    MyLoading.dismis();
+    appEffects.dismissLoading();
     switch (error.kind) {
       case 'connectTimeout':
       case 'receiveTimeout':
-        OverLays.snack(SnakState.failed, 'Connetion timeout');
+        appEffects.snack(SnakState.failed, 'Connetion timeout');
         return;
       case 'badResponse': {
         const text = messageOf(error.response?.data) ?? tr('defaultNetworkError');
-        OverLays.snack(SnakState.failed, text);
+        appEffects.snack(SnakState.failed, text);
         if (error.response?.statusCode === 401) {
-          Utiles.removeToken();
-          // A splash already on top is restarting the app; another would loop on its own 401s.
-          if (navigatorKey.top()?.name !== SPLASH) navigatorKey.pushReplacementNamed(SPLASH);
-          OverLays.snack(SnakState.failed, text);
+          appEffects.sessionRefused();
+          appEffects.snack(SnakState.failed, text);
         }
         return;
       }
       case 'unknown':
         if (error.message.includes('SocketException'))
-          OverLays.snack(SnakState.failed, 'No Network');
+          appEffects.snack(SnakState.failed, 'No Network');
         return;
       case 'sendTimeout':
       case 'cancel':

@@ -1,4 +1,4 @@
-import { StoreKeys } from '../../../core/constants';
+import { StoreKeys } from '@/core/constants';
 import { secretBackend } from './secret_backend';
 import { plainBackend, type StoreBackend } from './store_backend';
 

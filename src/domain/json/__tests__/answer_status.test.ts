@@ -1,5 +1,5 @@
-import { parseJson } from '../../../data/sources/api/json_text';
-import { isSuccessAnswer } from '../answer_status';
+import { parseJson } from '@/core/json/json_text';
+import { isSuccessAnswer } from '@/domain/json/answer_status';
 
 describe('isSuccessAnswer', () => {
   it.each([

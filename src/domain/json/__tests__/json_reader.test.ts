@@ -1,6 +1,6 @@
-import { JsonFloat } from '../json_float';
-import { refusal } from '../../../test_support/json_refusal';
-import { JsonParseError, JsonReader, model } from '../json_reader';
+import { JsonFloat } from '@/core/json/json_float';
+import { refusal } from '@/test_support/json_refusal';
+import { JsonParseError, JsonReader, model } from '@/domain/json/json_reader';
 
 type Read = (r: JsonReader) => unknown;
 

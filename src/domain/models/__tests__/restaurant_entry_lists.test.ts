@@ -1,10 +1,10 @@
-import { RestaurantModelItem } from '../home/restaurant_model_item';
+import { RestaurantModelItem } from '@/domain/models/home/restaurant_model_item';
 import {
   FollowedRestaurantstData,
   FollowedRestaurantstModel,
-} from '../followed/followed_restaurants_model';
-import { WishListData, WishlistModel } from '../wishlist/wishlist_model';
-import { assertReadsOrRefuses } from '../../../test_support/json_fuzz';
+} from '@/domain/models/followed/followed_restaurants_model';
+import { WishListData, WishlistModel } from '@/domain/models/wishlist/wishlist_model';
+import { assertReadsOrRefuses } from '@/test_support/json_fuzz';
 
 const restaurant = {
   id: 310,

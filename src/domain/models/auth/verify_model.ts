@@ -1,4 +1,4 @@
-import { JsonReader, model } from '../../json/json_reader';
+import { JsonReader, model } from '@/domain/json/json_reader';
 
 /**
  * The answer also carries the one-time code itself; it is deliberately left unread so the code

@@ -1,5 +1,5 @@
-import { JsonReader, model } from '../../json/json_reader';
-import { RestaurantModelItem } from '../home/restaurant_model_item';
+import { JsonReader, model } from '@/domain/json/json_reader';
+import { RestaurantModelItem } from '@/domain/models/home/restaurant_model_item';
 
 /** One followed restaurant. */
 export class FollowedRestaurantstData {

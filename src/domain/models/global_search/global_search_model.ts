@@ -1,6 +1,6 @@
-import { JsonReader, model } from '../../json/json_reader';
-import { Meta } from '../meta/meta';
-import { RestaurantModelItem } from '../home/restaurant_model_item';
+import { JsonReader, model } from '@/domain/json/json_reader';
+import { Meta } from '@/domain/models/meta/meta';
+import { RestaurantModelItem } from '@/domain/models/home/restaurant_model_item';
 
 /** One page of the free-text search; unlike the type search it carries no "links". */
 export class GlobalSearchModelData {

@@ -1,7 +1,7 @@
-import { JsonReader, model } from '../../json/json_reader';
-import { RestaurantModelItem } from '../home/restaurant_model_item';
-import { Links, Meta } from '../meta/meta';
-import { Driver, OrderStatus } from '../orders/all_orders_model';
+import { JsonReader, model } from '@/domain/json/json_reader';
+import { RestaurantModelItem } from '@/domain/models/home/restaurant_model_item';
+import { Links, Meta } from '@/domain/models/meta/meta';
+import { Driver, OrderStatus } from '@/domain/models/orders/all_orders_model';
 import { User } from './user';
 
 /** The delivery address of an order in the help area's order lists. */

@@ -1,4 +1,4 @@
-import { JsonReader, model } from '../../json/json_reader';
+import { JsonReader, model } from '@/domain/json/json_reader';
 
 /** A customer record, as embedded in help-area orders and in a parcel. */
 export class User {

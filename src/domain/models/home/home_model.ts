@@ -1,4 +1,4 @@
-import { JsonReader, model } from '../../json/json_reader';
+import { JsonReader, model } from '@/domain/json/json_reader';
 import { Banners, RestaurantModelItem } from './restaurant_model_item';
 
 /** One restaurant type of the home grid. */

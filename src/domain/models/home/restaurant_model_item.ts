@@ -1,4 +1,4 @@
-import { JsonReader, model } from '../../json/json_reader';
+import { JsonReader, model } from '@/domain/json/json_reader';
 
 /** One banner picture of the home carousel or a restaurant page. */
 export class Banners {

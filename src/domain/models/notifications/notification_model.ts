@@ -1,5 +1,5 @@
-import { JsonReader, model } from '../../json/json_reader';
-import { Links, Meta } from '../meta/meta';
+import { JsonReader, model } from '@/domain/json/json_reader';
+import { Links, Meta } from '@/domain/models/meta/meta';
 
 /** The content of a notification: a heading, a body and the order it is about. */
 export class NotificationData {

@@ -1,6 +1,6 @@
-import { JsonReader, model } from '../../json/json_reader';
-import { RestaurantModelItem } from '../home/restaurant_model_item';
-import { Links } from '../meta/meta';
+import { JsonReader, model } from '@/domain/json/json_reader';
+import { RestaurantModelItem } from '@/domain/models/home/restaurant_model_item';
+import { Links } from '@/domain/models/meta/meta';
 
 /** The status pair of orders, deliveries, parcels and couriers; its codes are the server's. */
 export class OrderStatus {

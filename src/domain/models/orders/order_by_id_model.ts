@@ -1,4 +1,4 @@
-import { JsonReader, model } from '../../json/json_reader';
+import { JsonReader, model } from '@/domain/json/json_reader';
 import { AllOrdersModelDataPaging } from './all_orders_model';
 
 /** The answer of one order; callers use the order only when "status" is true. */

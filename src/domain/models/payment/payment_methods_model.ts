@@ -1,4 +1,4 @@
-import { JsonReader, model } from '../../json/json_reader';
+import { JsonReader, model } from '@/domain/json/json_reader';
 
 /** One payment method; checkout and the parcel payment keep the chosen one by its id. */
 export class PaymentMethodsModelData {

@@ -1,5 +1,5 @@
-import { JsonReader, model } from '../../json/json_reader';
-import { Links, Meta } from '../meta/meta';
+import { JsonReader, model } from '@/domain/json/json_reader';
+import { Links, Meta } from '@/domain/models/meta/meta';
 import { ProductsModelPagingData } from './products_model';
 
 /** One page of the product search of a restaurant whose menu is not on the platform. */

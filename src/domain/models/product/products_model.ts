@@ -1,5 +1,5 @@
-import { JsonReader, model } from '../../json/json_reader';
-import { Links, Meta } from '../meta/meta';
+import { JsonReader, model } from '@/domain/json/json_reader';
+import { Links, Meta } from '@/domain/models/meta/meta';
 
 /** One menu item in a list; the menu and the out-of-platform product search share it. */
 export class ProductsModelPagingData {

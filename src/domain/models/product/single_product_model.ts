@@ -1,4 +1,4 @@
-import { JsonReader, model } from '../../json/json_reader';
+import { JsonReader, model } from '@/domain/json/json_reader';
 
 /** One option of a meal; its id goes into the add-item body's "options". */
 export class Additions {

@@ -1,5 +1,5 @@
-import { JsonReader, model } from '../../json/json_reader';
-import { Banners } from '../home/restaurant_model_item';
+import { JsonReader, model } from '@/domain/json/json_reader';
+import { Banners } from '@/domain/models/home/restaurant_model_item';
 
 export class City {
   id: number | null = null;

@@ -1,6 +1,6 @@
-import { JsonReader, model } from '../../json/json_reader';
-import { Links, Meta } from '../meta/meta';
-import { RestaurantModelItem } from '../home/restaurant_model_item';
+import { JsonReader, model } from '@/domain/json/json_reader';
+import { Links, Meta } from '@/domain/models/meta/meta';
+import { RestaurantModelItem } from '@/domain/models/home/restaurant_model_item';
 
 /** One page of restaurants of a type. */
 export class TypeSearchModelData {

@@ -1,6 +1,6 @@
-import { JsonReader, model } from '../../json/json_reader';
-import { User } from '../help/user';
-import { Driver, OrderStatus } from '../orders/all_orders_model';
+import { JsonReader, model } from '@/domain/json/json_reader';
+import { User } from '@/domain/models/help/user';
+import { Driver, OrderStatus } from '@/domain/models/orders/all_orders_model';
 
 /** The kind of a parcel; the codes are the server's. */
 export class Type {

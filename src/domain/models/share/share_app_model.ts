@@ -1,4 +1,4 @@
-import { JsonReader, model } from '../../json/json_reader';
+import { JsonReader, model } from '@/domain/json/json_reader';
 
 /** What the invitation screen offers. */
 export class ShareAppModelData {

@@ -1,5 +1,5 @@
-import { JsonReader, model } from '../../json/json_reader';
-import { AllOrdersModelDataPaging } from '../orders/all_orders_model';
+import { JsonReader, model } from '@/domain/json/json_reader';
+import { AllOrdersModelDataPaging } from '@/domain/models/orders/all_orders_model';
 import { HelpAbout } from './all_tickets_model';
 
 /** One message of a thread; a "sender" of "admin" is the support side. */

@@ -1,4 +1,4 @@
-import { JsonReader, model } from '../../json/json_reader';
+import { JsonReader, model } from '@/domain/json/json_reader';
 
 /** The simplified VAT invoice of an order; the amounts come as texts, the rate as any value. */
 export class DeliveryVatInvoiceData {

@@ -1,5 +1,5 @@
-import { JsonReader, model } from '../../json/json_reader';
-import { Links, Meta } from '../meta/meta';
+import { JsonReader, model } from '@/domain/json/json_reader';
+import { Links, Meta } from '@/domain/models/meta/meta';
 
 /** One wallet movement; only what the wallet screen shows is kept. */
 export class ModelData {

@@ -1,7 +1,7 @@
-import { resetSession, session, StoreKeys } from '../../../core/constants';
-import { CacheHelper } from '../../../data/sources/local/cache_helper';
-import { memoryBackend } from '../../../test_support/memory_backend';
-import { sessionToken, storedToken } from '../token_sources';
+import { resetSession, session, StoreKeys } from '@/core/constants';
+import { CacheHelper } from '@/data/sources/local/cache_helper';
+import { memoryBackend } from '@/test_support/memory_backend';
+import { sessionToken, storedToken } from '@/domain/repos/token_sources';
 
 beforeEach(() => {
   resetSession();

@@ -1,8 +1,8 @@
-import { EndPoints } from '../../../data/endpoints/endpoints';
-import { DioHelper, type ApiResponse } from '../../../data/sources/api/dio_helper';
-import { AddressesModel, SingleAddressModel } from '../../models/addresses/addresses_model';
-import { AddNewAddressRequest } from '../../requests/addresses/add_new_address_request';
-import { storedToken } from '../token_sources';
+import { EndPoints } from '@/data/endpoints/endpoints';
+import { DioHelper, type ApiResponse } from '@/data/sources/api/dio_helper';
+import { AddressesModel, SingleAddressModel } from '@/domain/models/addresses/addresses_model';
+import { AddNewAddressRequest } from '@/domain/requests/addresses/add_new_address_request';
+import { storedToken } from '@/domain/repos/token_sources';
 
 /** The customer's saved delivery addresses. A missing id sends nothing and yields null. */
 export class AddressRepository {

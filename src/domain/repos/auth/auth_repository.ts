@@ -1,10 +1,10 @@
-import { session } from '../../../core/constants';
-import { DioHelper } from '../../../data/sources/api/dio_helper';
-import { writeKeys } from '../../json/json_writer';
-import { AuthModel } from '../../models/auth/auth_model';
-import { VerifyModel } from '../../models/auth/verify_model';
-import { RegisterRequest } from '../../requests/auth/register_request';
-import { sessionToken } from '../token_sources';
+import { session } from '@/core/constants';
+import { DioHelper } from '@/data/sources/api/dio_helper';
+import { writeKeys } from '@/domain/json/json_writer';
+import { AuthModel } from '@/domain/models/auth/auth_model';
+import { VerifyModel } from '@/domain/models/auth/verify_model';
+import { RegisterRequest } from '@/domain/requests/auth/register_request';
+import { sessionToken } from '@/domain/repos/token_sources';
 
 const SIX_DIGITS = /^[0-9]{6}$/;
 

@@ -1,8 +1,8 @@
-import { EndPoints } from '../../../data/endpoints/endpoints';
-import { DioHelper, type ApiResponse } from '../../../data/sources/api/dio_helper';
-import { AllCarsModel, SingleCarModel } from '../../models/cars/cars_model';
-import { AddNewCarRequest } from '../../requests/cars/add_new_car_request';
-import { storedToken } from '../token_sources';
+import { EndPoints } from '@/data/endpoints/endpoints';
+import { DioHelper, type ApiResponse } from '@/data/sources/api/dio_helper';
+import { AllCarsModel, SingleCarModel } from '@/domain/models/cars/cars_model';
+import { AddNewCarRequest } from '@/domain/requests/cars/add_new_car_request';
+import { storedToken } from '@/domain/repos/token_sources';
 
 /** The customer's cars. A missing id sends nothing and yields null. */
 export class CarsRepository {

@@ -1,9 +1,9 @@
-import { EndPoints } from '../../../data/endpoints/endpoints';
-import { DioHelper, type ApiResponse } from '../../../data/sources/api/dio_helper';
-import { JsonReader } from '../../json/json_reader';
-import { writeKeys } from '../../json/json_writer';
-import { GetCartDataModel } from '../../models/cart/get_cart_data_model';
-import { sessionToken } from '../token_sources';
+import { EndPoints } from '@/data/endpoints/endpoints';
+import { DioHelper, type ApiResponse } from '@/data/sources/api/dio_helper';
+import { JsonReader } from '@/domain/json/json_reader';
+import { writeKeys } from '@/domain/json/json_writer';
+import { GetCartDataModel } from '@/domain/models/cart/get_cart_data_model';
+import { sessionToken } from '@/domain/repos/token_sources';
 
 /** The answer's "status"; absent gives null, a non-bool fails the read. */
 function statusOf(response: ApiResponse | null): boolean | null {

@@ -1,6 +1,6 @@
-import { DioHelper } from '../../../data/sources/api/dio_helper';
-import { EndPoints } from '../../../data/endpoints/endpoints';
-import { CmsModel } from '../../models/cms/cms_model';
+import { DioHelper } from '@/data/sources/api/dio_helper';
+import { EndPoints } from '@/data/endpoints/endpoints';
+import { CmsModel } from '@/domain/models/cms/cms_model';
 
 export class CmsRepo {
   /** A content page by its slug; pages are public, so no token goes with it even when signed in. */

@@ -1,7 +1,7 @@
-import { DioHelper } from '../../../data/sources/api/dio_helper';
-import { FaqCategoriesModel } from '../../models/faq/faq_categories_model';
-import { FaqQuestionsListModel } from '../../models/faq/faq_questions_list_model';
-import { sessionToken } from '../token_sources';
+import { DioHelper } from '@/data/sources/api/dio_helper';
+import { FaqCategoriesModel } from '@/domain/models/faq/faq_categories_model';
+import { FaqQuestionsListModel } from '@/domain/models/faq/faq_questions_list_model';
+import { sessionToken } from '@/domain/repos/token_sources';
 
 export class RfqRepository {
   static async getAllFaqCategoriesData(): Promise<FaqCategoriesModel | null> {

@@ -1,6 +1,6 @@
-import { DioHelper, type ApiResponse } from '../../../data/sources/api/dio_helper';
-import { FollowedRestaurantstModel } from '../../models/followed/followed_restaurants_model';
-import { sessionToken, storedToken } from '../token_sources';
+import { DioHelper, type ApiResponse } from '@/data/sources/api/dio_helper';
+import { FollowedRestaurantstModel } from '@/domain/models/followed/followed_restaurants_model';
+import { sessionToken, storedToken } from '@/domain/repos/token_sources';
 
 /** The restaurants the customer follows. */
 export class FollowedRestaurantsRepository {

@@ -1,7 +1,7 @@
-import { DioHelper } from '../../../data/sources/api/dio_helper';
-import { HomeModel } from '../../models/home/home_model';
-import { deliveryPoint } from '../delivery_point';
-import { storedToken } from '../token_sources';
+import { DioHelper } from '@/data/sources/api/dio_helper';
+import { HomeModel } from '@/domain/models/home/home_model';
+import { deliveryPoint } from '@/domain/repos/delivery_point';
+import { storedToken } from '@/domain/repos/token_sources';
 
 export class HomeRepository {
   /** The home feed for the current delivery point. */

@@ -1,6 +1,6 @@
-import { DioHelper } from '../../../data/sources/api/dio_helper';
-import { NotificationModel } from '../../models/notifications/notification_model';
-import { sessionToken } from '../token_sources';
+import { DioHelper } from '@/data/sources/api/dio_helper';
+import { NotificationModel } from '@/domain/models/notifications/notification_model';
+import { sessionToken } from '@/domain/repos/token_sources';
 
 export class NotificationRepo {
   /** One page (from 1) of the customer's notifications. */

@@ -1,11 +1,11 @@
-import { DioHelper, type ApiResponse } from '../../../data/sources/api/dio_helper';
-import { EndPoints } from '../../../data/endpoints/endpoints';
-import { OldOrdersModel } from '../../models/help/old_orders_model';
-import { OrderAssistantModel } from '../../models/help/order_assistant_model';
-import { AllTicketsModel } from '../../models/tickets/all_tickets_model';
-import { SingleTicketModel } from '../../models/tickets/single_ticket_model';
-import type { NewTicketRequest } from '../../requests/help/new_ticket_request';
-import { storedToken } from '../token_sources';
+import { DioHelper, type ApiResponse } from '@/data/sources/api/dio_helper';
+import { EndPoints } from '@/data/endpoints/endpoints';
+import { OldOrdersModel } from '@/domain/models/help/old_orders_model';
+import { OrderAssistantModel } from '@/domain/models/help/order_assistant_model';
+import { AllTicketsModel } from '@/domain/models/tickets/all_tickets_model';
+import { SingleTicketModel } from '@/domain/models/tickets/single_ticket_model';
+import type { NewTicketRequest } from '@/domain/requests/help/new_ticket_request';
+import { storedToken } from '@/domain/repos/token_sources';
 
 export class OrderAssistantRepository {
   /** The help subjects; note the singular "order/". */

@@ -1,10 +1,10 @@
-import { DioHelper, type ApiResponse } from '../../../data/sources/api/dio_helper';
-import { EndPoints } from '../../../data/endpoints/endpoints';
-import { AllOrdersModel } from '../../models/orders/all_orders_model';
-import { OrderByIdModel } from '../../models/orders/order_by_id_model';
-import type { OrderFromBranchRequest } from '../../requests/orders/order_from_branch_request';
-import type { StoreOrderRequest } from '../../requests/orders/store_order_request';
-import { sessionToken, storedToken } from '../token_sources';
+import { DioHelper, type ApiResponse } from '@/data/sources/api/dio_helper';
+import { EndPoints } from '@/data/endpoints/endpoints';
+import { AllOrdersModel } from '@/domain/models/orders/all_orders_model';
+import { OrderByIdModel } from '@/domain/models/orders/order_by_id_model';
+import type { OrderFromBranchRequest } from '@/domain/requests/orders/order_from_branch_request';
+import type { StoreOrderRequest } from '@/domain/requests/orders/store_order_request';
+import { sessionToken, storedToken } from '@/domain/repos/token_sources';
 
 const STORE_ORDER = 'orders/store-order';
 

@@ -1,6 +1,6 @@
-import { DioHelper } from '../../../data/sources/api/dio_helper';
-import { PaymentMethodsModel } from '../../models/payment/payment_methods_model';
-import { sessionToken } from '../token_sources';
+import { DioHelper } from '@/data/sources/api/dio_helper';
+import { PaymentMethodsModel } from '@/domain/models/payment/payment_methods_model';
+import { sessionToken } from '@/domain/repos/token_sources';
 
 export class PaymentRepository {
   static async getPayMentMethods(): Promise<PaymentMethodsModel | null> {

@@ -1,8 +1,8 @@
-import { DioHelper, type ApiResponse } from '../../../data/sources/api/dio_helper';
-import { ProfileModel } from '../../models/profile/profile_model';
-import { ShareAppModel } from '../../models/share/share_app_model';
-import { UpdateMainDataRequest } from '../../requests/profile/update_main_data_request';
-import { storedToken } from '../token_sources';
+import { DioHelper, type ApiResponse } from '@/data/sources/api/dio_helper';
+import { ProfileModel } from '@/domain/models/profile/profile_model';
+import { ShareAppModel } from '@/domain/models/share/share_app_model';
+import { UpdateMainDataRequest } from '@/domain/requests/profile/update_main_data_request';
+import { storedToken } from '@/domain/repos/token_sources';
 
 /** The profile with the wallet balance, the invitation data and the name and e-mail edit. */
 export class ProfileRepository {

@@ -1,11 +1,11 @@
-import { EndPoints } from '../../../data/endpoints/endpoints';
-import { DioHelper } from '../../../data/sources/api/dio_helper';
-import { SingleRestaurantModel } from '../../models/restaurant/single_restaurant_model';
-import { SubCategoriesModel } from '../../models/restaurant/sub_categories_model';
-import { ProductsModel } from '../../models/product/products_model';
-import { AllProductsOutResturant } from '../../models/product/all_products_out_resturant';
-import { SingleProductModel } from '../../models/product/single_product_model';
-import { sessionToken } from '../token_sources';
+import { EndPoints } from '@/data/endpoints/endpoints';
+import { DioHelper } from '@/data/sources/api/dio_helper';
+import { SingleRestaurantModel } from '@/domain/models/restaurant/single_restaurant_model';
+import { SubCategoriesModel } from '@/domain/models/restaurant/sub_categories_model';
+import { ProductsModel } from '@/domain/models/product/products_model';
+import { AllProductsOutResturant } from '@/domain/models/product/all_products_out_resturant';
+import { SingleProductModel } from '@/domain/models/product/single_product_model';
+import { sessionToken } from '@/domain/repos/token_sources';
 
 // The guest cart id (session.guestId) is deliberately not sent with the product lists: the
 // server names a guest's cart by nothing in these requests.

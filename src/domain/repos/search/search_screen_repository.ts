@@ -1,10 +1,10 @@
-import { DioHelper } from '../../../data/sources/api/dio_helper';
-import { AllSearchesModel } from '../../models/search/all_searches_model';
-import { TypeSearchGetCategoryModel } from '../../models/search/type_search_get_category_model';
-import { TypeSearchModel } from '../../models/search/type_search_model';
-import { GlobalSearchModel } from '../../models/global_search/global_search_model';
-import { deliveryPoint } from '../delivery_point';
-import { sessionToken } from '../token_sources';
+import { DioHelper } from '@/data/sources/api/dio_helper';
+import { AllSearchesModel } from '@/domain/models/search/all_searches_model';
+import { TypeSearchGetCategoryModel } from '@/domain/models/search/type_search_get_category_model';
+import { TypeSearchModel } from '@/domain/models/search/type_search_model';
+import { GlobalSearchModel } from '@/domain/models/global_search/global_search_model';
+import { deliveryPoint } from '@/domain/repos/delivery_point';
+import { sessionToken } from '@/domain/repos/token_sources';
 
 /** An empty word means no word filter, so the key is left out; a blank is still a word. */
 function wordKey(word: string): { word?: string } {

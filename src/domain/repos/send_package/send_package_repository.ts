@@ -1,10 +1,10 @@
-import { DioHelper, type ApiResponse } from '../../../data/sources/api/dio_helper';
-import { EndPoints } from '../../../data/endpoints/endpoints';
-import { unboxFloats } from '../../json/json_float';
-import { SinglePackageModel } from '../../models/send_package/single_package_model';
-import type { CalculatePackageDisatnceRequest } from '../../requests/send_package/calculate_package_disatnce_request';
-import type { SendPackageRequest } from '../../requests/send_package/send_package_request';
-import { sessionToken, storedToken } from '../token_sources';
+import { DioHelper, type ApiResponse } from '@/data/sources/api/dio_helper';
+import { EndPoints } from '@/data/endpoints/endpoints';
+import { unboxFloats } from '@/core/json/json_float';
+import { SinglePackageModel } from '@/domain/models/send_package/single_package_model';
+import type { CalculatePackageDisatnceRequest } from '@/domain/requests/send_package/calculate_package_disatnce_request';
+import type { SendPackageRequest } from '@/domain/requests/send_package/send_package_request';
+import { sessionToken, storedToken } from '@/domain/repos/token_sources';
 
 export class SendPackageRepository {
   /** Prices the route; the caller reads "data" → "distance" and "total". */

@@ -1,7 +1,7 @@
-import { DioHelper } from '../../../data/sources/api/dio_helper';
-import { EndPoints } from '../../../data/endpoints/endpoints';
-import { DeliverVatInvoiceModel } from '../../models/vat_invoice/deliver_vat_invoice_model';
-import { sessionToken } from '../token_sources';
+import { DioHelper } from '@/data/sources/api/dio_helper';
+import { EndPoints } from '@/data/endpoints/endpoints';
+import { DeliverVatInvoiceModel } from '@/domain/models/vat_invoice/deliver_vat_invoice_model';
+import { sessionToken } from '@/domain/repos/token_sources';
 
 export class DeliveryVatInvoiceRepository {
   /** The VAT invoice of the order with this uuid. */

@@ -1,5 +1,5 @@
-import { DioHelper } from '../../../data/sources/api/dio_helper';
-import { VersionModel } from '../../models/version/version_model';
+import { DioHelper } from '@/data/sources/api/dio_helper';
+import { VersionModel } from '@/domain/models/version/version_model';
 
 export class VersionRepository {
   /** GET "app", without a token and without the overlay. */

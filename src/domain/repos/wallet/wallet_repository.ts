@@ -1,6 +1,6 @@
-import { DioHelper, type ApiResponse } from '../../../data/sources/api/dio_helper';
-import { TransactionsModel } from '../../models/wallet/transactions_model';
-import { storedToken } from '../token_sources';
+import { DioHelper, type ApiResponse } from '@/data/sources/api/dio_helper';
+import { TransactionsModel } from '@/domain/models/wallet/transactions_model';
+import { storedToken } from '@/domain/repos/token_sources';
 
 /** The wallet's movements and its top-up. */
 export class WalletRepository {

@@ -1,6 +1,6 @@
-import { DioHelper, type ApiResponse } from '../../../data/sources/api/dio_helper';
-import { WishlistModel } from '../../models/wishlist/wishlist_model';
-import { storedToken } from '../token_sources';
+import { DioHelper, type ApiResponse } from '@/data/sources/api/dio_helper';
+import { WishlistModel } from '@/domain/models/wishlist/wishlist_model';
+import { storedToken } from '@/domain/repos/token_sources';
 
 /** The customer's favourite restaurants. */
 export class WishListRepository {

@@ -1,4 +1,4 @@
-import { writeKeys } from '../../json/json_writer';
+import { writeKeys } from '@/domain/json/json_writer';
 
 /** The body that creates or changes an address (also each end of a parcel). */
 export class AddNewAddressRequest {

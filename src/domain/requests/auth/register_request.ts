@@ -1,4 +1,4 @@
-import { writeKeys } from '../../json/json_writer';
+import { writeKeys } from '@/domain/json/json_writer';
 
 /** The registration body. */
 export class RegisterRequest {

@@ -1,4 +1,4 @@
-import { writeKeys } from '../../json/json_writer';
+import { writeKeys } from '@/domain/json/json_writer';
 
 /** The body of a new or changed car; the answer calls type and model "type" and "model". */
 export class AddNewCarRequest {

@@ -1,4 +1,4 @@
-import { writeKeys } from '../../json/json_writer';
+import { writeKeys } from '@/domain/json/json_writer';
 
 /** One message of a ticket thread: it opens a new ticket when `ticketId` is null. */
 export class NewTicketRequest {

@@ -1,4 +1,4 @@
-import { writeKeys } from '../../json/json_writer';
+import { writeKeys } from '@/domain/json/json_writer';
 
 function pad(value: number, width: number): string {
   return String(value).padStart(width, '0');

@@ -1,4 +1,4 @@
-import { writeKeys } from '../../json/json_writer';
+import { writeKeys } from '@/domain/json/json_writer';
 
 /** The body of a delivery order; the cart fills it before each order. */
 export class StoreOrderRequest {

@@ -1,4 +1,4 @@
-import { writeKeys } from '../../json/json_writer';
+import { writeKeys } from '@/domain/json/json_writer';
 
 /** The profile edit: name and e-mail. */
 export class UpdateMainDataRequest {

@@ -1,4 +1,4 @@
-import { writeKeys } from '../../json/json_writer';
+import { writeKeys } from '@/domain/json/json_writer';
 
 /** The body that prices a parcel's route; a missing coordinate is sent as an empty text. */
 export class CalculatePackageDisatnceRequest {

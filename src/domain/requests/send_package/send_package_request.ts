@@ -1,6 +1,6 @@
-import { JsonFloat } from '../../json/json_float';
-import { UploadFile } from '../../../data/sources/api/upload_file';
-import type { AddNewAddressRequest } from '../addresses/add_new_address_request';
+import { JsonFloat } from '@/core/json/json_float';
+import { UploadFile } from '@/data/sources/api/upload_file';
+import type { AddNewAddressRequest } from '@/domain/requests/addresses/add_new_address_request';
 
 /**
  * A number as the server sent it: a whole number read from "12.0" stays "12.0", so the amounts

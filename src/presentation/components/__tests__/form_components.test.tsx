@@ -1,10 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Validation } from '../../../core/utils/validation';
-import { initLocalization, tr } from '../../langu/localization';
-import { Form, type FormKey } from '../../shared/form';
-import { TextEditingController } from '../../shared/text_editing_controller';
-import { ColumnFormRegister } from '../column_form_register';
-import { PhoneNewRegister } from '../phone_new_register';
+import { Validation } from '@/core/utils/validation';
+import { initLocalization, tr } from '@/core/i18n/localization';
+import { Form, type FormKey } from '@/presentation/shared/form';
+import { TextEditingController } from '@/presentation/shared/text_editing_controller';
+import { ColumnFormRegister } from '@/presentation/components/column_form_register';
+import { PhoneNewRegister } from '@/presentation/components/phone_new_register';
 
 beforeAll(async () => {
   await initLocalization('ar-EG');

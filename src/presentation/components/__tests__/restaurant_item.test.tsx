@@ -1,9 +1,9 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { navigatorKey } from '../../../core/routes/navigator_key';
-import { PassIntArguments } from '../../../core/routes/route_arguments';
-import { RestaurantModelItem } from '../../../domain/models/home/restaurant_model_item';
-import { initLocalization } from '../../langu/localization';
-import { RestaurantItem } from '../restaurant_item';
+import { navigatorKey } from '@/presentation/navigation/navigator_key';
+import { PassIntArguments } from '@/presentation/navigation/route_arguments';
+import { RestaurantModelItem } from '@/domain/models/home/restaurant_model_item';
+import { initLocalization } from '@/core/i18n/localization';
+import { RestaurantItem } from '@/presentation/components/restaurant_item';
 
 beforeAll(async () => {
   await initLocalization('ar-EG');

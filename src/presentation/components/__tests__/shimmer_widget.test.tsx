@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Animated, StyleSheet } from 'react-native';
-import { initLocalization, localization, type AppLocale } from '../../langu/localization';
-import { ShimmerWidget } from '../shimmer_widget';
+import { initLocalization, localization, type AppLocale } from '@/core/i18n/localization';
+import { ShimmerWidget } from '@/presentation/components/shimmer_widget';
 
 const BOX_WIDTH = 200;
 

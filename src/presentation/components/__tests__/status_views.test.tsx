@@ -1,11 +1,11 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { ActivityIndicator, Text } from 'react-native';
-import { navigatorKey } from '../../../core/routes/navigator_key';
-import { AppColors } from '../../../core/themes/colors';
-import { initLocalization, tr } from '../../langu/localization';
-import { ErrorWidgetWithTryAgain } from '../error_widget_with_try_again';
-import { LoadingAndError } from '../loading_and_error';
-import { UnAuthenticatedScreen } from '../un_authenticated_screen';
+import { navigatorKey } from '@/presentation/navigation/navigator_key';
+import { AppColors } from '@/core/themes/colors';
+import { initLocalization, tr } from '@/core/i18n/localization';
+import { ErrorWidgetWithTryAgain } from '@/presentation/components/error_widget_with_try_again';
+import { LoadingAndError } from '@/presentation/components/loading_and_error';
+import { UnAuthenticatedScreen } from '@/presentation/components/un_authenticated_screen';
 
 beforeAll(async () => {
   await initLocalization('ar-EG');

@@ -1,5 +1,5 @@
-import { Cubit } from '../../../core/cubit/cubit';
-import { cubitRegistry } from '../../../core/cubit/cubit_registry';
+import { Cubit } from '@/core/cubit/cubit';
+import { cubitRegistry } from '@/core/cubit/cubit_registry';
 import { GeneralInitial, type GeneralStates } from './general_states';
 
 /** The root draws the app frame through this cubit; it never emits (the locale redraws it). */

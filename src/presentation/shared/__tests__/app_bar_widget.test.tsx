@@ -1,13 +1,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { cubitRegistry } from '../../../core/cubit/cubit_registry';
-import { navigatorKey } from '../../../core/routes/navigator_key';
-import { AddNewAddressRequest } from '../../../domain/requests/addresses/add_new_address_request';
-import { TestNavigator } from '../../../test_support/test_navigator';
-import { initLocalization, localization, tr } from '../../langu/localization';
-import { SendPackageCubit } from '../../screens/send_package/cubit/send_package_cubit';
-import { AppBarWidget } from '../app_bar_widget';
+import { cubitRegistry } from '@/core/cubit/cubit_registry';
+import { navigatorKey } from '@/presentation/navigation/navigator_key';
+import { AddNewAddressRequest } from '@/domain/requests/addresses/add_new_address_request';
+import { TestNavigator } from '@/test_support/test_navigator';
+import { initLocalization, localization, tr } from '@/core/i18n/localization';
+import { SendPackageCubit } from '@/presentation/screens/send_package/cubit/send_package_cubit';
+import { AppBarWidget } from '@/presentation/shared/app_bar_widget';
 
 jest.mock(
   'react-native-safe-area-context',

@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { Cubit } from '../../../core/cubit/cubit';
-import { BlocConsumer } from '../bloc';
+import { Cubit } from '@/core/cubit/cubit';
+import { BlocConsumer } from '@/presentation/shared/bloc';
 
 abstract class LoadState {}
 class Loading extends LoadState {}

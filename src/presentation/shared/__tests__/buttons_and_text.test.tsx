@@ -1,10 +1,10 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { AppColors } from '../../../core/themes/colors';
-import { TextStyleEnum } from '../../../core/themes/text_style_enum';
-import { initLocalization, localization } from '../../langu/localization';
-import { CustomButton } from '../custom_button';
-import { CustomText } from '../custom_text';
-import { DefaultButton } from '../default_button';
+import { AppColors } from '@/core/themes/colors';
+import { TextStyleEnum } from '@/core/themes/text_style_enum';
+import { initLocalization, localization } from '@/core/i18n/localization';
+import { CustomButton } from '@/presentation/shared/custom_button';
+import { CustomText } from '@/presentation/shared/custom_text';
+import { DefaultButton } from '@/presentation/shared/default_button';
 
 beforeAll(() => initLocalization('ar-EG'));
 afterEach(() => localization.changeLanguage('ar-EG'));

@@ -1,11 +1,15 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { AppConstants } from '../../../core/themes/app_constants';
-import { AppColors } from '../../../core/themes/colors';
-import { Validation } from '../../../core/utils/validation';
-import { initLocalization, tr } from '../../langu/localization';
-import { DefaultTextField, digitsOnly, type DefaultTextFieldProps } from '../default_text_field';
-import { Form, useFormKey, type FormKey } from '../form';
-import { TextEditingController } from '../text_editing_controller';
+import { AppConstants } from '@/core/themes/app_constants';
+import { AppColors } from '@/core/themes/colors';
+import { Validation } from '@/core/utils/validation';
+import { initLocalization, tr } from '@/core/i18n/localization';
+import {
+  DefaultTextField,
+  digitsOnly,
+  type DefaultTextFieldProps,
+} from '@/presentation/shared/default_text_field';
+import { Form, useFormKey, type FormKey } from '@/presentation/shared/form';
+import { TextEditingController } from '@/presentation/shared/text_editing_controller';
 
 beforeAll(() => initLocalization('en-US'));
 

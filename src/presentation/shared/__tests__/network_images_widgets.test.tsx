@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import type { DownloadProgress, ShownImage } from '../../../platform/image_cache';
-import { NetworkImagesWidgets } from '../network_images_widgets';
+import type { DownloadProgress, ShownImage } from '@/platform/image_cache';
+import { NetworkImagesWidgets } from '@/presentation/shared/network_images_widgets';
 
-jest.mock('../../../platform/image_cache', () => {
-  const actual = jest.requireActual('../../../data/sources/local/image_address');
+jest.mock('@/platform/image_cache', () => {
+  const actual = jest.requireActual('@/platform/image_cache/image_address');
   return { isImageAddress: actual.isImageAddress, loadCachedImage: jest.fn() };
 });
 const { loadCachedImage } = jest.requireMock('../../../platform/image_cache') as {

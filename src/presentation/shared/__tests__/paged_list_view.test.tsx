@@ -14,9 +14,9 @@ jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => {
 
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { RefreshControl, Text } from 'react-native';
-import { PagedListController, type PageRequest } from '../../../core/paging/paged_list_controller';
-import { applyPage, type PageAnswer } from '../../../core/paging/paging_rule';
-import { PagedListView } from '../paged_list_view';
+import { PagedListController, type PageRequest } from '@/core/paging/paged_list_controller';
+import { applyPage, type PageAnswer } from '@/core/paging/paging_rule';
+import { PagedListView } from '@/presentation/shared/paged_list_view';
 
 /** 20 rows of 100 px: twice the window, so the end is reached only by scrolling. */
 const fullPage = (page: number) => Array.from({ length: 20 }, (_, i) => `p${page} item ${i}`);

@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { navigatorKey } from '../../../core/routes/navigator_key';
-import { TestNavigator } from '../../../test_support/test_navigator';
-import { initLocalization } from '../../langu/localization';
-import { ReusableDropDownWithTitle } from '../reusable_drop_down_with_title';
+import { navigatorKey } from '@/presentation/navigation/navigator_key';
+import { TestNavigator } from '@/test_support/test_navigator';
+import { initLocalization } from '@/core/i18n/localization';
+import { ReusableDropDownWithTitle } from '@/presentation/shared/reusable_drop_down_with_title';
 
 jest.mock(
   'react-native-safe-area-context',

@@ -4,15 +4,15 @@ import {
   type AxiosAdapter,
   type InternalAxiosRequestConfig,
 } from 'axios';
-import { session, resetSession } from '../../../../core/constants';
-import { navigatorKey, type RouteEntry } from '../../../../core/routes/navigator_key';
-import { MyLoading } from '../../../../core/utils/alerts/my_loading';
-import { toastStore } from '../../../../core/utils/alerts/toast_store';
-import { logger } from '../../../../core/utils/logger';
-import { initLocalization, localization, tr } from '../../../../presentation/langu/localization';
-import { CacheHelper } from '../../local/cache_helper';
-import { memoryBackend } from '../../../../test_support/memory_backend';
-import { DioHelper } from '../dio_helper';
+import { session, resetSession } from '@/core/constants';
+import { navigatorKey, type RouteEntry } from '@/presentation/navigation/navigator_key';
+import { MyLoading } from '@/presentation/overlays/my_loading';
+import { toastStore } from '@/presentation/overlays/toast_store';
+import { logger } from '@/core/utils/logger';
+import { initLocalization, localization, tr } from '@/core/i18n/localization';
+import { CacheHelper } from '@/data/sources/local/cache_helper';
+import { memoryBackend } from '@/test_support/memory_backend';
+import { DioHelper } from '@/data/sources/api/dio_helper';
 
 type Seen = { method?: string; url: string; headers: [string, string][]; data: unknown };
 

@@ -1,5 +1,5 @@
-import { CacheHelper } from '../cache_helper';
-import { memoryBackend } from '../../../../test_support/memory_backend';
+import { CacheHelper } from '@/data/sources/local/cache_helper';
+import { memoryBackend } from '@/test_support/memory_backend';
 
 describe('CacheHelper', () => {
   let plain: ReturnType<typeof memoryBackend>;

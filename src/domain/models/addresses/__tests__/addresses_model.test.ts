@@ -1,6 +1,10 @@
-import { JsonParseError } from '../../../json/json_reader';
-import { AddressesData, AddressesModel, SingleAddressModel } from '../addresses_model';
-import { assertReadsOrRefuses } from '../../../../test_support/json_fuzz';
+import { JsonParseError } from '@/domain/json/json_reader';
+import {
+  AddressesData,
+  AddressesModel,
+  SingleAddressModel,
+} from '@/domain/models/addresses/addresses_model';
+import { assertReadsOrRefuses } from '@/test_support/json_fuzz';
 
 const home = {
   id: 41,

@@ -1,6 +1,6 @@
-import { AuthModel, AuthModelData, AuthUser } from '../auth_model';
-import { VerifyModel } from '../verify_model';
-import { assertReadsOrRefuses } from '../../../../test_support/json_fuzz';
+import { AuthModel, AuthModelData, AuthUser } from '@/domain/models/auth/auth_model';
+import { VerifyModel } from '@/domain/models/auth/verify_model';
+import { assertReadsOrRefuses } from '@/test_support/json_fuzz';
 
 const codeSent = { status: true, data: { message: 'تم إرسال الكود', code: 482913 } };
 

@@ -1,5 +1,5 @@
-import { AllCarsModel, CarData, SingleCarModel } from '../cars_model';
-import { assertReadsOrRefuses } from '../../../../test_support/json_fuzz';
+import { AllCarsModel, CarData, SingleCarModel } from '@/domain/models/cars/cars_model';
+import { assertReadsOrRefuses } from '@/test_support/json_fuzz';
 
 const camry = { id: 3, type: 'سيدان', model: 'كامري 2021', car_number: 'ABC 1234', color: 'أبيض' };
 const cars = { status: true, data: [camry, { id: 4, type: 'SUV', model: null }] };

@@ -1,7 +1,7 @@
-import { parseJson } from '../../../../data/sources/api/json_text';
-import { assertReadsOrRefuses } from '../../../../test_support/json_fuzz';
-import { guestIdentifierOf } from '../add_to_cart_answer';
-import { GetCartDataModel, GetCartDataModelData } from '../get_cart_data_model';
+import { parseJson } from '@/core/json/json_text';
+import { assertReadsOrRefuses } from '@/test_support/json_fuzz';
+import { guestIdentifierOf } from '@/domain/models/cart/add_to_cart_answer';
+import { GetCartDataModel, GetCartDataModelData } from '@/domain/models/cart/get_cart_data_model';
 
 const cart = {
   cart_items: [

@@ -1,5 +1,5 @@
-import { assertReadsOrRefuses } from '../../../../test_support/json_fuzz';
-import { CmsModel } from '../cms_model';
+import { assertReadsOrRefuses } from '@/test_support/json_fuzz';
+import { CmsModel } from '@/domain/models/cms/cms_model';
 
 const page = {
   status: true,

@@ -1,7 +1,7 @@
-import { JsonParseError } from '../../../json/json_reader';
-import { assertReadsOrRefuses } from '../../../../test_support/json_fuzz';
-import { FaqCategoriesModel } from '../faq_categories_model';
-import { FaqQuestionsListModel } from '../faq_questions_list_model';
+import { JsonParseError } from '@/domain/json/json_reader';
+import { assertReadsOrRefuses } from '@/test_support/json_fuzz';
+import { FaqCategoriesModel } from '@/domain/models/faq/faq_categories_model';
+import { FaqQuestionsListModel } from '@/domain/models/faq/faq_questions_list_model';
 
 const categories = {
   status: true,

@@ -1,5 +1,5 @@
-import { assertReadsOrRefuses } from '../../../../test_support/json_fuzz';
-import { GlobalSearchModel } from '../global_search_model';
+import { assertReadsOrRefuses } from '@/test_support/json_fuzz';
+import { GlobalSearchModel } from '@/domain/models/global_search/global_search_model';
 
 const answer = {
   status: true,

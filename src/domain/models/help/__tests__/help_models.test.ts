@@ -1,10 +1,10 @@
-import { parseJson } from '../../../../data/sources/api/json_text';
-import { assertReadsOrRefuses } from '../../../../test_support/json_fuzz';
-import { pathOf } from '../../../../test_support/json_refusal';
-import { driver, fullOrder } from '../../orders/__fixtures__/order_answers';
-import { OldOrdersModel, OldOrdersModelDataPaging } from '../old_orders_model';
-import { OrderAssistantModel } from '../order_assistant_model';
-import { User } from '../user';
+import { parseJson } from '@/core/json/json_text';
+import { assertReadsOrRefuses } from '@/test_support/json_fuzz';
+import { pathOf } from '@/test_support/json_refusal';
+import { driver, fullOrder } from '@/domain/models/orders/__fixtures__/order_answers';
+import { OldOrdersModel, OldOrdersModelDataPaging } from '@/domain/models/help/old_orders_model';
+import { OrderAssistantModel } from '@/domain/models/help/order_assistant_model';
+import { User } from '@/domain/models/help/user';
 
 const subjects = {
   status: true,

@@ -1,8 +1,8 @@
-import { parseJson } from '../../../../data/sources/api/json_text';
-import { JsonParseError } from '../../../json/json_reader';
-import { HomeModel } from '../home_model';
-import { RestaurantModelItem } from '../restaurant_model_item';
-import { assertReadsOrRefuses } from '../../../../test_support/json_fuzz';
+import { parseJson } from '@/core/json/json_text';
+import { JsonParseError } from '@/domain/json/json_reader';
+import { HomeModel } from '@/domain/models/home/home_model';
+import { RestaurantModelItem } from '@/domain/models/home/restaurant_model_item';
+import { assertReadsOrRefuses } from '@/test_support/json_fuzz';
 
 const card = {
   id: 12,

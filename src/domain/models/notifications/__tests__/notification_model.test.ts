@@ -1,7 +1,10 @@
-import { JsonParseError } from '../../../json/json_reader';
-import { assertReadsOrRefuses } from '../../../../test_support/json_fuzz';
-import { pathOf } from '../../../../test_support/json_refusal';
-import { NotificationModel, NotificationModelData } from '../notification_model';
+import { JsonParseError } from '@/domain/json/json_reader';
+import { assertReadsOrRefuses } from '@/test_support/json_fuzz';
+import { pathOf } from '@/test_support/json_refusal';
+import {
+  NotificationModel,
+  NotificationModelData,
+} from '@/domain/models/notifications/notification_model';
 
 const notifications = {
   status: true,

@@ -1,9 +1,13 @@
-import { parseJson } from '../../../../data/sources/api/json_text';
-import { AllOrdersModel, AllOrdersModelDataPaging, Driver } from '../all_orders_model';
-import { OrderByIdModel } from '../order_by_id_model';
-import { assertReadsOrRefuses } from '../../../../test_support/json_fuzz';
-import { refusal } from '../../../../test_support/json_refusal';
-import { driver, fullOrder, ordersPage } from '../__fixtures__/order_answers';
+import { parseJson } from '@/core/json/json_text';
+import {
+  AllOrdersModel,
+  AllOrdersModelDataPaging,
+  Driver,
+} from '@/domain/models/orders/all_orders_model';
+import { OrderByIdModel } from '@/domain/models/orders/order_by_id_model';
+import { assertReadsOrRefuses } from '@/test_support/json_fuzz';
+import { refusal } from '@/test_support/json_refusal';
+import { driver, fullOrder, ordersPage } from '@/domain/models/orders/__fixtures__/order_answers';
 
 function withKey(base: object, key: string, value: unknown): Record<string, unknown> {
   return { ...base, [key]: value };

@@ -1,5 +1,5 @@
-import { assertReadsOrRefuses } from '../../../../test_support/json_fuzz';
-import { PaymentMethodsModel } from '../payment_methods_model';
+import { assertReadsOrRefuses } from '@/test_support/json_fuzz';
+import { PaymentMethodsModel } from '@/domain/models/payment/payment_methods_model';
 
 const answer = {
   status: true,

@@ -1,8 +1,12 @@
-import { parseJson } from '../../../../data/sources/api/json_text';
-import { assertReadsOrRefuses } from '../../../../test_support/json_fuzz';
-import { AllProductsOutResturant } from '../all_products_out_resturant';
-import { ProductsModel, ProductsModelPagingData } from '../products_model';
-import { AdditionTypes, SingleProductModel, SingleProductModelData } from '../single_product_model';
+import { parseJson } from '@/core/json/json_text';
+import { assertReadsOrRefuses } from '@/test_support/json_fuzz';
+import { AllProductsOutResturant } from '@/domain/models/product/all_products_out_resturant';
+import { ProductsModel, ProductsModelPagingData } from '@/domain/models/product/products_model';
+import {
+  AdditionTypes,
+  SingleProductModel,
+  SingleProductModelData,
+} from '@/domain/models/product/single_product_model';
 
 const item = {
   id: 301,

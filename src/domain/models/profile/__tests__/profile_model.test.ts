@@ -1,6 +1,6 @@
-import { parseJson } from '../../../../data/sources/api/json_text';
-import { ProfileModel, ProfileModelData } from '../profile_model';
-import { assertReadsOrRefuses } from '../../../../test_support/json_fuzz';
+import { parseJson } from '@/core/json/json_text';
+import { ProfileModel, ProfileModelData } from '@/domain/models/profile/profile_model';
+import { assertReadsOrRefuses } from '@/test_support/json_fuzz';
 
 const profile = {
   status: true,

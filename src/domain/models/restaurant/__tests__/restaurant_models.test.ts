@@ -1,6 +1,9 @@
-import { assertReadsOrRefuses } from '../../../../test_support/json_fuzz';
-import { SingleRestaurantModel, SingleRestaurantModelData } from '../single_restaurant_model';
-import { SubCategoriesModel } from '../sub_categories_model';
+import { assertReadsOrRefuses } from '@/test_support/json_fuzz';
+import {
+  SingleRestaurantModel,
+  SingleRestaurantModelData,
+} from '@/domain/models/restaurant/single_restaurant_model';
+import { SubCategoriesModel } from '@/domain/models/restaurant/sub_categories_model';
 
 const restaurant = {
   id: 40,

@@ -1,8 +1,8 @@
-import { JsonParseError } from '../../../json/json_reader';
-import { assertReadsOrRefuses } from '../../../../test_support/json_fuzz';
-import { AllSearchesModel } from '../all_searches_model';
-import { TypeSearchGetCategoryModel } from '../type_search_get_category_model';
-import { TypeSearchModel } from '../type_search_model';
+import { JsonParseError } from '@/domain/json/json_reader';
+import { assertReadsOrRefuses } from '@/test_support/json_fuzz';
+import { AllSearchesModel } from '@/domain/models/search/all_searches_model';
+import { TypeSearchGetCategoryModel } from '@/domain/models/search/type_search_get_category_model';
+import { TypeSearchModel } from '@/domain/models/search/type_search_model';
 
 const meta = {
   current_page: 1,

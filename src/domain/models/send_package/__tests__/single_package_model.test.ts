@@ -1,8 +1,8 @@
-import { parseJson } from '../../../../data/sources/api/json_text';
-import { assertReadsOrRefuses } from '../../../../test_support/json_fuzz';
-import { pathOf } from '../../../../test_support/json_refusal';
-import { driver, fullOrder } from '../../orders/__fixtures__/order_answers';
-import { PackageData, SinglePackageModel } from '../single_package_model';
+import { parseJson } from '@/core/json/json_text';
+import { assertReadsOrRefuses } from '@/test_support/json_fuzz';
+import { pathOf } from '@/test_support/json_refusal';
+import { driver, fullOrder } from '@/domain/models/orders/__fixtures__/order_answers';
+import { PackageData, SinglePackageModel } from '@/domain/models/send_package/single_package_model';
 
 const parcel = {
   status: true,

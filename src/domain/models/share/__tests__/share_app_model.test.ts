@@ -1,5 +1,5 @@
-import { ShareAppModel } from '../share_app_model';
-import { assertReadsOrRefuses } from '../../../../test_support/json_fuzz';
+import { ShareAppModel } from '@/domain/models/share/share_app_model';
+import { assertReadsOrRefuses } from '@/test_support/json_fuzz';
 
 const share = {
   status: true,

@@ -1,9 +1,9 @@
-import { parseJson } from '../../../../data/sources/api/json_text';
-import { assertReadsOrRefuses } from '../../../../test_support/json_fuzz';
-import { pathOf } from '../../../../test_support/json_refusal';
-import { fullOrder } from '../../orders/__fixtures__/order_answers';
-import { AllTicketsModel } from '../all_tickets_model';
-import { SingleTicketModel } from '../single_ticket_model';
+import { parseJson } from '@/core/json/json_text';
+import { assertReadsOrRefuses } from '@/test_support/json_fuzz';
+import { pathOf } from '@/test_support/json_refusal';
+import { fullOrder } from '@/domain/models/orders/__fixtures__/order_answers';
+import { AllTicketsModel } from '@/domain/models/tickets/all_tickets_model';
+import { SingleTicketModel } from '@/domain/models/tickets/single_ticket_model';
 
 const tickets = {
   status: true,

@@ -1,7 +1,7 @@
-import { parseJson } from '../../../../data/sources/api/json_text';
-import { assertReadsOrRefuses } from '../../../../test_support/json_fuzz';
-import { pathOf } from '../../../../test_support/json_refusal';
-import { DeliverVatInvoiceModel } from '../deliver_vat_invoice_model';
+import { parseJson } from '@/core/json/json_text';
+import { assertReadsOrRefuses } from '@/test_support/json_fuzz';
+import { pathOf } from '@/test_support/json_refusal';
+import { DeliverVatInvoiceModel } from '@/domain/models/vat_invoice/deliver_vat_invoice_model';
 
 const invoice = {
   status: true,

@@ -1,7 +1,11 @@
-import { parseJson } from '../../../../data/sources/api/json_text';
-import { Meta } from '../../meta/meta';
-import { ModelData, TransacionsData, TransactionsModel } from '../transactions_model';
-import { assertReadsOrRefuses } from '../../../../test_support/json_fuzz';
+import { parseJson } from '@/core/json/json_text';
+import { Meta } from '@/domain/models/meta/meta';
+import {
+  ModelData,
+  TransacionsData,
+  TransactionsModel,
+} from '@/domain/models/wallet/transactions_model';
+import { assertReadsOrRefuses } from '@/test_support/json_fuzz';
 
 const movement = {
   id: 77,

@@ -1,13 +1,13 @@
-import { AddressesModel, SingleAddressModel } from '../../../models/addresses/addresses_model';
-import { AddNewAddressRequest } from '../../../requests/addresses/add_new_address_request';
-import { AddressRepository } from '../address_repository';
+import { AddressesModel, SingleAddressModel } from '@/domain/models/addresses/addresses_model';
+import { AddNewAddressRequest } from '@/domain/requests/addresses/add_new_address_request';
+import { AddressRepository } from '@/domain/repos/address/address_repository';
 import {
   STORED,
   checkOperation,
   checkSendsNothing,
   setTokens,
   type OperationCase,
-} from '../../../../test_support/repo_harness';
+} from '@/test_support/repo_harness';
 
 beforeEach(() => setTokens());
 afterEach(() => jest.restoreAllMocks());

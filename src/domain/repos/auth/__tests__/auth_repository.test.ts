@@ -1,8 +1,8 @@
-import { session } from '../../../../core/constants';
-import { AuthModel } from '../../../models/auth/auth_model';
-import { VerifyModel } from '../../../models/auth/verify_model';
-import { RegisterRequest } from '../../../requests/auth/register_request';
-import { AuthRepository } from '../auth_repository';
+import { session } from '@/core/constants';
+import { AuthModel } from '@/domain/models/auth/auth_model';
+import { VerifyModel } from '@/domain/models/auth/verify_model';
+import { RegisterRequest } from '@/domain/requests/auth/register_request';
+import { AuthRepository } from '@/domain/repos/auth/auth_repository';
 import {
   DEVICE,
   SESSION,
@@ -10,7 +10,7 @@ import {
   fakeClient,
   setTokens,
   type OperationCase,
-} from '../../../../test_support/repo_harness';
+} from '@/test_support/repo_harness';
 
 beforeEach(() => setTokens());
 afterEach(() => jest.restoreAllMocks());

@@ -1,13 +1,13 @@
-import { AllCarsModel, SingleCarModel } from '../../../models/cars/cars_model';
-import { AddNewCarRequest } from '../../../requests/cars/add_new_car_request';
-import { CarsRepository } from '../cars_repository';
+import { AllCarsModel, SingleCarModel } from '@/domain/models/cars/cars_model';
+import { AddNewCarRequest } from '@/domain/requests/cars/add_new_car_request';
+import { CarsRepository } from '@/domain/repos/cars/cars_repository';
 import {
   STORED,
   checkOperation,
   checkSendsNothing,
   setTokens,
   type OperationCase,
-} from '../../../../test_support/repo_harness';
+} from '@/test_support/repo_harness';
 
 beforeEach(() => setTokens());
 afterEach(() => jest.restoreAllMocks());

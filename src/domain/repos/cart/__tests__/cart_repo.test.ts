@@ -1,6 +1,6 @@
-import { JsonParseError } from '../../../json/json_reader';
-import { GetCartDataModel } from '../../../models/cart/get_cart_data_model';
-import { CartRepo } from '../cart_repo';
+import { JsonParseError } from '@/domain/json/json_reader';
+import { GetCartDataModel } from '@/domain/models/cart/get_cart_data_model';
+import { CartRepo } from '@/domain/repos/cart/cart_repo';
 import {
   SESSION,
   checkOperation,
@@ -9,7 +9,7 @@ import {
   ok,
   setTokens,
   type OperationCase,
-} from '../../../../test_support/repo_harness';
+} from '@/test_support/repo_harness';
 
 beforeEach(() => setTokens());
 afterEach(() => jest.restoreAllMocks());

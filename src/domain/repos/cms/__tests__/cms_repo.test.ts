@@ -1,12 +1,12 @@
-import { CmsModel } from '../../../models/cms/cms_model';
-import { CmsRepo } from '../cms_repo';
+import { CmsModel } from '@/domain/models/cms/cms_model';
+import { CmsRepo } from '@/domain/repos/cms/cms_repo';
 import {
   checkSendsNothing,
   expectResult,
   fakeClient,
   ok,
   setTokens,
-} from '../../../../test_support/repo_harness';
+} from '@/test_support/repo_harness';
 
 beforeEach(() => setTokens());
 afterEach(() => jest.restoreAllMocks());

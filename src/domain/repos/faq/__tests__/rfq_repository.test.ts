@@ -1,12 +1,12 @@
-import { FaqCategoriesModel } from '../../../models/faq/faq_categories_model';
-import { FaqQuestionsListModel } from '../../../models/faq/faq_questions_list_model';
-import { RfqRepository } from '../rfq_repository';
+import { FaqCategoriesModel } from '@/domain/models/faq/faq_categories_model';
+import { FaqQuestionsListModel } from '@/domain/models/faq/faq_questions_list_model';
+import { RfqRepository } from '@/domain/repos/faq/rfq_repository';
 import {
   SESSION,
   checkOperation,
   setTokens,
   type OperationCase,
-} from '../../../../test_support/repo_harness';
+} from '@/test_support/repo_harness';
 
 beforeEach(() => setTokens());
 afterEach(() => jest.restoreAllMocks());

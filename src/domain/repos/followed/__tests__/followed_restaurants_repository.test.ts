@@ -1,12 +1,12 @@
-import { FollowedRestaurantstModel } from '../../../models/followed/followed_restaurants_model';
-import { FollowedRestaurantsRepository } from '../followed_restaurants_repository';
+import { FollowedRestaurantstModel } from '@/domain/models/followed/followed_restaurants_model';
+import { FollowedRestaurantsRepository } from '@/domain/repos/followed/followed_restaurants_repository';
 import {
   SESSION,
   STORED,
   checkOperation,
   setTokens,
   type OperationCase,
-} from '../../../../test_support/repo_harness';
+} from '@/test_support/repo_harness';
 
 beforeEach(() => setTokens());
 afterEach(() => jest.restoreAllMocks());

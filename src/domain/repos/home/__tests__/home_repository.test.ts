@@ -1,7 +1,7 @@
-import { session, StoreKeys } from '../../../../core/constants';
-import { CacheHelper } from '../../../../data/sources/local/cache_helper';
-import { HomeModel } from '../../../models/home/home_model';
-import { HomeRepository } from '../home_repository';
+import { session, StoreKeys } from '@/core/constants';
+import { CacheHelper } from '@/data/sources/local/cache_helper';
+import { HomeModel } from '@/domain/models/home/home_model';
+import { HomeRepository } from '@/domain/repos/home/home_repository';
 import {
   STORED,
   checkOperation,
@@ -9,7 +9,7 @@ import {
   freshStore,
   ok,
   setTokens,
-} from '../../../../test_support/repo_harness';
+} from '@/test_support/repo_harness';
 
 const answer = ok({
   status: true,

@@ -1,12 +1,6 @@
-import { NotificationModel } from '../../../models/notifications/notification_model';
-import { NotificationRepo } from '../notification_repo';
-import {
-  SESSION,
-  expectResult,
-  fakeClient,
-  ok,
-  setTokens,
-} from '../../../../test_support/repo_harness';
+import { NotificationModel } from '@/domain/models/notifications/notification_model';
+import { NotificationRepo } from '@/domain/repos/notification/notification_repo';
+import { SESSION, expectResult, fakeClient, ok, setTokens } from '@/test_support/repo_harness';
 
 beforeEach(() => setTokens());
 afterEach(() => jest.restoreAllMocks());

@@ -1,9 +1,9 @@
-import { OldOrdersModel } from '../../../models/help/old_orders_model';
-import { OrderAssistantModel } from '../../../models/help/order_assistant_model';
-import { AllTicketsModel } from '../../../models/tickets/all_tickets_model';
-import { SingleTicketModel } from '../../../models/tickets/single_ticket_model';
-import { NewTicketRequest } from '../../../requests/help/new_ticket_request';
-import { OrderAssistantRepository } from '../order_assistant_repository';
+import { OldOrdersModel } from '@/domain/models/help/old_orders_model';
+import { OrderAssistantModel } from '@/domain/models/help/order_assistant_model';
+import { AllTicketsModel } from '@/domain/models/tickets/all_tickets_model';
+import { SingleTicketModel } from '@/domain/models/tickets/single_ticket_model';
+import { NewTicketRequest } from '@/domain/requests/help/new_ticket_request';
+import { OrderAssistantRepository } from '@/domain/repos/order_assistant/order_assistant_repository';
 import {
   STORED,
   checkOperation,
@@ -12,7 +12,7 @@ import {
   ok,
   setTokens,
   type OperationCase,
-} from '../../../../test_support/repo_harness';
+} from '@/test_support/repo_harness';
 
 beforeEach(() => setTokens());
 afterEach(() => jest.restoreAllMocks());

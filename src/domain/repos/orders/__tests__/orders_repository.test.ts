@@ -1,10 +1,10 @@
-import { session } from '../../../../core/constants';
-import { JsonParseError } from '../../../json/json_reader';
-import { AllOrdersModel } from '../../../models/orders/all_orders_model';
-import { OrderByIdModel } from '../../../models/orders/order_by_id_model';
-import { OrderFromBranchRequest } from '../../../requests/orders/order_from_branch_request';
-import { StoreOrderRequest } from '../../../requests/orders/store_order_request';
-import { OrdersRepository } from '../orders_repository';
+import { session } from '@/core/constants';
+import { JsonParseError } from '@/domain/json/json_reader';
+import { AllOrdersModel } from '@/domain/models/orders/all_orders_model';
+import { OrderByIdModel } from '@/domain/models/orders/order_by_id_model';
+import { OrderFromBranchRequest } from '@/domain/requests/orders/order_from_branch_request';
+import { StoreOrderRequest } from '@/domain/requests/orders/store_order_request';
+import { OrdersRepository } from '@/domain/repos/orders/orders_repository';
 import {
   SESSION,
   STORED,
@@ -15,7 +15,7 @@ import {
   ok,
   setTokens,
   type OperationCase,
-} from '../../../../test_support/repo_harness';
+} from '@/test_support/repo_harness';
 
 const delivery = Object.assign(new StoreOrderRequest(), {
   addressId: 9,

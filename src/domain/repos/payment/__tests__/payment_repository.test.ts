@@ -1,12 +1,6 @@
-import { PaymentMethodsModel } from '../../../models/payment/payment_methods_model';
-import { PaymentRepository } from '../payment_repository';
-import {
-  SESSION,
-  checkOperation,
-  fakeClient,
-  ok,
-  setTokens,
-} from '../../../../test_support/repo_harness';
+import { PaymentMethodsModel } from '@/domain/models/payment/payment_methods_model';
+import { PaymentRepository } from '@/domain/repos/payment/payment_repository';
+import { SESSION, checkOperation, fakeClient, ok, setTokens } from '@/test_support/repo_harness';
 
 beforeEach(() => setTokens());
 afterEach(() => jest.restoreAllMocks());

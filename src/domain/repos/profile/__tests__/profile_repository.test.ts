@@ -1,14 +1,14 @@
-import { ProfileModel } from '../../../models/profile/profile_model';
-import { ShareAppModel } from '../../../models/share/share_app_model';
-import { UpdateMainDataRequest } from '../../../requests/profile/update_main_data_request';
-import { ProfileRepository } from '../profile_repository';
+import { ProfileModel } from '@/domain/models/profile/profile_model';
+import { ShareAppModel } from '@/domain/models/share/share_app_model';
+import { UpdateMainDataRequest } from '@/domain/requests/profile/update_main_data_request';
+import { ProfileRepository } from '@/domain/repos/profile/profile_repository';
 import {
   STORED,
   checkOperation,
   fakeClient,
   setTokens,
   type OperationCase,
-} from '../../../../test_support/repo_harness';
+} from '@/test_support/repo_harness';
 
 beforeEach(() => setTokens());
 afterEach(() => jest.restoreAllMocks());

@@ -1,9 +1,9 @@
-import { AllProductsOutResturant } from '../../../models/product/all_products_out_resturant';
-import { ProductsModel } from '../../../models/product/products_model';
-import { SingleProductModel } from '../../../models/product/single_product_model';
-import { SingleRestaurantModel } from '../../../models/restaurant/single_restaurant_model';
-import { SubCategoriesModel } from '../../../models/restaurant/sub_categories_model';
-import { RestaurantRepository } from '../restaurant_repository';
+import { AllProductsOutResturant } from '@/domain/models/product/all_products_out_resturant';
+import { ProductsModel } from '@/domain/models/product/products_model';
+import { SingleProductModel } from '@/domain/models/product/single_product_model';
+import { SingleRestaurantModel } from '@/domain/models/restaurant/single_restaurant_model';
+import { SubCategoriesModel } from '@/domain/models/restaurant/sub_categories_model';
+import { RestaurantRepository } from '@/domain/repos/restaurant/restaurant_repository';
 import {
   SESSION,
   checkOperation,
@@ -12,7 +12,7 @@ import {
   ok,
   setTokens,
   type OperationCase,
-} from '../../../../test_support/repo_harness';
+} from '@/test_support/repo_harness';
 
 const page = {
   status: true,

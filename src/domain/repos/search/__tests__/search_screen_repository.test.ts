@@ -1,15 +1,15 @@
-import { session } from '../../../../core/constants';
-import { GlobalSearchModel } from '../../../models/global_search/global_search_model';
-import { AllSearchesModel } from '../../../models/search/all_searches_model';
-import { TypeSearchGetCategoryModel } from '../../../models/search/type_search_get_category_model';
-import { TypeSearchModel } from '../../../models/search/type_search_model';
-import { SearchScreenRepository } from '../search_screen_repository';
+import { session } from '@/core/constants';
+import { GlobalSearchModel } from '@/domain/models/global_search/global_search_model';
+import { AllSearchesModel } from '@/domain/models/search/all_searches_model';
+import { TypeSearchGetCategoryModel } from '@/domain/models/search/type_search_get_category_model';
+import { TypeSearchModel } from '@/domain/models/search/type_search_model';
+import { SearchScreenRepository } from '@/domain/repos/search/search_screen_repository';
 import {
   SESSION,
   checkOperation,
   setTokens,
   type OperationCase,
-} from '../../../../test_support/repo_harness';
+} from '@/test_support/repo_harness';
 
 const page = { status: true, data: { data: [{ id: 9 }], meta: { last_page: 2 } } };
 

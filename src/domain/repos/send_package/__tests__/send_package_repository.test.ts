@@ -1,10 +1,10 @@
-import { parseJson } from '../../../../data/sources/api/json_text';
-import { UploadFile } from '../../../../data/sources/api/upload_file';
-import { SinglePackageModel } from '../../../models/send_package/single_package_model';
-import { AddNewAddressRequest } from '../../../requests/addresses/add_new_address_request';
-import { CalculatePackageDisatnceRequest } from '../../../requests/send_package/calculate_package_disatnce_request';
-import { SendPackageRequest } from '../../../requests/send_package/send_package_request';
-import { SendPackageRepository } from '../send_package_repository';
+import { parseJson } from '@/core/json/json_text';
+import { UploadFile } from '@/data/sources/api/upload_file';
+import { SinglePackageModel } from '@/domain/models/send_package/single_package_model';
+import { AddNewAddressRequest } from '@/domain/requests/addresses/add_new_address_request';
+import { CalculatePackageDisatnceRequest } from '@/domain/requests/send_package/calculate_package_disatnce_request';
+import { SendPackageRequest } from '@/domain/requests/send_package/send_package_request';
+import { SendPackageRepository } from '@/domain/repos/send_package/send_package_repository';
 import {
   SESSION,
   STORED,
@@ -14,7 +14,7 @@ import {
   ok,
   setTokens,
   type OperationCase,
-} from '../../../../test_support/repo_harness';
+} from '@/test_support/repo_harness';
 
 beforeEach(() => setTokens());
 afterEach(() => jest.restoreAllMocks());

@@ -1,5 +1,5 @@
-import { DeliverVatInvoiceModel } from '../../../models/vat_invoice/deliver_vat_invoice_model';
-import { DeliveryVatInvoiceRepository } from '../delivery_vat_invoice_repository';
+import { DeliverVatInvoiceModel } from '@/domain/models/vat_invoice/deliver_vat_invoice_model';
+import { DeliveryVatInvoiceRepository } from '@/domain/repos/vat_invoice/delivery_vat_invoice_repository';
 import {
   SESSION,
   checkSendsNothing,
@@ -7,7 +7,7 @@ import {
   fakeClient,
   ok,
   setTokens,
-} from '../../../../test_support/repo_harness';
+} from '@/test_support/repo_harness';
 
 beforeEach(() => setTokens());
 afterEach(() => jest.restoreAllMocks());

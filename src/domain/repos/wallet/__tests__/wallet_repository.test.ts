@@ -1,11 +1,6 @@
-import { TransactionsModel } from '../../../models/wallet/transactions_model';
-import { WalletRepository } from '../wallet_repository';
-import {
-  STORED,
-  checkOperation,
-  setTokens,
-  type OperationCase,
-} from '../../../../test_support/repo_harness';
+import { TransactionsModel } from '@/domain/models/wallet/transactions_model';
+import { WalletRepository } from '@/domain/repos/wallet/wallet_repository';
+import { STORED, checkOperation, setTokens, type OperationCase } from '@/test_support/repo_harness';
 
 beforeEach(() => setTokens());
 afterEach(() => jest.restoreAllMocks());

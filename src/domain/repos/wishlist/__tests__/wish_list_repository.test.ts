@@ -1,11 +1,6 @@
-import { WishlistModel } from '../../../models/wishlist/wishlist_model';
-import { WishListRepository } from '../wish_list_repository';
-import {
-  STORED,
-  checkOperation,
-  setTokens,
-  type OperationCase,
-} from '../../../../test_support/repo_harness';
+import { WishlistModel } from '@/domain/models/wishlist/wishlist_model';
+import { WishListRepository } from '@/domain/repos/wishlist/wish_list_repository';
+import { STORED, checkOperation, setTokens, type OperationCase } from '@/test_support/repo_harness';
 
 beforeEach(() => setTokens());
 afterEach(() => jest.restoreAllMocks());

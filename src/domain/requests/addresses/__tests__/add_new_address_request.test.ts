@@ -1,4 +1,4 @@
-import { AddNewAddressRequest } from '../add_new_address_request';
+import { AddNewAddressRequest } from '@/domain/requests/addresses/add_new_address_request';
 
 function request(fields: Partial<AddNewAddressRequest>): AddNewAddressRequest {
   return Object.assign(new AddNewAddressRequest(), fields);

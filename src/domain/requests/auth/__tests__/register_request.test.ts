@@ -1,4 +1,4 @@
-import { RegisterRequest } from '../register_request';
+import { RegisterRequest } from '@/domain/requests/auth/register_request';
 
 describe('RegisterRequest', () => {
   it.each([

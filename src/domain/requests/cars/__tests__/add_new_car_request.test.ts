@@ -1,4 +1,4 @@
-import { AddNewCarRequest } from '../add_new_car_request';
+import { AddNewCarRequest } from '@/domain/requests/cars/add_new_car_request';
 
 describe('AddNewCarRequest', () => {
   it.each([

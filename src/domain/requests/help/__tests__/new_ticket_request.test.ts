@@ -1,4 +1,4 @@
-import { NewTicketRequest } from '../new_ticket_request';
+import { NewTicketRequest } from '@/domain/requests/help/new_ticket_request';
 
 function ticket(fields: Partial<NewTicketRequest>): string {
   return JSON.stringify(Object.assign(new NewTicketRequest(), fields).toJson());

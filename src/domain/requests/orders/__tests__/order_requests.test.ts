@@ -1,5 +1,5 @@
-import { OrderFromBranchRequest } from '../order_from_branch_request';
-import { StoreOrderRequest } from '../store_order_request';
+import { OrderFromBranchRequest } from '@/domain/requests/orders/order_from_branch_request';
+import { StoreOrderRequest } from '@/domain/requests/orders/store_order_request';
 
 function storeOrder(fields: Partial<StoreOrderRequest>): string {
   return JSON.stringify(Object.assign(new StoreOrderRequest(), fields).toJson());

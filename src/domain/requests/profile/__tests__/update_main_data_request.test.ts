@@ -1,4 +1,4 @@
-import { UpdateMainDataRequest } from '../update_main_data_request';
+import { UpdateMainDataRequest } from '@/domain/requests/profile/update_main_data_request';
 
 describe('UpdateMainDataRequest', () => {
   it.each([

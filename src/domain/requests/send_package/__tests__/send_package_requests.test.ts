@@ -1,9 +1,9 @@
-import { buildFormData } from '../../../../data/sources/api/form_data';
-import { UploadFile } from '../../../../data/sources/api/upload_file';
-import { parseJson } from '../../../../data/sources/api/json_text';
-import { AddNewAddressRequest } from '../../addresses/add_new_address_request';
-import { CalculatePackageDisatnceRequest } from '../calculate_package_disatnce_request';
-import { SendPackageRequest } from '../send_package_request';
+import { buildFormData } from '@/data/sources/api/form_data';
+import { UploadFile } from '@/data/sources/api/upload_file';
+import { parseJson } from '@/core/json/json_text';
+import { AddNewAddressRequest } from '@/domain/requests/addresses/add_new_address_request';
+import { CalculatePackageDisatnceRequest } from '@/domain/requests/send_package/calculate_package_disatnce_request';
+import { SendPackageRequest } from '@/domain/requests/send_package/send_package_request';
 
 // The device's FormData keeps its parts in order, file parts as { uri, name, type }.
 const NativeFormData = require('react-native/Libraries/Network/FormData')

@@ -2,15 +2,18 @@ import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { navigatorKey } from '../../../../core/routes/navigator_key';
-import { markNextFrame } from '../../../../core/utils/frame_marks';
-import { OnBoardingModel } from '../../../../domain/models/on_boarding/on_boarding_model';
-import { isRtl } from '../../../langu/localization';
-import { useLocale } from '../../../langu/use_locale';
-import { DefaultButton } from '../../../shared/default_button';
-import { OnBoardingWidget } from '../widgets/on_boarding_widget';
-import { PageIndicator } from '../widgets/page_indicator';
-import { SwipePager, type SwipePagerHandle } from '../widgets/swipe_pager';
+import { navigatorKey } from '@/presentation/navigation/navigator_key';
+import { markNextFrame } from '@/core/utils/frame_marks';
+import { OnBoardingModel } from '@/domain/models/on_boarding/on_boarding_model';
+import { isRtl } from '@/core/i18n/localization';
+import { useLocale } from '@/presentation/langu/use_locale';
+import { DefaultButton } from '@/presentation/shared/default_button';
+import { OnBoardingWidget } from '@/presentation/screens/on_boarding/widgets/on_boarding_widget';
+import { PageIndicator } from '@/presentation/screens/on_boarding/widgets/page_indicator';
+import {
+  SwipePager,
+  type SwipePagerHandle,
+} from '@/presentation/screens/on_boarding/widgets/swipe_pager';
 
 const pages = [
   new OnBoardingModel('page1', require('../../../../../assets/images/page1.png')),

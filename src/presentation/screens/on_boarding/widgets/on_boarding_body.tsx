@@ -2,10 +2,10 @@ import { Image } from 'expo-image';
 import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
-import { navigatorKey } from '../../../../core/routes/navigator_key';
-import { AppColors } from '../../../../core/themes/colors';
-import { applySystemStyle } from '../../../../platform/system_ui';
-import { DefaultButton } from '../../../shared/default_button';
+import { navigatorKey } from '@/presentation/navigation/navigator_key';
+import { AppColors } from '@/core/themes/colors';
+import { applySystemStyle } from '@/platform/system_ui';
+import { DefaultButton } from '@/presentation/shared/default_button';
 
 const logo = require('../../../../../assets/images/logoWhite.png');
 

@@ -1,7 +1,7 @@
 import { Image } from 'expo-image';
 import { StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import type { OnBoardingModel } from '../../../../domain/models/on_boarding/on_boarding_model';
+import type { OnBoardingModel } from '@/domain/models/on_boarding/on_boarding_model';
 
 /** One introduction page: the picture over its title. */
 export function OnBoardingWidget({ page }: { page: OnBoardingModel }) {

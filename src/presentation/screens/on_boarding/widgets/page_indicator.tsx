@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { AppColors } from '../../../../core/themes/colors';
+import { AppColors } from '@/core/themes/colors';
 
 /** One bar per page; the current one is wide and in the primary colour. */
 export function PageIndicator({ count, current }: { count: number; current: number }) {

@@ -1,6 +1,6 @@
-import { Cubit } from '../../../../core/cubit/cubit';
-import { cubitRegistry } from '../../../../core/cubit/cubit_registry';
-import type { AddNewAddressRequest } from '../../../../domain/requests/addresses/add_new_address_request';
+import { Cubit } from '@/core/cubit/cubit';
+import { cubitRegistry } from '@/core/cubit/cubit_registry';
+import type { AddNewAddressRequest } from '@/domain/requests/addresses/add_new_address_request';
 import { SendPackageInitial, type SendPackageState } from './send_package_state';
 
 /** The parcel being sent; its two ends live here until the flow is left. */

@@ -1,9 +1,12 @@
-import { resetSession, session } from '../../../../core/constants';
-import { CacheHelper } from '../../../../data/sources/local/cache_helper';
-import { DioHelper } from '../../../../data/sources/api/dio_helper';
-import { memoryBackend } from '../../../../test_support/memory_backend';
-import { SplashCubit } from '../cubit/splash_cubit';
-import { VersionGetVersionErrorState, VersionGetVersionSuccessState } from '../cubit/splash_states';
+import { resetSession, session } from '@/core/constants';
+import { CacheHelper } from '@/data/sources/local/cache_helper';
+import { DioHelper } from '@/data/sources/api/dio_helper';
+import { memoryBackend } from '@/test_support/memory_backend';
+import { SplashCubit } from '@/presentation/screens/splash/cubit/splash_cubit';
+import {
+  VersionGetVersionErrorState,
+  VersionGetVersionSuccessState,
+} from '@/presentation/screens/splash/cubit/splash_states';
 
 const answer = (data: unknown) => ({ statusCode: 200, data, headers: {} });
 

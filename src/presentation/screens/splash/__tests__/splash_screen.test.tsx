@@ -1,16 +1,16 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { resetSession } from '../../../../core/constants';
-import { cubitRegistry } from '../../../../core/cubit/cubit_registry';
-import { navigatorKey } from '../../../../core/routes/navigator_key';
-import { OverLays } from '../../../../core/utils/alerts/overlays';
-import { CacheHelper } from '../../../../data/sources/local/cache_helper';
-import { VersionModel } from '../../../../domain/models/version/version_model';
-import { VersionRepository } from '../../../../domain/repos/version/version_repository';
-import { memoryBackend } from '../../../../test_support/memory_backend';
-import { initLocalization } from '../../../langu/localization';
-import { SplashScreen } from '../screens/splash_screen';
+import { resetSession } from '@/core/constants';
+import { cubitRegistry } from '@/core/cubit/cubit_registry';
+import { navigatorKey } from '@/presentation/navigation/navigator_key';
+import { OverLays } from '@/presentation/overlays/overlays';
+import { CacheHelper } from '@/data/sources/local/cache_helper';
+import { VersionModel } from '@/domain/models/version/version_model';
+import { VersionRepository } from '@/domain/repos/version/version_repository';
+import { memoryBackend } from '@/test_support/memory_backend';
+import { initLocalization } from '@/core/i18n/localization';
+import { SplashScreen } from '@/presentation/screens/splash/screens/splash_screen';
 
-jest.mock('../../../../platform/app_info', () => ({ installedVersion: () => '1.0.4' }));
+jest.mock('@/platform/app_info', () => ({ installedVersion: () => '1.0.4' }));
 
 const published = (version: string | null) =>
   VersionModel.fromJson({

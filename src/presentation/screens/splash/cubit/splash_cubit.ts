@@ -1,9 +1,9 @@
-import { session, StoreKeys } from '../../../../core/constants';
-import { Cubit } from '../../../../core/cubit/cubit';
-import { cubitRegistry } from '../../../../core/cubit/cubit_registry';
-import { CacheHelper } from '../../../../data/sources/local/cache_helper';
-import { VersionModel } from '../../../../domain/models/version/version_model';
-import { VersionRepository } from '../../../../domain/repos/version/version_repository';
+import { session, StoreKeys } from '@/core/constants';
+import { Cubit } from '@/core/cubit/cubit';
+import { cubitRegistry } from '@/core/cubit/cubit_registry';
+import { CacheHelper } from '@/data/sources/local/cache_helper';
+import { VersionModel } from '@/domain/models/version/version_model';
+import { VersionRepository } from '@/domain/repos/version/version_repository';
 import {
   SplashInitial,
   VersionGetVersionErrorState,

@@ -1,26 +1,26 @@
 import { lazy, Suspense, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, StyleSheet, View } from 'react-native';
-import { navigatorKey } from '../../../../core/routes/navigator_key';
-import { RouteGenerator } from '../../../../core/routes/routes';
-import { OverLays } from '../../../../core/utils/alerts/overlays';
-import { markNextFrame } from '../../../../core/utils/frame_marks';
-import { isUpToDate } from '../../../../core/utils/version_compare';
-import { installedVersion } from '../../../../platform/app_info';
-import { lockPortraitUp } from '../../../../platform/system_ui';
-import { tr } from '../../../langu/localization';
-import { SplashCubit } from '../cubit/splash_cubit';
-import { VersionGetVersionErrorState } from '../cubit/splash_states';
+import { navigatorKey } from '@/presentation/navigation/navigator_key';
+import { OverLays } from '@/presentation/overlays/overlays';
+import { markNextFrame } from '@/core/utils/frame_marks';
+import { isUpToDate } from '@/core/utils/version_compare';
+import { installedVersion } from '@/platform/app_info';
+import { lockPortraitUp } from '@/platform/system_ui';
+import { tr } from '@/core/i18n/localization';
+import { SplashCubit } from '@/presentation/screens/splash/cubit/splash_cubit';
+import { VersionGetVersionErrorState } from '@/presentation/screens/splash/cubit/splash_states';
 
 const WAIT_MS = 3000;
 
 // Only a failed check needs these; they stay out of the first frame's code.
 const ErrorWidgetWithTryAgain = lazy(() =>
-  import('../../../components/error_widget_with_try_again').then((m) => ({
+  import('@/presentation/components/error_widget_with_try_again').then((m) => ({
     default: m.ErrorWidgetWithTryAgain,
   })),
 );
-const loadUpdateDialog = () => import('../widgets/update_available').then((m) => m.updateAvailable);
+const loadUpdateDialog = () =>
+  import('@/presentation/screens/splash/widgets/update_available').then((m) => m.updateAvailable);
 const splashPicture = require('../../../../../assets/map/quelvo-gif.gif');
 
 /** Replaces the whole stack with the route the splash continues to. */
@@ -70,8 +70,8 @@ export function SplashScreen() {
         return;
       }
       // Whichever way the app goes on, its screen code loads during the wait.
-      void RouteGenerator.preload('/home_layout');
-      void RouteGenerator.preload('/onBoardingPageScreen');
+      void navigatorKey.preload('/home_layout');
+      void navigatorKey.preload('/onBoardingPageScreen');
       timer = setTimeout(() => {
         void cubit.navigateDirection().then((route) => {
           if (alive.current) navigateToHome(route);

@@ -1,8 +1,8 @@
 import { Linking, StyleSheet, Text, View } from 'react-native';
-import { AppColors } from '../../../../core/themes/colors';
-import { logger } from '../../../../core/utils/logger';
-import { DefaultButton } from '../../../shared/default_button';
-import { SvgIcon } from '../../../shared/svg_icon';
+import { AppColors } from '@/core/themes/colors';
+import { logger } from '@/core/utils/logger';
+import { DefaultButton } from '@/presentation/shared/default_button';
+import { SvgIcon } from '@/presentation/shared/svg_icon';
 
 /** Store pages only: a version answer must not be able to open any other kind of link. */
 export function isStoreLink(link: string): boolean {

@@ -1,0 +1,24 @@
+import { session } from '@/core/constants';
+import { DioHelper } from '@/data/sources/api/dio_helper';
+import { CacheHelper } from '@/data/sources/local/cache_helper';
+import { askNotificationPermissionIfDenied } from '@/platform/notification_permission';
+import { applySystemStyle, lockPortraitUp, readyComponentBinding } from '@/platform/system_ui';
+import { currentLanguageCode, initLocalization } from '@/core/i18n/localization';
+import { rememberedLocale } from '@/presentation/langu/language_choice';
+import { installShellEffects } from './shell_effects';
+
+/**
+ * Readies the platform services in order; the root is shown once this resolves.
+ */
+export async function main(): Promise<void> {
+  readyComponentBinding();
+  await initLocalization(await rememberedLocale());
+  // The restored language, so that layouts that compare it (chat bubbles) match the texts.
+  session.appLanguageCode = currentLanguageCode();
+  await askNotificationPermissionIfDenied().catch(() => undefined);
+  await CacheHelper.init();
+  installShellEffects();
+  DioHelper.init();
+  applySystemStyle();
+  lockPortraitUp();
+}

@@ -1,0 +1,369 @@
+import { readFileSync } from 'fs';
+import { dirname, join } from 'path';
+import {
+  ImageCache,
+  ImageLoadError,
+  type FetchedImage,
+  type ImageFileStore,
+} from '@/platform/image_cache/image_cache_core';
+import { ImageCacheIndex, type IndexDatabase } from '@/platform/image_cache/image_cache_index';
+import { DEFAULT_LIFETIME_MS, validUntilFrom } from '@/platform/image_cache/image_validity';
+
+/**
+ * A real SQLite in memory: the WebAssembly build that expo-sqlite ships for the web, driven
+ * directly (expo-sqlite's own database class needs its native module or a browser worker).
+ * Every statement the index sends is recorded.
+ */
+async function memoryDatabase(): Promise<
+  IndexDatabase & { statements: string[]; boundTexts: Set<string> }
+> {
+  const dir = join(dirname(require.resolve('expo-sqlite/package.json')), 'web', 'wa-sqlite');
+  const createModule = require(join(dir, 'wa-sqlite.js'));
+  const { Factory, SQLITE_ROW } = require(join(dir, 'sqlite-api.js'));
+  // The module sets up a UTF-16 decoder, which the test environment's TextDecoder lacks.
+  const testDecoder = globalThis.TextDecoder;
+  globalThis.TextDecoder = require('util').TextDecoder;
+  let module: unknown;
+  try {
+    module = await createModule({ wasmBinary: readFileSync(join(dir, 'wa-sqlite.wasm')) });
+  } finally {
+    globalThis.TextDecoder = testDecoder;
+  }
+  const sqlite3 = Factory(module);
+  const db = await sqlite3.open_v2(':memory:');
+  const statements: string[] = [];
+  const boundTexts = new Set<string>();
+  async function all<T>(source: string, params: unknown[]): Promise<T[]> {
+    statements.push(source);
+    for (const value of params) if (typeof value === 'string') boundTexts.add(value);
+    const rows: T[] = [];
+    for await (const stmt of sqlite3.statements(db, source)) {
+      if (params.length > 0) sqlite3.bind_collection(stmt, params);
+      const names: string[] = sqlite3.column_names(stmt);
+      while ((await sqlite3.step(stmt)) === SQLITE_ROW) {
+        const values: unknown[] = sqlite3.row(stmt);
+        rows.push(Object.fromEntries(names.map((name, i) => [name, values[i]])) as T);
+      }
+    }
+    return rows;
+  }
+  return {
+    statements,
+    boundTexts,
+    execAsync: async (source) => {
+      statements.push(source);
+      await sqlite3.exec(db, source);
+    },
+    runAsync: (source, params) => all(source, params),
+    getFirstAsync: async <T>(source: string, params: unknown[]) =>
+      (await all<T>(source, params))[0] ?? null,
+    getAllAsync: <T>(source: string, params: unknown[]) => all<T>(source, params),
+  };
+}
+
+function memoryFiles(): ImageFileStore & { files: Map<string, Uint8Array>; writes: number } {
+  const files = new Map<string, Uint8Array>();
+  const store = {
+    files,
+    writes: 0,
+    write: async (key: string, bytes: Uint8Array) => {
+      store.writes += 1;
+      files.set(`mem://${key}`, bytes);
+      return `mem://${key}`;
+    },
+    exists: async (path: string) => files.has(path),
+    remove: async (path: string) => {
+      files.delete(path);
+    },
+    open: async (path: string) => {
+      if (!files.has(path)) throw new Error('no such file');
+      return { uri: path, release: () => undefined };
+    },
+  };
+  return store;
+}
+
+interface Picture {
+  body: string;
+  etag?: string;
+  headers?: Record<string, string>;
+  status?: number;
+}
+
+/** The picture server: answers 304 to a matching If-None-Match, records every request. */
+function pictureServer(pictures: Record<string, Picture>) {
+  const requests: { url: string; ifNoneMatch: string | null }[] = [];
+  let offline = false;
+  const transport = async (
+    url: string,
+    ifNoneMatch: string | null,
+    onProgress: (p: { loaded: number; total: number | null }) => void,
+  ): Promise<FetchedImage> => {
+    requests.push({ url, ifNoneMatch });
+    if (offline) throw new TypeError('Network request failed');
+    const picture = pictures[url];
+    if (!picture) return { status: 404, header: () => null, bytes: null };
+    const headers: Record<string, string> = { 'content-type': 'image/png', ...picture.headers };
+    if (picture.etag) headers.etag = picture.etag;
+    const header = (name: string) => headers[name.toLowerCase()] ?? null;
+    if (picture.etag && ifNoneMatch === picture.etag) return { status: 304, header, bytes: null };
+    const bytes = new TextEncoder().encode(picture.body);
+    onProgress({ loaded: bytes.length, total: bytes.length });
+    return { status: picture.status ?? 200, header, bytes };
+  };
+  return {
+    transport,
+    requests,
+    pictures,
+    goOffline: () => {
+      offline = true;
+    },
+  };
+}
+
+const SECOND = 1000;
+const DAY = 24 * 60 * 60 * SECOND;
+
+async function setUp(pictures: Record<string, Picture>, options: { maxBytes?: number } = {}) {
+  const db = await memoryDatabase();
+  const index = await ImageCacheIndex.open(db);
+  const files = memoryFiles();
+  const server = pictureServer(pictures);
+  const clock = { now: 1_700_000_000_000 };
+  const cache = new ImageCache({
+    index: async () => index,
+    files,
+    transport: server.transport,
+    now: () => clock.now,
+    maxBytes: options.maxBytes,
+  });
+  const show = async (address: string) => (await cache.load(address)).uri;
+  return { db, index, files, server, clock, cache, show };
+}
+
+const LOGO = 'https://cdn.example.com/logo.png';
+
+describe('the picture cache', () => {
+  it('shows a picture seen once again without a download while it is valid', async () => {
+    const { server, clock, show } = await setUp({
+      [LOGO]: { body: 'png', etag: '"v1"', headers: { 'cache-control': 'max-age=60' } },
+    });
+    const first = await show(LOGO);
+    clock.now += 59 * SECOND;
+    expect(await show(LOGO)).toBe(first);
+    expect(server.requests).toHaveLength(1);
+  });
+
+  it('revalidates a stale copy with its entity tag and keeps the file on 304', async () => {
+    const { server, files, clock, show } = await setUp({
+      [LOGO]: { body: 'png', etag: '"v1"', headers: { 'cache-control': 'max-age=60' } },
+    });
+    const first = await show(LOGO);
+    clock.now += 61 * SECOND;
+    expect(await show(LOGO)).toBe(first);
+    expect(server.requests).toEqual([
+      { url: LOGO, ifNoneMatch: null },
+      { url: LOGO, ifNoneMatch: '"v1"' },
+    ]);
+    expect(files.writes).toBe(1);
+
+    // The 304 starts the validity again.
+    clock.now += 59 * SECOND;
+    await show(LOGO);
+    expect(server.requests).toHaveLength(2);
+  });
+
+  it('replaces a stale copy that changed on the server', async () => {
+    const { server, files, clock, show } = await setUp({
+      [LOGO]: { body: 'old', etag: '"v1"', headers: { 'cache-control': 'max-age=60' } },
+    });
+    const path = await show(LOGO);
+    server.pictures[LOGO] = {
+      body: 'new!',
+      etag: '"v2"',
+      headers: { 'cache-control': 'max-age=60' },
+    };
+    clock.now += 61 * SECOND;
+    await show(LOGO);
+    expect(new TextDecoder().decode(files.files.get(path))).toBe('new!');
+    clock.now += 61 * SECOND;
+    await show(LOGO);
+    expect(server.requests.at(-1)).toEqual({ url: LOGO, ifNoneMatch: '"v2"' });
+  });
+
+  it('keeps showing a stale copy when the server cannot be reached', async () => {
+    const { server, clock, show } = await setUp({
+      [LOGO]: { body: 'png', etag: '"v1"', headers: { 'cache-control': 'max-age=60' } },
+    });
+    const first = await show(LOGO);
+    server.goOffline();
+    clock.now += 61 * SECOND;
+    expect(await show(LOGO)).toBe(first);
+  });
+
+  it('downloads again when the file was cleared from the device behind the index', async () => {
+    const { server, files, show } = await setUp({ [LOGO]: { body: 'png' } });
+    files.files.clear();
+    await show(LOGO);
+    await show(LOGO);
+    expect(server.requests).toHaveLength(1);
+    files.files.clear();
+    await show(LOGO);
+    expect(server.requests).toHaveLength(2);
+  });
+
+  it('evicts the least recently used pictures beyond the size cap', async () => {
+    const a = 'https://cdn.example.com/a.png';
+    const b = 'https://cdn.example.com/b.png';
+    const c = 'https://cdn.example.com/c.png';
+    const body = 'x'.repeat(100);
+    const { server, files, clock, index, show } = await setUp(
+      { [a]: { body }, [b]: { body }, [c]: { body } },
+      { maxBytes: 250 },
+    );
+    await show(a);
+    clock.now += SECOND;
+    await show(b);
+    clock.now += SECOND;
+    await show(a); // a is now the more recently used
+    clock.now += SECOND;
+    await show(c);
+
+    expect(await index.totalSize()).toBe(200);
+    expect(files.files.size).toBe(2);
+    const asked = server.requests.length;
+    await show(a);
+    await show(c);
+    expect(server.requests).toHaveLength(asked);
+    await show(b);
+    expect(server.requests.at(-1)?.url).toBe(b);
+  });
+
+  it('keeps one row per key, and the table refuses a second one', async () => {
+    const { db, clock, show, index } = await setUp({
+      [LOGO]: { body: 'png', headers: { 'cache-control': 'no-cache' } },
+    });
+    await show(LOGO);
+    clock.now += SECOND;
+    await show(LOGO);
+    const rows = await db.getAllAsync<{ n: number }>('SELECT COUNT(*) AS n FROM cached_images', []);
+    expect(rows[0].n).toBe(1);
+
+    const row = await db.getFirstAsync<{ cache_key: string }>(
+      'SELECT cache_key FROM cached_images',
+      [],
+    );
+    await expect(
+      db.runAsync(
+        `INSERT INTO cached_images (url, cache_key, local_path, etag, valid_until, last_used_at, size)
+         VALUES (?, ?, ?, ?, ?, ?, ?)`,
+        ['https://other.example/x.png', row!.cache_key, 'mem://x', null, 0, 0, 1],
+      ),
+    ).rejects.toThrow(/UNIQUE/);
+    expect(await index.totalSize()).toBe(3);
+  });
+
+  it('stores and finds an address with quotes and SQL in it as plain data', async () => {
+    const tricky = `https://cdn.example.com/it's "logo"'); DROP TABLE cached_images;--.png`;
+    const { db, server, show } = await setUp({ [tricky.replace(/ /g, '%20')]: { body: 'png' } });
+    const first = await show(tricky);
+    expect(await show(tricky)).toBe(first);
+    expect(server.requests).toHaveLength(1);
+    const stored = await db.getFirstAsync<{ url: string }>('SELECT url FROM cached_images', []);
+    expect(stored?.url).toBe(tricky.replace(/ /g, '%20'));
+    // No value (address, key, path, tag) ever became part of a statement's text.
+    expect(db.boundTexts.size).toBeGreaterThanOrEqual(3);
+    const built = db.statements.filter((sql) =>
+      [...db.boundTexts].some((value) => sql.includes(value)),
+    );
+    expect(built).toEqual([]);
+  });
+
+  it.each([
+    ['empty', ''],
+    ['blank', '   '],
+    ['relative', '/storage/logo.png'],
+    ['a script', 'javascript:alert(1)'],
+    ['data that is not a picture', 'data:text/html,<b>hi</b>'],
+    ['another scheme', 'ftp://cdn.example.com/logo.png'],
+    ['a local file', 'file:///sdcard/logo.png'],
+    ['no host', 'https:///logo.png'],
+  ])('refuses %s address at once, without a request', async (_name, address) => {
+    const { server, cache } = await setUp({});
+    await expect(cache.load(address)).rejects.toEqual(new ImageLoadError('address'));
+    expect(server.requests).toEqual([]);
+  });
+
+  it('draws a data: picture as it is, without a request', async () => {
+    const { server, show } = await setUp({});
+    const inline = 'data:image/png;base64,iVBORw0KGgo=';
+    expect(await show(inline)).toBe(inline);
+    expect(server.requests).toEqual([]);
+  });
+
+  it.each<[string, Picture]>([
+    ['a missing picture', { body: '', status: 404 }],
+    [
+      'an HTML page answered for a picture',
+      { body: '<html>', headers: { 'content-type': 'text/html' } },
+    ],
+    ['an empty body', { body: '' }],
+  ])('fails on %s and keeps nothing', async (_name, picture) => {
+    const { files, index, cache } = await setUp({ [LOGO]: picture });
+    await expect(cache.load(LOGO)).rejects.toBeInstanceOf(ImageLoadError);
+    expect(files.files.size).toBe(0);
+    expect(await index.totalSize()).toBe(0);
+  });
+
+  it('downloads a picture once for everyone showing it at the same time', async () => {
+    const { server, cache } = await setUp({ [LOGO]: { body: 'png' } });
+    const progress: number[] = [];
+    await Promise.all([
+      cache.load(LOGO, (p) => progress.push(p.loaded)),
+      cache.load(LOGO, (p) => progress.push(p.loaded)),
+    ]);
+    expect(server.requests).toHaveLength(1);
+    expect(progress).toEqual([3, 3]);
+  });
+
+  it('hands the address to the image view when the index cannot open', async () => {
+    const server = pictureServer({});
+    const cache = new ImageCache({
+      index: async () => null,
+      files: memoryFiles(),
+      transport: server.transport,
+    });
+    expect((await cache.load(LOGO)).uri).toBe(LOGO);
+    expect(server.requests).toEqual([]);
+  });
+});
+
+describe('how long a copy is valid', () => {
+  const now = Date.parse('2025-01-01T00:00:00Z');
+  it.each<[string, Record<string, string>, number]>([
+    ['max-age', { 'cache-control': 'public, max-age=600' }, now + 600 * SECOND],
+    [
+      'max-age less the age on the way',
+      { 'cache-control': 'max-age=600', age: '100' },
+      now + 500 * SECOND,
+    ],
+    ['no-cache', { 'cache-control': 'no-cache' }, now],
+    ['no-store', { 'cache-control': 'no-store, max-age=600' }, now],
+    [
+      'Expires against the Date of the answer',
+      { expires: 'Wed, 01 Jan 2025 02:00:00 GMT', date: 'Wed, 01 Jan 2025 01:00:00 GMT' },
+      now + 3600 * SECOND,
+    ],
+    ['an unreadable Expires', { expires: '0' }, now],
+    [
+      'max-age over Expires',
+      { 'cache-control': 'max-age=60', expires: 'Wed, 01 Jan 2025 02:00:00 GMT' },
+      now + 60 * SECOND,
+    ],
+    ['nothing said: 30 days', {}, now + 30 * DAY],
+  ])('%s', (_name, headers, expected) => {
+    expect(validUntilFrom((name) => headers[name] ?? null, now, DEFAULT_LIFETIME_MS)).toBe(
+      expected,
+    );
+  });
+});

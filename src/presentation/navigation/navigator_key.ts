@@ -1,0 +1,289 @@
+import { CommonActions, createNavigationContainerRef } from '@react-navigation/native';
+import type { ReactNode } from 'react';
+
+/** What a stack entry is, as far as `pop` is concerned: dialogs and sheets are entries too. */
+export type EntryKind = 'page' | 'dialog' | 'sheet';
+
+export const DIALOG_ROUTE = '__dialog';
+export const SHEET_ROUTE = '__sheet';
+export const UNDEFINED_ROUTE = '__undefined';
+
+export interface RouteEntry {
+  key: string;
+  name: string;
+  kind: EntryKind;
+  arguments: unknown;
+}
+
+export interface OverlayOptions {
+  /** A tap on the dimmed area closes it. */
+  barrierDismissible: boolean;
+  /** The back action closes it. */
+  backDismissible: boolean;
+  /** Sheets: dragging down closes it. */
+  dragDismissible?: boolean;
+}
+
+export interface OverlayEntry extends OverlayOptions {
+  content: ReactNode;
+}
+
+type Params = { id: string; requestedName?: string };
+
+interface Extra {
+  arguments: unknown;
+  overlay?: OverlayEntry;
+  resolve?: (value: unknown) => void;
+  result?: unknown;
+}
+
+export const navigationRef = createNavigationContainerRef<Record<string, Params>>();
+
+let nextId = 0;
+const extras = new Map<string, Extra>();
+let knownNames: ReadonlySet<string> = new Set();
+let preloader: (name: string) => Promise<void> = () => Promise.resolve();
+const stackListeners = new Set<() => void>();
+
+type RawRoute = { key: string; name: string; params?: object };
+
+function rawRoutes(): RawRoute[] {
+  if (!navigationRef.isReady()) return [];
+  return (navigationRef.getRootState()?.routes ?? []) as RawRoute[];
+}
+
+function idOf(route: RawRoute): string {
+  return (route.params as Params | undefined)?.id ?? route.key;
+}
+
+function kindOfName(name: string): EntryKind {
+  if (name === DIALOG_ROUTE) return 'dialog';
+  if (name === SHEET_ROUTE) return 'sheet';
+  return 'page';
+}
+
+function displayName(route: RawRoute): string {
+  const params = route.params as Params | undefined;
+  return route.name === UNDEFINED_ROUTE ? (params?.requestedName ?? route.name) : route.name;
+}
+
+function makeRoute(name: string, args: unknown, overlay?: OverlayEntry): RawRoute {
+  const id = `r${++nextId}`;
+  extras.set(id, { arguments: args, overlay });
+  if (overlay || knownNames.has(name)) return { key: id, name, params: { id } };
+  return { key: id, name: UNDEFINED_ROUTE, params: { id, requestedName: name } };
+}
+
+let lastSeen: RawRoute[] = [];
+
+/** Hands results to the pushers of every entry that left the stack since the last look. */
+function settle(): void {
+  const now = rawRoutes();
+  const before = lastSeen;
+  lastSeen = now;
+  const alive = new Set(now.map(idOf));
+  for (const route of before) {
+    const id = idOf(route);
+    if (alive.has(id)) continue;
+    const extra = extras.get(id);
+    extras.delete(id);
+    extra?.resolve?.(extra.result ?? null);
+  }
+  for (const listener of [...stackListeners]) listener();
+}
+
+function apply(routes: RawRoute[]): void {
+  // Before the navigator is up there is no stack to change (a 401 can come that early): the
+  // entries that would have been added end at once.
+  if (!navigationRef.isReady()) {
+    for (const route of routes) {
+      const extra = extras.get(idOf(route));
+      if (extra?.resolve) {
+        extras.delete(idOf(route));
+        extra.resolve(null);
+      }
+    }
+    return;
+  }
+  navigationRef.dispatch(CommonActions.reset({ index: routes.length - 1, routes }));
+  settle();
+}
+
+function awaitResult<T>(route: RawRoute): Promise<T | null> {
+  return new Promise<T | null>((resolve) => {
+    const extra = extras.get(idOf(route));
+    if (extra) extra.resolve = resolve as (value: unknown) => void;
+  });
+}
+
+/**
+ * The app-wide navigator. Anything (the network client, push routing, a cubit after an await)
+ * navigates through it, by route name.
+ */
+export const navigatorKey = {
+  /** Route names the navigator has screens for (the rest open the unknown-route page). */
+  registerNames(names: Iterable<string>): void {
+    knownNames = new Set(names);
+  },
+
+  /** The app shell says how a route's screen code is fetched ahead of its first push. */
+  setPreloader(load: (name: string) => Promise<void>): void {
+    preloader = load;
+  },
+
+  /** Loads a route's screen code ahead of its first push; never fails. */
+  preload(name: string): Promise<void> {
+    return preloader(name);
+  },
+
+  get isReady(): boolean {
+    return navigationRef.isReady();
+  },
+
+  /** The stack, bottom first. */
+  routes(): RouteEntry[] {
+    return rawRoutes().map((route) => ({
+      key: route.key,
+      name: displayName(route),
+      kind: kindOfName(route.name),
+      arguments: extras.get(idOf(route))?.arguments ?? null,
+    }));
+  },
+
+  /** Page names of the stack, bottom first (dialogs and sheets included under their kinds). */
+  routeNames(): string[] {
+    return navigatorKey.routes().map((r) => (r.kind === 'page' ? r.name : `<${r.kind}>`));
+  },
+
+  top(): RouteEntry | undefined {
+    const all = navigatorKey.routes();
+    return all[all.length - 1];
+  },
+
+  argumentsOf(id: string): unknown {
+    return extras.get(id)?.arguments ?? null;
+  },
+
+  overlayOf(id: string): OverlayEntry | undefined {
+    return extras.get(id)?.overlay;
+  },
+
+  /** The first entry on the stack, made before the navigator mounts. */
+  initialRoute(name: string, args?: unknown): { name: string; params: Params } {
+    const route = makeRoute(name, args);
+    return { name: route.name, params: route.params as Params };
+  },
+
+  pushNamed<T = unknown>(name: string, args?: unknown): Promise<T | null> {
+    const route = makeRoute(name, args);
+    const done = awaitResult<T>(route);
+    apply([...rawRoutes(), route]);
+    return done;
+  },
+
+  pushReplacementNamed<T = unknown>(name: string, args?: unknown): Promise<T | null> {
+    const route = makeRoute(name, args);
+    const done = awaitResult<T>(route);
+    apply([...rawRoutes().slice(0, -1), route]);
+    return done;
+  },
+
+  /**
+   * Pushes `name` and removes the routes below it down to the nearest `untilName`
+   * (which stays); with `untilName` null every route below goes.
+   */
+  pushNamedAndRemoveUntil<T = unknown>(
+    name: string,
+    untilName: string | null,
+    args?: unknown,
+  ): Promise<T | null> {
+    const current = rawRoutes();
+    let keep = 0;
+    if (untilName !== null) {
+      for (let i = current.length - 1; i >= 0; i--) {
+        if (displayName(current[i]) === untilName) {
+          keep = i + 1;
+          break;
+        }
+      }
+    }
+    const route = makeRoute(name, args);
+    const done = awaitResult<T>(route);
+    apply([...current.slice(0, keep), route]);
+    return done;
+  },
+
+  canPop(): boolean {
+    return rawRoutes().length > 1;
+  },
+
+  /** Closes the top entry (page, dialog or sheet) and hands `result` to whoever pushed it. */
+  pop(result?: unknown): void {
+    const current = rawRoutes();
+    if (current.length <= 1) return;
+    const top = current[current.length - 1];
+    const extra = extras.get(idOf(top));
+    if (extra) extra.result = result;
+    apply(current.slice(0, -1));
+  },
+
+  /** Pops entries until the top one is named `name` (nothing happens when none is). */
+  popUntil(name: string): void {
+    const current = rawRoutes();
+    for (let i = current.length - 1; i >= 0; i--) {
+      if (displayName(current[i]) === name) {
+        if (i < current.length - 1) apply(current.slice(0, i + 1));
+        return;
+      }
+    }
+  },
+
+  /** Shows a dialog or sheet as a stack entry; resolves with the value it is closed with. */
+  pushOverlay<T = unknown>(kind: 'dialog' | 'sheet', content: ReactNode, options: OverlayOptions) {
+    const route = makeRoute(kind === 'dialog' ? DIALOG_ROUTE : SHEET_ROUTE, null, {
+      ...options,
+      content,
+    });
+    const done = awaitResult<T>(route);
+    apply([...rawRoutes(), route]);
+    return done;
+  },
+
+  /** Called on every stack change the facade makes, and by the navigator for its own. */
+  onStackChange(listener: () => void): () => void {
+    stackListeners.add(listener);
+    return () => {
+      stackListeners.delete(listener);
+    };
+  },
+
+  /** The navigator reports every state change, also those it made itself (the back action). */
+  stateChanged(): void {
+    settle();
+  },
+
+  /** Test-only: forget the stack bookkeeping between mounted apps. */
+  resetForTests(): void {
+    extras.clear();
+    lastSeen = [];
+  },
+};
+
+const backBlockers = new Set<() => boolean>();
+
+/** Something that, while it returns true, makes the back action do nothing (the loading overlay). */
+export function addBackBlocker(blocks: () => boolean): () => void {
+  backBlockers.add(blocks);
+  return () => {
+    backBlockers.delete(blocks);
+  };
+}
+
+/** Whether the back action may close the top entry now. */
+export function backAllowed(): boolean {
+  for (const blocks of backBlockers) if (blocks()) return false;
+  const top = rawRoutes().at(-1);
+  if (!top) return false;
+  const overlay = extras.get(idOf(top))?.overlay;
+  return overlay ? overlay.backDismissible : true;
+}

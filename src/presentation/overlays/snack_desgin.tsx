@@ -1,0 +1,71 @@
+import { useTranslation } from 'react-i18next';
+import { Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { LottieView } from '@/platform/lottie_view';
+import { AppColors } from '@/core/themes/colors';
+import { CustomText } from '@/presentation/shared/custom_text';
+import { SnakState } from '@/core/feedback/snak_state';
+
+const animations: Record<SnakState, object> = {
+  [SnakState.success]: require('../../../assets/json/success.json'),
+  [SnakState.warning]: require('../../../assets/json/warning.json'),
+  [SnakState.failed]: require('../../../assets/json/error.json'),
+};
+
+const titleKeys: Record<SnakState, string> = {
+  [SnakState.success]: 'thanks',
+  [SnakState.warning]: 'warning',
+  [SnakState.failed]: 'excuseus',
+};
+
+export interface SnackDesginProps {
+  kind: SnakState;
+  message: string;
+}
+
+/** The toast card: the kind's animation, its title and the message. */
+export function SnackDesgin({ kind, message }: SnackDesginProps) {
+  const { t } = useTranslation();
+  const { width } = useWindowDimensions();
+  return (
+    <View style={[styles.card, { width: width * 0.8 }]}>
+      <View style={styles.column}>
+        <LottieView testID={`snack.animation.${kind}`} source={animations[kind]} size={100} />
+        <View style={styles.gap} />
+        <View style={styles.pad}>
+          <CustomText
+            text={t(titleKeys[kind])}
+            fontSize={16}
+            fontWeight="700"
+            color={AppColors.black}
+            textAlign="center"
+          />
+        </View>
+        <View style={styles.pad}>
+          <CustomText
+            text={message}
+            fontSize={14}
+            fontWeight="700"
+            color="rgba(0,0,0,0.6)"
+            lineHeight={1.5}
+            textAlign="center"
+          />
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    backgroundColor: 'rgba(255,255,255,0.95)',
+    borderRadius: 20,
+    overflow: 'hidden',
+    ...Platform.select({
+      web: { boxShadow: '0px 5px 10px rgba(0,0,0,0.25)' },
+      default: { elevation: 10 },
+    }),
+  },
+  column: { padding: 8, alignItems: 'center' },
+  gap: { height: 10 },
+  pad: { padding: 8, alignSelf: 'stretch' },
+});
