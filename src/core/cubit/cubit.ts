@@ -1,27 +1,22 @@
-type Listener<S> = (state: S) => void;
+import { Store } from '@/core/store/store';
 
 /** Holds one state; every emit notifies, also when the same state class comes twice. */
 export class Cubit<S> {
-  private current: S;
-  private readonly listeners = new Set<Listener<S>>();
+  readonly store: Store<S>;
 
   constructor(initial: S) {
-    this.current = initial;
+    this.store = new Store(initial);
   }
 
   get state(): S {
-    return this.current;
+    return this.store.get();
   }
 
   emit(next: S): void {
-    this.current = next;
-    for (const listener of [...this.listeners]) listener(next);
+    this.store.set(next);
   }
 
-  subscribe(listener: Listener<S>): () => void {
-    this.listeners.add(listener);
-    return () => {
-      this.listeners.delete(listener);
-    };
+  subscribe(listener: (state: S) => void): () => void {
+    return this.store.subscribe(listener);
   }
 }

@@ -1,25 +1,10 @@
-import { ReactNode, useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { ReactNode, useEffect, useRef } from 'react';
+import { useStore } from '@/core/store/use_store';
 import type { Cubit } from '@/core/cubit/cubit';
 
-/**
- * Re-renders on every emit. A counter is the snapshot so that emitting an equal state
- * (same class twice) still redraws.
- */
+/** Re-renders on every emit, also when the same state class is emitted again. */
 export function useCubit<S>(cubit: Cubit<S>): S {
-  const version = useRef(0);
-  const [subscribe] = useState(
-    () => (onChange: () => void) =>
-      cubit.subscribe(() => {
-        version.current += 1;
-        onChange();
-      }),
-  );
-  useSyncExternalStore(
-    subscribe,
-    () => version.current,
-    () => version.current,
-  );
-  return cubit.state;
+  return useStore(cubit.store);
 }
 
 /** Calls `listener` for each state emitted after mount (never for the state it found). */
