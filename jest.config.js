@@ -6,7 +6,8 @@ module.exports = {
   // A clean clone has no transform cache: the first test of a file can spend seconds compiling
   // the modules it pulls in lazily.
   testTimeout: 60000,
-  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/.bench/'],
+  // *.typecheck.ts files hold calls that must not compile: tsc checks them, nothing runs them.
+  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/.bench/', '\\.typecheck\\.ts$'],
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?)|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@shopify/flash-list|react-native-svg|i18next|react-i18next|lottie-react-native|@lottiefiles/.*)',
   ],

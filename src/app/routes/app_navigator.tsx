@@ -142,7 +142,7 @@ export interface NavigatorPages {
 export function NavigatorFrame({ initial, pages }: NavigatorPages) {
   const [initialState] = useState(() => {
     navigatorKey.registerNames(pages.map(([name]) => name));
-    const routes = initial.map((name) => navigatorKey.initialRoute(name));
+    const routes = initial.map((name) => navigatorKey.initialRouteNamed(name));
     return { index: routes.length - 1, routes };
   });
   useWebBackKey();

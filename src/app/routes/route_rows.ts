@@ -1,41 +1,61 @@
 import { lazy, type ComponentType } from 'react';
+import type { RouteArgs, RouteName } from '@/presentation/navigation/route_args';
 
 /** A screen module loaded on first use, so the first frame carries only what it shows. */
-export type ScreenLoader = () => Promise<ComponentType<object>>;
-
-export type Receives = (arg: unknown) => object;
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- rows of every props type sit in one table
+export type ScreenLoader<P extends object = any> = () => Promise<ComponentType<P>>;
 
 type ArgumentClass = abstract new (...args: never[]) => unknown;
 
-/** What a route takes and which of its values the screen gets. */
-export type ArgSpec =
-  | { kind: 'none' }
-  | { kind: 'class'; cls: ArgumentClass; receives: Receives }
-  | { kind: 'map'; key: 'fromEdit' | 'type'; type: 'boolean' | 'number'; receives: Receives };
+/**
+ * What a route takes (`A`) and the props its screen gets from it (`P`). `receives` takes the
+ * argument, so a spec for another argument type is not assignable: the table is checked
+ * against the route map.
+ */
+export type ArgSpec<A, P extends object> =
+  | { kind: 'none'; receives: (arg: A) => P }
+  | { kind: 'class'; cls: ArgumentClass; receives: (arg: A) => P }
+  | { kind: 'map'; key: string; type: 'boolean' | 'number'; receives: (arg: A) => P };
 
-export interface RouteRow {
-  name: string;
+export interface RouteRow<K extends RouteName = RouteName> {
+  name: K;
   /** null until the route's screen is built: the route opens the unknown-route page. */
   screen: ScreenLoader | null;
-  args: ArgSpec;
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- checked where the row is made
+  args: ArgSpec<any, object>;
 }
 
-export const none: ArgSpec = { kind: 'none' };
+export const none: ArgSpec<void, Record<string, never>> = { kind: 'none', receives: () => ({}) };
 
-export function takes<C extends ArgumentClass>(
+export function takes<C extends ArgumentClass, P extends object>(
   cls: C,
-  receives: (arg: InstanceType<C>) => object,
-): ArgSpec {
-  return { kind: 'class', cls, receives: receives as Receives };
+  receives: (arg: InstanceType<C>) => P,
+): ArgSpec<InstanceType<C>, P> {
+  return { kind: 'class', cls, receives };
 }
 
-export function takesMap(key: 'fromEdit' | 'type', type: 'boolean' | 'number'): ArgSpec {
+type MapValue<T extends 'boolean' | 'number'> = T extends 'boolean' ? boolean : number;
+
+/** A route that takes a one-key map (`{ fromEdit: true }`) and hands it on as the props. */
+export function takesMap<K extends string, T extends 'boolean' | 'number'>(
+  key: K,
+  type: T,
+): ArgSpec<Record<K, MapValue<T>>, Record<K, MapValue<T>>> {
   return {
     kind: 'map',
     key,
     type,
-    receives: (m) => ({ [key]: (m as Record<string, unknown>)[key] }),
+    receives: (m) => ({ [key]: m[key] }) as Record<K, MapValue<T>>,
   };
+}
+
+/** One row of the table: the name, what it takes, and the screen that draws it. */
+export function page<K extends RouteName, P extends object>(
+  name: K,
+  args: ArgSpec<RouteArgs[K], P>,
+  screen: ScreenLoader<P> | null,
+): RouteRow<K> {
+  return { name, screen, args: args as ArgSpec<unknown, object> };
 }
 
 const loaded = new Map<ScreenLoader, ComponentType<object>>();

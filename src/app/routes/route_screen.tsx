@@ -1,10 +1,12 @@
 import { Component, createContext, Suspense, useContext, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { logger } from '@/core/utils/logger';
-import { navigatorKey, UNDEFINED_ROUTE } from '@/presentation/navigation/navigator_key';
+import { UNDEFINED_ROUTE } from '@/presentation/navigation/navigator_key';
 import { RouteGenerator } from './routes';
 
-type Props = { route: { key: string; name: string; params?: { id?: string } } };
+type Props = {
+  route: { key: string; name: string; params?: { id?: string; args?: unknown } };
+};
 
 /** The stack entry a screen was built for. */
 export const RouteEntryContext = createContext<string | null>(null);
@@ -29,11 +31,11 @@ class PageBoundary extends Component<{ name: string; children: ReactNode }, { fa
   }
 }
 
-function Page({ name, id }: { name: string; id: string }) {
+function Page({ name, args }: { name: string; args: unknown }) {
   const page =
     name === UNDEFINED_ROUTE
       ? RouteGenerator.unDefinedRoute()
-      : RouteGenerator.getRoute({ name, arguments: navigatorKey.argumentsOf(id) });
+      : RouteGenerator.getRoute({ name, arguments: args });
   const { Screen, props } = page;
   return <Screen {...props} />;
 }
@@ -45,7 +47,7 @@ export function RouteScreen({ route }: Props) {
     <RouteEntryContext.Provider value={id}>
       <PageBoundary name={route.name}>
         <Suspense fallback={<View style={styles.page} />}>
-          <Page name={route.name} id={id} />
+          <Page name={route.name} args={route.params?.args ?? null} />
         </Suspense>
       </PageBoundary>
     </RouteEntryContext.Provider>

@@ -8,177 +8,172 @@ import {
   PassStringAndInt,
   PassThreeArguments,
 } from '@/presentation/navigation/route_arguments';
-import { none, takes, takesMap, type RouteRow } from './route_rows';
+import type { RouteName } from '@/presentation/navigation/route_args';
+import { none, page, takes, takesMap } from './route_rows';
 
 /**
- * Every named route, in the order names are compared. Each row names its screen module; the
- * feature folder beside it (src/presentation/screens/<feature>/) holds its cubit, and the
- * cubit's imports name its repository under src/domain/repos/.
- * A row whose screen is null opens the unknown-route page until that screen is built.
+ * Every named route, in the order names are compared: name, what it takes (checked against
+ * `RouteArgs`), and the screen module. The screen's feature folder
+ * (src/presentation/screens/<feature>/) holds its cubit, whose imports name its repository under
+ * src/domain/repos/. A row whose screen is null opens the unknown-route page until it is built.
  */
-export const routeTable: readonly RouteRow[] = [
-  {
-    name: '//',
-    screen: () =>
-      import('@/presentation/screens/splash/screens/splash_screen').then((m) => m.SplashScreen),
-    args: none,
-  },
-  { name: '/home_layout', screen: null, args: none },
-  {
-    name: '/onBoardingPageScreen',
-    screen: () =>
-      import('@/presentation/screens/on_boarding/screens/on_boarding_page_screen').then(
-        (m) => m.OnBoardingPageScreen,
-      ),
-    args: none,
-  },
-  { name: '/homeScreen', screen: null, args: none },
-  {
-    name: '/onboarding',
-    screen: () =>
-      import('@/presentation/screens/on_boarding/screens/on_boarding_screen').then(
-        (m) => m.OnBoardingScreen,
-      ),
-    args: none,
-  },
-  { name: '/filtterScreen', screen: null, args: none },
-  { name: '/searchFiltterScreen', screen: null, args: none },
-  {
-    name: '/orderDeliveredScreen',
-    screen: null,
-    args: takes(CmsPageArguments, (a) => ({ itemTypeId: a.itemTypeId })),
-  },
-  {
-    name: '/resturantDetails',
-    screen: null,
-    args: takes(PassIntArguments, (a) => ({ id: a.value })),
-  },
-  { name: '/cartScreen', screen: null, args: none },
-  { name: '/pickLocationScreen', screen: null, args: takesMap('fromEdit', 'boolean') },
-  { name: '/newLocationScreen', screen: null, args: takesMap('type', 'number') },
-  {
-    name: '/orderExectionScreen',
-    screen: null,
-    args: takes(PassIntArguments, (a) => ({ branchId: a.value })),
-  },
-  { name: '/deliveryLocationScreen', screen: null, args: none },
-  {
-    name: '/searchScreen',
-    screen: null,
-    args: takes(PassIntArguments, (a) => ({ typeId: a.value })),
-  },
-  {
-    name: '/mealDetails',
-    screen: null,
-    args: takes(PassThreeArguments, (a) => ({
+export const routeTable = [
+  page('//', none, () =>
+    import('@/presentation/screens/splash/screens/splash_screen').then((m) => m.SplashScreen),
+  ),
+  page('/home_layout', none, null),
+  page('/onBoardingPageScreen', none, () =>
+    import('@/presentation/screens/on_boarding/screens/on_boarding_page_screen').then(
+      (m) => m.OnBoardingPageScreen,
+    ),
+  ),
+  page('/homeScreen', none, null),
+  page('/onboarding', none, () =>
+    import('@/presentation/screens/on_boarding/screens/on_boarding_screen').then(
+      (m) => m.OnBoardingScreen,
+    ),
+  ),
+  page('/filtterScreen', none, null),
+  page('/searchFiltterScreen', none, null),
+  page(
+    '/orderDeliveredScreen',
+    takes(CmsPageArguments, (a) => ({ itemTypeId: a.itemTypeId })),
+    null,
+  ),
+  page(
+    '/resturantDetails',
+    takes(PassIntArguments, (a) => ({ id: a.value })),
+    null,
+  ),
+  page('/cartScreen', none, null),
+  page('/pickLocationScreen', takesMap('fromEdit', 'boolean'), null),
+  page('/newLocationScreen', takesMap('type', 'number'), null),
+  page(
+    '/orderExectionScreen',
+    takes(PassIntArguments, (a) => ({ branchId: a.value })),
+    null,
+  ),
+  page('/deliveryLocationScreen', none, null),
+  page(
+    '/searchScreen',
+    takes(PassIntArguments, (a) => ({ typeId: a.value })),
+    null,
+  ),
+  page(
+    '/mealDetails',
+    takes(PassThreeArguments, (a) => ({
       productId: a.first,
       restaurantId: a.second,
       cloudKitchen: a.third,
     })),
-  },
-  { name: '/myAddress', screen: null, args: none },
-  { name: '/myOrdersScreen', screen: null, args: none },
-  {
-    name: '/orderDetails',
-    screen: null,
-    // The opened-from-orders flag stays with the caller.
-    args: takes(DeliveryStatusArguments, (a) => ({ status: a.status, order: a.order })),
-  },
-  { name: '/login_screen', screen: null, args: none },
-  { name: '/registerScreen', screen: null, args: none },
-  {
-    name: '/phoneVerificationScreen',
-    screen: null,
-    args: takes(PassBoolArguments, (a) => ({ isRegister: a.value ?? null })),
-  },
-  { name: '/restorePasswordScreen', screen: null, args: none },
-  { name: '/newPasswordScreen', screen: null, args: none },
-  { name: '/moreScreen', screen: null, args: none },
-  { name: '/profileScreen', screen: null, args: none },
-  { name: '/updateDataScreen', screen: null, args: none },
-  { name: '/changePhoneScreen', screen: null, args: none },
-  { name: '/changePasswordScreen', screen: null, args: none },
-  {
-    name: '/cmsPage',
-    screen: null,
-    args: takes(CmsPageArguments, (a) => ({ slug: a.itemTypeId })),
-  },
-  { name: '/walletScreen', screen: null, args: none },
-  { name: '/cardsScreen', screen: null, args: none },
-  { name: '/helpScreen', screen: null, args: none },
-  { name: '/ordersHelpScreen', screen: null, args: none },
-  { name: '/userOrdersTabScreen', screen: null, args: none },
-  {
-    name: '/chatWithRestaurantScreen',
-    screen: null,
-    args: takes(PassIntArguments, (a) => ({ type: a.value })),
-  },
-  { name: '/getLocationScreen', screen: null, args: none },
-  { name: '/wishlistScreen', screen: null, args: none },
-  {
-    name: '/ticketsScreen',
-    screen: null,
-    args: takes(CmsPageArguments, (a) => ({ orderUuid: a.itemTypeId })),
-  },
-  {
-    name: '/dynamicFaqScreen',
-    screen: null,
-    args: takes(PassIntArguments, (a) => ({ categoryId: a.value })),
-  },
-  {
-    name: '/dynamicFaqQuestionsScreen',
-    screen: null,
-    args: takes(PassIntArguments, (a) => ({ subCategoryId: a.value })),
-  },
-  {
-    name: '/helpQuestion',
-    screen: null,
-    args: takes(CmsPageArguments, (a) => ({ answer: a.itemTypeId })),
-  },
-  { name: '/sendPackageScreen', screen: null, args: none },
-  { name: '/notficationScreen', screen: null, args: none },
-  {
-    name: '/pickPackageLocationScreen',
-    screen: null,
-    args: takes(PassIntArguments, (a) => ({ type: a.value })),
-  },
-  {
-    name: '/newPackageLocationScreen',
-    screen: null,
-    args: takes(PassIntArguments, (a) => ({ type: a.value })),
-  },
-  { name: '/myCarsScreen', screen: null, args: none },
-  { name: '/addCarScreen', screen: null, args: none },
-  {
-    name: '/editCarScreen',
-    screen: null,
-    args: takes(PassIntArguments, (a) => ({ carId: a.value })),
-  },
-  {
-    name: '/payMentMethodOnline',
-    screen: null,
-    args: takes(PassStringAndBool, (a) => ({ url: a.data, isTopUp: a.flag })),
-  },
-  { name: '/offersScreen', screen: null, args: none },
-  { name: '/couponsScreen', screen: null, args: none },
-  {
-    name: '/singlePackageScreen',
-    screen: null,
-    args: takes(CmsPageArguments, (a) => ({ packageUuid: a.itemTypeId })),
-  },
-  {
-    name: '/deliveryVatInvoiceScreen',
-    screen: null,
+    null,
+  ),
+  page('/myAddress', none, null),
+  page('/myOrdersScreen', none, null),
+  page(
+    '/orderDetails',
+    takes(DeliveryStatusArguments, (a) => ({ status: a.status, order: a.order })),
+    null,
+  ),
+  page('/login_screen', none, null),
+  page('/registerScreen', none, null),
+  page(
+    '/phoneVerificationScreen',
+    takes(PassBoolArguments, (a) => ({ isRegister: a.value ?? null })),
+    null,
+  ),
+  page('/restorePasswordScreen', none, null),
+  page('/newPasswordScreen', none, null),
+  page('/moreScreen', none, null),
+  page('/profileScreen', none, null),
+  page('/updateDataScreen', none, null),
+  page('/changePhoneScreen', none, null),
+  page('/changePasswordScreen', none, null),
+  page(
+    '/cmsPage',
+    takes(CmsPageArguments, (a) => ({ slug: a.itemTypeId })),
+    null,
+  ),
+  page('/walletScreen', none, null),
+  page('/cardsScreen', none, null),
+  page('/helpScreen', none, null),
+  page('/ordersHelpScreen', none, null),
+  page('/userOrdersTabScreen', none, null),
+  page(
+    '/chatWithRestaurantScreen',
+    takes(PassIntArguments, (a) => ({ type: a.value })),
+    null,
+  ),
+  page('/getLocationScreen', none, null),
+  page('/wishlistScreen', none, null),
+  page(
+    '/ticketsScreen',
+    takes(CmsPageArguments, (a) => ({ orderUuid: a.itemTypeId })),
+    null,
+  ),
+  page(
+    '/dynamicFaqScreen',
+    takes(PassIntArguments, (a) => ({ categoryId: a.value })),
+    null,
+  ),
+  page(
+    '/dynamicFaqQuestionsScreen',
+    takes(PassIntArguments, (a) => ({ subCategoryId: a.value })),
+    null,
+  ),
+  page(
+    '/helpQuestion',
+    takes(CmsPageArguments, (a) => ({ answer: a.itemTypeId })),
+    null,
+  ),
+  page('/sendPackageScreen', none, null),
+  page('/notficationScreen', none, null),
+  page(
+    '/pickPackageLocationScreen',
+    takes(PassIntArguments, (a) => ({ type: a.value })),
+    null,
+  ),
+  page(
+    '/newPackageLocationScreen',
+    takes(PassIntArguments, (a) => ({ type: a.value })),
+    null,
+  ),
+  page('/myCarsScreen', none, null),
+  page('/addCarScreen', none, null),
+  page(
+    '/editCarScreen',
+    takes(PassIntArguments, (a) => ({ carId: a.value })),
+    null,
+  ),
+  page(
+    '/payMentMethodOnline',
+    takes(PassStringAndBool, (a) => ({ url: a.data, isTopUp: a.flag })),
+    null,
+  ),
+  page('/offersScreen', none, null),
+  page('/couponsScreen', none, null),
+  page(
+    '/singlePackageScreen',
+    takes(CmsPageArguments, (a) => ({ packageUuid: a.itemTypeId })),
+    null,
+  ),
+  page(
+    '/deliveryVatInvoiceScreen',
     // The screen's number is always 0, whatever the caller put in.
-    args: takes(PassStringAndInt, (a) => ({ orderUuid: a.text, number: 0 })),
-  },
-  { name: '/addBalanceScreen', screen: null, args: none },
-  { name: '/followedRestaurants', screen: null, args: none },
-  { name: '/completePackagePaymentScreen', screen: null, args: none },
-  {
-    name: '/packageBillsScreen',
-    screen: null,
-    args: takes(PassList, (a) => ({ bills: a.list })),
-  },
-  { name: '/shareAppScreen', screen: null, args: none },
-];
+    takes(PassStringAndInt, (a) => ({ orderUuid: a.text, number: 0 })),
+    null,
+  ),
+  page('/addBalanceScreen', none, null),
+  page('/followedRestaurants', none, null),
+  page('/completePackagePaymentScreen', none, null),
+  page(
+    '/packageBillsScreen',
+    takes(PassList, (a) => ({ bills: a.list })),
+    null,
+  ),
+  page('/shareAppScreen', none, null),
+] as const;
+
+type Listed = (typeof routeTable)[number]['name'];
+/** Fails the type check when a route of `RouteArgs` has no row. */
+export const everyRouteListed: [Exclude<RouteName, Listed>] extends [never] ? true : never = true;

@@ -1,5 +1,7 @@
 import { CommonActions, createNavigationContainerRef } from '@react-navigation/native';
 import type { ReactNode } from 'react';
+import { Store } from '@/core/store/store';
+import type { ArgsOf, RouteName } from './route_args';
 
 /** What a stack entry is, as far as `pop` is concerned: dialogs and sheets are entries too. */
 export type EntryKind = 'page' | 'dialog' | 'sheet';
@@ -28,10 +30,11 @@ export interface OverlayEntry extends OverlayOptions {
   content: ReactNode;
 }
 
-type Params = { id: string; requestedName?: string };
+/** A stack entry's params: its argument lives with it, so a removed route frees it. */
+type Params = { id: string; args?: unknown; requestedName?: string };
 
+/** What a pusher waits for, and a dialog's content: not route state (functions, elements). */
 interface Extra {
-  arguments: unknown;
   overlay?: OverlayEntry;
   resolve?: (value: unknown) => void;
   result?: unknown;
@@ -43,7 +46,7 @@ let nextId = 0;
 const extras = new Map<string, Extra>();
 let knownNames: ReadonlySet<string> = new Set();
 let preloader: (name: string) => Promise<void> = () => Promise.resolve();
-const stackListeners = new Set<() => void>();
+const stackChanges = new Store<number>(0);
 
 type RawRoute = { key: string; name: string; params?: object };
 
@@ -67,11 +70,16 @@ function displayName(route: RawRoute): string {
   return route.name === UNDEFINED_ROUTE ? (params?.requestedName ?? route.name) : route.name;
 }
 
+function argsOf(route: RawRoute): unknown {
+  return (route.params as Params | undefined)?.args ?? null;
+}
+
 function makeRoute(name: string, args: unknown, overlay?: OverlayEntry): RawRoute {
   const id = `r${++nextId}`;
-  extras.set(id, { arguments: args, overlay });
-  if (overlay || knownNames.has(name)) return { key: id, name, params: { id } };
-  return { key: id, name: UNDEFINED_ROUTE, params: { id, requestedName: name } };
+  extras.set(id, { overlay });
+  const params: Params = args === undefined ? { id } : { id, args };
+  if (overlay || knownNames.has(name)) return { key: id, name, params };
+  return { key: id, name: UNDEFINED_ROUTE, params: { ...params, requestedName: name } };
 }
 
 let lastSeen: RawRoute[] = [];
@@ -89,7 +97,7 @@ function settle(): void {
     extras.delete(id);
     extra?.resolve?.(extra.result ?? null);
   }
-  for (const listener of [...stackListeners]) listener();
+  stackChanges.set(stackChanges.get() + 1);
 }
 
 function apply(routes: RawRoute[]): void {
@@ -146,7 +154,7 @@ export const navigatorKey = {
       key: route.key,
       name: displayName(route),
       kind: kindOfName(route.name),
-      arguments: extras.get(idOf(route))?.arguments ?? null,
+      arguments: argsOf(route),
     }));
   },
 
@@ -161,7 +169,8 @@ export const navigatorKey = {
   },
 
   argumentsOf(id: string): unknown {
-    return extras.get(id)?.arguments ?? null;
+    const route = rawRoutes().find((r) => idOf(r) === id);
+    return route ? argsOf(route) : null;
   },
 
   overlayOf(id: string): OverlayEntry | undefined {
@@ -169,21 +178,27 @@ export const navigatorKey = {
   },
 
   /** The first entry on the stack, made before the navigator mounts. */
-  initialRoute(name: string, args?: unknown): { name: string; params: Params } {
+  initialRoute<K extends RouteName>(name: K, ...args: ArgsOf<K>): { name: string; params: Params } {
+    const route = makeRoute(name, args[0]);
+    return { name: route.name, params: route.params as Params };
+  },
+
+  /** As `initialRoute`, for a stack read from a name list (tests, an unknown name). */
+  initialRouteNamed(name: string, args?: unknown): { name: string; params: Params } {
     const route = makeRoute(name, args);
     return { name: route.name, params: route.params as Params };
   },
 
-  pushNamed<T = unknown>(name: string, args?: unknown): Promise<T | null> {
-    const route = makeRoute(name, args);
-    const done = awaitResult<T>(route);
+  pushNamed<K extends RouteName>(name: K, ...args: ArgsOf<K>): Promise<unknown> {
+    const route = makeRoute(name, args[0]);
+    const done = awaitResult<unknown>(route);
     apply([...rawRoutes(), route]);
     return done;
   },
 
-  pushReplacementNamed<T = unknown>(name: string, args?: unknown): Promise<T | null> {
-    const route = makeRoute(name, args);
-    const done = awaitResult<T>(route);
+  pushReplacementNamed<K extends RouteName>(name: K, ...args: ArgsOf<K>): Promise<unknown> {
+    const route = makeRoute(name, args[0]);
+    const done = awaitResult<unknown>(route);
     apply([...rawRoutes().slice(0, -1), route]);
     return done;
   },
@@ -192,11 +207,11 @@ export const navigatorKey = {
    * Pushes `name` and removes the routes below it down to the nearest `untilName`
    * (which stays); with `untilName` null every route below goes.
    */
-  pushNamedAndRemoveUntil<T = unknown>(
-    name: string,
-    untilName: string | null,
-    args?: unknown,
-  ): Promise<T | null> {
+  pushNamedAndRemoveUntil<K extends RouteName>(
+    name: K,
+    untilName: RouteName | null,
+    ...args: ArgsOf<K>
+  ): Promise<unknown> {
     const current = rawRoutes();
     let keep = 0;
     if (untilName !== null) {
@@ -207,8 +222,8 @@ export const navigatorKey = {
         }
       }
     }
-    const route = makeRoute(name, args);
-    const done = awaitResult<T>(route);
+    const route = makeRoute(name, args[0]);
+    const done = awaitResult<unknown>(route);
     apply([...current.slice(0, keep), route]);
     return done;
   },
@@ -228,7 +243,7 @@ export const navigatorKey = {
   },
 
   /** Pops entries until the top one is named `name` (nothing happens when none is). */
-  popUntil(name: string): void {
+  popUntil(name: RouteName): void {
     const current = rawRoutes();
     for (let i = current.length - 1; i >= 0; i--) {
       if (displayName(current[i]) === name) {
@@ -251,10 +266,7 @@ export const navigatorKey = {
 
   /** Called on every stack change the facade makes, and by the navigator for its own. */
   onStackChange(listener: () => void): () => void {
-    stackListeners.add(listener);
-    return () => {
-      stackListeners.delete(listener);
-    };
+    return stackChanges.subscribe(listener);
   },
 
   /** The navigator reports every state change, also those it made itself (the back action). */

@@ -1,3 +1,4 @@
+import type { RouteName } from '@/presentation/navigation/route_args';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { CommonActions } from '@react-navigation/native';
@@ -95,7 +96,7 @@ describe('navigatorKey', () => {
 
   it('keeps a covered page mounted with its state, and opens unknown names on the unknown-route page', async () => {
     fireEvent.press(screen.getByText('screen /home_layout'));
-    await act(async () => void navigatorKey.pushNamed('/Cartscreen'));
+    await act(async () => void navigatorKey.pushNamed('/Cartscreen' as RouteName));
     expect(await screen.findAllByText(UNDEFINED_ROUTE_TEXT)).toHaveLength(2);
     expect(names()).toEqual(['/home_layout', '/Cartscreen']);
     expect(screen.queryByText('screen /home_layout')).toBeNull();

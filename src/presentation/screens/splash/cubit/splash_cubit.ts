@@ -44,7 +44,7 @@ export class SplashCubit extends Cubit<SplashStates> {
   }
 
   /** Restores the session values and names the route to continue with. */
-  async navigateDirection(): Promise<string> {
+  async navigateDirection(): Promise<'/home_layout' | '/onBoardingPageScreen'> {
     session.userToken = storedText(StoreKeys.token);
     session.deviceToken = storedText(StoreKeys.deviceToken);
     session.currentLat = storedText(StoreKeys.lat);

@@ -24,7 +24,7 @@ const loadUpdateDialog = () =>
 const splashPicture = require('../../../../../assets/map/quelvo-gif.gif');
 
 /** Replaces the whole stack with the route the splash continues to. */
-export function navigateToHome(route: string): void {
+export function navigateToHome(route: '/home_layout' | '/onBoardingPageScreen'): void {
   void navigatorKey.pushNamedAndRemoveUntil(route, null);
 }
 
