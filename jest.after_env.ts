@@ -6,3 +6,7 @@ configure({ asyncUtilTimeout: 20000 });
 // As at start-up: the network client's failures reach the toast, the overlay and the splash.
 import { installShellEffects } from '@/app/shell_effects';
 installShellEffects();
+
+// A toast's 2 s timer must not outlive its test.
+import { toastStore } from '@/presentation/overlays/toast_store';
+afterEach(() => toastStore.clear());

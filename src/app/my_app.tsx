@@ -3,7 +3,7 @@ import { I18nextProvider } from 'react-i18next';
 import { Platform, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { firstWindowMetrics } from '@/platform/window_metrics';
-import { AppNavigator } from './routes/app_navigator';
+import { AppNavigator, type InitialEntry } from './routes/app_navigator';
 import { LoadingHost } from '@/presentation/overlays/loading_host';
 import { ToastHost } from '@/presentation/overlays/toast_host';
 import { useAppFonts } from '@/core/themes/fonts';
@@ -25,7 +25,7 @@ function useDocumentLanguage(locale: AppLocale): void {
  * The root: the app frame, redrawn in the new direction when the locale changes. The navigator
  * keeps its stack through a switch and every cubit lives in the registry, so nothing is lost.
  */
-export function MyApp() {
+export function MyApp({ initial }: { initial?: readonly InitialEntry[] }) {
   useCubit(GeneralCubit.get());
   const locale = useLocale();
   useDocumentLanguage(locale);
@@ -36,7 +36,7 @@ export function MyApp() {
       <SafeAreaProvider initialMetrics={firstWindowMetrics()}>
         <View style={[styles.root, { direction }]}>
           <ResponsiveWrapper>
-            <AppNavigator />
+            <AppNavigator initial={initial} />
           </ResponsiveWrapper>
           <ToastHost />
           <LoadingHost />

@@ -128,9 +128,12 @@ type PageComponent =
       route: { key: string; name: string; params?: { id?: string } };
     }>;
 
+/** A route to start with: its name, or its name and argument. */
+export type InitialEntry = string | { name: string; args?: unknown };
+
 export interface NavigatorPages {
   /** The stack to start with, bottom first. */
-  initial: string[];
+  initial: readonly InitialEntry[];
   /** Every page route's name and the component that draws it. */
   pages: ReadonlyArray<readonly [string, PageComponent]>;
 }
@@ -142,7 +145,11 @@ export interface NavigatorPages {
 export function NavigatorFrame({ initial, pages }: NavigatorPages) {
   const [initialState] = useState(() => {
     navigatorKey.registerNames(pages.map(([name]) => name));
-    const routes = initial.map((name) => navigatorKey.initialRouteNamed(name));
+    const routes = initial.map((entry) =>
+      typeof entry === 'string'
+        ? navigatorKey.initialRouteNamed(entry)
+        : navigatorKey.initialRouteNamed(entry.name, entry.args),
+    );
     return { index: routes.length - 1, routes };
   });
   useWebBackKey();
@@ -172,9 +179,11 @@ const tablePages = [...RouteGenerator.names, UNDEFINED_ROUTE].map(
   (name) => [name, RouteScreen] as const,
 );
 
-/** The app's navigator over the route table, starting at `initialRoute`. */
-export function AppNavigator({ initialRoute = '//' }: { initialRoute?: string }) {
-  return <NavigatorFrame initial={[initialRoute]} pages={tablePages} />;
+const SPLASH_ONLY: readonly InitialEntry[] = ['//'];
+
+/** The app's navigator over the route table, starting with the splash (tests: any stack). */
+export function AppNavigator({ initial = SPLASH_ONLY }: { initial?: readonly InitialEntry[] }) {
+  return <NavigatorFrame initial={initial} pages={tablePages} />;
 }
 
 const styles = StyleSheet.create({

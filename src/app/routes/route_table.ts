@@ -138,12 +138,17 @@ export const routeTable = [
     takes(PassIntArguments, (a) => ({ type: a.value })),
     null,
   ),
-  page('/myCarsScreen', none, null),
-  page('/addCarScreen', none, null),
+  page('/myCarsScreen', none, () =>
+    import('@/presentation/screens/cars/screens/my_cars_screen').then((m) => m.MyCarsScreen),
+  ),
+  page('/addCarScreen', none, () =>
+    import('@/presentation/screens/cars/screens/add_car_screen').then((m) => m.AddCarScreen),
+  ),
   page(
     '/editCarScreen',
     takes(PassIntArguments, (a) => ({ carId: a.value })),
-    null,
+    () =>
+      import('@/presentation/screens/cars/screens/edit_car_screen').then((m) => m.EditCarScreen),
   ),
   page(
     '/payMentMethodOnline',

@@ -18,8 +18,8 @@ export const customerData = {
   forgetAll(): void {
     for (const forget of [...forgetters]) forget();
   },
-  /** Test-only. */
-  get size(): number {
-    return forgetters.size;
+  /** Test-only: drop the registrations of cubits a test threw away. */
+  clearRegistrations(): void {
+    forgetters.clear();
   },
 };

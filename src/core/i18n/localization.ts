@@ -3,6 +3,9 @@ import { initReactI18next } from 'react-i18next';
 import arEG from '@assets/translations/ar-EG.json';
 import enUS from '@assets/translations/en-US.json';
 
+/** A key of the translation files. */
+export type TranslationKey = keyof typeof arEG;
+
 export const supportedLocales = ['en-US', 'ar-EG'] as const;
 export type AppLocale = (typeof supportedLocales)[number];
 export const startLocale: AppLocale = 'ar-EG';

@@ -7,3 +7,18 @@ export function isSuccessAnswer(body: unknown): boolean {
     typeof body === 'object' && body !== null && (body as { status?: unknown }).status === true
   );
 }
+
+/**
+ * The success text of an action answer: "data" as a text, or the "message" of a "data" object;
+ * null when the answer carries neither.
+ */
+export function answerMessage(body: unknown): string | null {
+  if (typeof body !== 'object' || body === null || !Object.hasOwn(body, 'data')) return null;
+  const data = (body as { data?: unknown }).data;
+  if (typeof data === 'string') return data;
+  if (typeof data === 'object' && data !== null && Object.hasOwn(data, 'message')) {
+    const message = (data as { message?: unknown }).message;
+    return typeof message === 'string' ? message : null;
+  }
+  return null;
+}

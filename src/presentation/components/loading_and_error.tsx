@@ -3,6 +3,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { AppColors } from '@/core/themes/colors';
 import { CustomText } from '@/presentation/shared/custom_text';
+import { ErrorWidgetWithTryAgain } from './error_widget_with_try_again';
 
 export interface LoadingAndErrorProps {
   isError: boolean;
@@ -14,6 +15,8 @@ export interface LoadingAndErrorProps {
   children: ReactNode | (() => ReactNode);
   /** Usually the screen's shimmer layout. */
   loadingWidget?: ReactNode;
+  /** Given, a failed load shows the retry panel instead of the plain error text. */
+  onRetry?: () => void;
 }
 
 /** Picks the error text, the loading view or the content; an error wins over loading. */
@@ -22,8 +25,20 @@ export function LoadingAndError({
   isLoading,
   children,
   loadingWidget,
+  onRetry,
 }: LoadingAndErrorProps) {
   const { t } = useTranslation();
+  if (isError && onRetry) {
+    return (
+      <View style={styles.centre}>
+        <ErrorWidgetWithTryAgain
+          title={t('errorInData')}
+          message={t('loadRetryMessage')}
+          onRetry={onRetry}
+        />
+      </View>
+    );
+  }
   if (isError) {
     return (
       <View style={styles.centre}>

@@ -15,6 +15,8 @@ export interface AppBarWidgetProps {
   goHomeOnBack?: boolean;
   /** Replaces the default back action. */
   backAction?: () => void;
+  /** Height of the bar below the status bar. */
+  height?: number;
 }
 
 const BAR_HEIGHT = 56;
@@ -32,6 +34,7 @@ export function AppBarWidget({
   noBackButton = false,
   goHomeOnBack = false,
   backAction,
+  height = BAR_HEIGHT,
 }: AppBarWidgetProps) {
   const { t } = useTranslation();
   const rtl = useIsRtl();
@@ -40,7 +43,7 @@ export function AppBarWidget({
 
   return (
     <View style={[styles.bar, { paddingTop: insets.top }]}>
-      <View style={styles.row}>
+      <View style={[styles.row, { height }]}>
         <View style={styles.titleBox}>
           <CustomText
             text={title}
@@ -82,7 +85,7 @@ export function AppBarWidget({
 
 const styles = StyleSheet.create({
   bar: { backgroundColor: AppColors.white },
-  row: { height: BAR_HEIGHT, flexDirection: 'row', alignItems: 'center' },
+  row: { flexDirection: 'row', alignItems: 'center' },
   titleBox: {
     ...StyleSheet.absoluteFill,
     justifyContent: 'center',

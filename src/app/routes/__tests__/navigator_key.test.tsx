@@ -42,7 +42,7 @@ let restore: () => void;
 beforeEach(async () => {
   navigatorKey.resetForTests();
   restore = withTestScreens(['//', '/home_layout', '/cartScreen', '/login_screen', '/myAddress']);
-  render(<AppNavigator initialRoute="/home_layout" />);
+  render(<AppNavigator initial={['/home_layout']} />);
   await screen.findByText('screen /home_layout');
 });
 

@@ -1,0 +1,155 @@
+import { useEffect } from 'react';
+import { useTranslation } from 'react-i18next';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import type { TranslationKey } from '@/core/i18n/localization';
+import { AppColors } from '@/core/themes/colors';
+import { CarData } from '@/domain/models/cars/cars_model';
+import { navigatorKey } from '@/presentation/navigation/navigator_key';
+import { useCubit } from '@/presentation/shared/bloc';
+import { CustomText } from '@/presentation/shared/custom_text';
+import { DefaultButton } from '@/presentation/shared/default_button';
+import { MySeparator } from '@/presentation/shared/my_separator';
+import { MyCarsCubit } from '@/presentation/screens/cars/cubit/my_cars_cubit';
+import {
+  GetAllCarsErrorState,
+  GetAllCarsLoadingState,
+} from '@/presentation/screens/cars/cubit/my_cars_state';
+
+/** The car of the row the customer chose, as the confirm button hands it on. */
+export function chosenCar(cubit: MyCarsCubit): CarData | null {
+  const list = cubit.allCars?.data;
+  if (!list) return new CarData();
+  return list[cubit.selectedCarIndex] ?? null;
+}
+
+function Pair({ label, value }: { label: TranslationKey; value: string | null }) {
+  const { t } = useTranslation();
+  return (
+    <View style={styles.pair}>
+      <CustomText text={t(label)} fontSize={12} color={AppColors.primary} />
+      <CustomText
+        text={value ?? ''}
+        fontSize={13}
+        color={AppColors.black}
+        maxLines={1}
+        overflow="ellipsis"
+      />
+    </View>
+  );
+}
+
+function CarRow({ car, index, selected }: { car: CarData; index: number; selected: boolean }) {
+  return (
+    <Pressable
+      accessibilityRole="radio"
+      accessibilityState={{ checked: selected }}
+      onPress={() => MyCarsCubit.get().changeSelectedCar(index)}
+      style={styles.row}
+      testID={`car.choice.${index}`}
+    >
+      <View style={[styles.radio, selected && styles.radioOn]}>
+        {selected ? <View style={styles.radioDot} /> : null}
+      </View>
+      <Pair label="type" value={car.type} />
+      <Pair label="number" value={car.carNumber} />
+      <Pair label="color" value={car.color} />
+    </Pressable>
+  );
+}
+
+function Link({ label, onPress }: { label: TranslationKey; onPress: () => void }) {
+  const { t } = useTranslation();
+  return (
+    <Pressable accessibilityRole="link" onPress={onPress}>
+      <CustomText text={t(label)} fontSize={13} color={AppColors.primary} decoration="underline" />
+    </Pressable>
+  );
+}
+
+/**
+ * The checkout's car choice: the cars as radio rows, links to the car list and the add form,
+ * and a confirm button that hands the chosen car to `onChosen` and closes the sheet.
+ */
+export function ChooseCarSheet({ onChosen }: { onChosen: (car: CarData) => void }) {
+  const { t } = useTranslation();
+  const cubit = MyCarsCubit.get();
+  const state = useCubit(cubit);
+
+  useEffect(() => {
+    void cubit.getAllCars();
+  }, [cubit]);
+
+  if (state instanceof GetAllCarsLoadingState) {
+    return (
+      <View style={styles.centre}>
+        <ActivityIndicator color={AppColors.primary} />
+      </View>
+    );
+  }
+  if (state instanceof GetAllCarsErrorState) {
+    return (
+      <View style={styles.centre}>
+        <CustomText text={t('errorInData')} fontSize={16} color={AppColors.primary} />
+      </View>
+    );
+  }
+
+  const cars = cubit.allCars?.data ?? [];
+  const confirm = () => {
+    const car = chosenCar(cubit);
+    if (!car) return;
+    onChosen(car);
+    navigatorKey.pop();
+  };
+  return (
+    <View style={styles.sheet}>
+      <View style={styles.header}>
+        <Link label="my_cars" onPress={() => void navigatorKey.pushNamed('/myCarsScreen')} />
+        <CustomText text={t('car_data')} fontSize={16} fontWeight="700" color={AppColors.black} />
+        <Link label="add_car" onPress={() => void navigatorKey.pushNamed('/addCarScreen')} />
+      </View>
+      <ScrollView contentContainerStyle={styles.rows}>
+        {cars.map((car, i) => (
+          <View key={car.id ?? `i${i}`}>
+            {i > 0 ? (
+              <View style={styles.separator}>
+                <MySeparator height={1} color={AppColors.grey} />
+              </View>
+            ) : null}
+            <CarRow car={car} index={i} selected={i === cubit.selectedCarIndex} />
+          </View>
+        ))}
+      </ScrollView>
+      <DefaultButton text={t('track')} onPressed={confirm} height={60} testID="car.confirm" />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  sheet: { backgroundColor: AppColors.white, padding: 16, gap: 12 },
+  centre: { padding: 40, alignItems: 'center', backgroundColor: AppColors.white },
+  header: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    backgroundColor: AppColors.lightGrey,
+    borderTopStartRadius: 16,
+    borderTopEndRadius: 16,
+    padding: 12,
+  },
+  rows: { paddingVertical: 4 },
+  separator: { marginVertical: 12 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  pair: { flex: 1 },
+  radio: {
+    width: 20,
+    height: 20,
+    borderRadius: 10,
+    borderWidth: 2,
+    borderColor: AppColors.darkGrey,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  radioOn: { borderColor: AppColors.primary },
+  radioDot: { width: 10, height: 10, borderRadius: 5, backgroundColor: AppColors.primary },
+});
