@@ -2,6 +2,7 @@ import i18next, { type i18n } from 'i18next';
 import { initReactI18next } from 'react-i18next';
 import arEG from '@assets/translations/ar-EG.json';
 import enUS from '@assets/translations/en-US.json';
+import { Store } from '@/core/store/store';
 
 export const supportedLocales = ['en-US', 'ar-EG'] as const;
 export type AppLocale = (typeof supportedLocales)[number];
@@ -30,6 +31,14 @@ export async function initLocalization(locale: AppLocale = startLocale): Promise
 export function currentLocale(): AppLocale {
   return isLocale(localization.language) ? localization.language : startLocale;
 }
+
+/** The current locale, for what redraws when it changes. */
+export const localeStore = new Store<AppLocale>(currentLocale());
+
+localization.on('languageChanged', () => {
+  const next = currentLocale();
+  if (next !== localeStore.get()) localeStore.set(next);
+});
 
 /** "ar" or "en": the language part of the current locale. */
 export function currentLanguageCode(): 'ar' | 'en' {
