@@ -54,6 +54,9 @@ export async function switchLocale(locale: AppLocale): Promise<void> {
   await localization.changeLanguage(locale);
 }
 
-export function tr(key: string): string {
+/** A key of the translation files; both carry the same keys, and the Arabic one types them. */
+export type TranslationKey = keyof typeof arEG;
+
+export function tr(key: TranslationKey): string {
   return localization.t(key);
 }

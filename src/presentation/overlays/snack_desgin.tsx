@@ -4,6 +4,7 @@ import { LottieView } from '@/platform/lottie_view';
 import { AppColors } from '@/core/themes/colors';
 import { CustomText } from '@/presentation/shared/custom_text';
 import { SnakState } from '@/core/feedback/snak_state';
+import type { TranslationKey } from '@/core/i18n/localization';
 
 const animations: Record<SnakState, object> = {
   [SnakState.success]: require('../../../assets/json/success.json'),
@@ -11,7 +12,7 @@ const animations: Record<SnakState, object> = {
   [SnakState.failed]: require('../../../assets/json/error.json'),
 };
 
-const titleKeys: Record<SnakState, string> = {
+const titleKeys: Record<SnakState, TranslationKey> = {
   [SnakState.success]: 'thanks',
   [SnakState.warning]: 'warning',
   [SnakState.failed]: 'excuseus',
