@@ -46,7 +46,7 @@ export function SnackDesgin({ kind, message }: SnackDesginProps) {
             text={message}
             fontSize={14}
             fontWeight="700"
-            color="rgba(0,0,0,0.6)"
+            color={AppColors.toastMessage}
             lineHeight={1.5}
             textAlign="center"
           />
@@ -58,11 +58,11 @@ export function SnackDesgin({ kind, message }: SnackDesginProps) {
 
 const styles = StyleSheet.create({
   card: {
-    backgroundColor: 'rgba(255,255,255,0.95)',
+    backgroundColor: AppColors.toastBackground,
     borderRadius: 20,
     overflow: 'hidden',
     ...Platform.select({
-      web: { boxShadow: '0px 5px 10px rgba(0,0,0,0.25)' },
+      web: { boxShadow: `0px 5px 10px ${AppColors.toastShadow}` },
       default: { elevation: 10 },
     }),
   },
