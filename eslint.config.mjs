@@ -41,6 +41,28 @@ function layerRules() {
   }));
 }
 
+// Colours and the font family come from the theme, so a screen never carries its own shade.
+const COLOUR_IN_THEME =
+  'Colours live in AppColors (src/core/themes/colors.ts): add a named colour there and use AppColors.<name>.';
+const FONT_IN_THEME =
+  'The font family comes from src/core/themes/fonts.ts: use fontFor(weight, useFontsReady()) or APP_FONT_FAMILY.';
+const HEX = '/^#([0-9a-fA-F]{3,4}|[0-9a-fA-F]{6}|[0-9a-fA-F]{8})$/';
+const COLOUR_FUNCTION = '/(rgba?|hsla?)\\(/';
+const themeOnly = {
+  files: ['src/**/*.{ts,tsx}'],
+  ignores: ['src/core/themes/**', '**/__tests__/**'],
+  rules: {
+    'no-restricted-syntax': [
+      'error',
+      { selector: `Literal[value=${HEX}]`, message: COLOUR_IN_THEME },
+      { selector: `Literal[value=${COLOUR_FUNCTION}]`, message: COLOUR_IN_THEME },
+      { selector: `TemplateElement[value.raw=${COLOUR_FUNCTION}]`, message: COLOUR_IN_THEME },
+      { selector: 'Literal[value=/newFont/]', message: FONT_IN_THEME },
+      { selector: 'TemplateElement[value.raw=/newFont/]', message: FONT_IN_THEME },
+    ],
+  },
+};
+
 export default tseslint.config(
   {
     ignores: [
@@ -70,6 +92,7 @@ export default tseslint.config(
     languageOptions: { globals: { ...globals.browser, ...globals.node, ...globals.jest } },
   },
   ...layerRules(),
+  themeOnly,
   {
     files: ['scripts/**', 'devserver/**', 'e2e/**', '*.config.js', '*.config.mjs'],
     rules: { 'no-console': 'off' },

@@ -1,3 +1,4 @@
+import { NavigationBar } from 'expo-navigation-bar';
 import { setStatusBarStyle } from 'expo-status-bar';
 import { I18nManager } from 'react-native';
 
@@ -10,9 +11,14 @@ export function readyComponentBinding(): void {
   I18nManager.forceRTL(false);
 }
 
-/** Dark system style: the (edge-to-edge, so transparent) status bar with light icons. */
+/**
+ * Dark system style: light icons on both bars. The app draws edge to edge, so the status bar is
+ * transparent and the navigation bar's colour cannot be set; with contrast enforced (app.json)
+ * Android backs light buttons with its dark scrim. Both libraries name the icons' colour.
+ */
 export function applySystemStyle(): void {
   setStatusBarStyle('light');
+  NavigationBar.setStyle('light');
 }
 
 /** Portrait-up only; not awaited. */

@@ -70,5 +70,6 @@ it('a key missing from the English file is not looked up in the Arabic one', asy
   await main();
   localization.addResource('ar-EG', 'translation', 'onlyInArabic', 'نص');
   await setLocale('en-US');
+  // @ts-expect-error the key is added for this test only, so the files do not carry it
   expect(localization.t('onlyInArabic')).toBe('onlyInArabic');
 });

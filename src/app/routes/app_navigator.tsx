@@ -24,6 +24,7 @@ import {
 } from '@/presentation/navigation/navigator_key';
 import { RouteScreen } from './route_screen';
 import { RouteGenerator } from './routes';
+import { AppColors } from '@/core/themes/colors';
 
 /** The stack router, except that the back action does nothing while something refuses it. */
 function GuardedStackRouter(options: StackRouterOptions) {
@@ -106,7 +107,7 @@ function OverlayRoute(props: { route: { key: string; name: string; params?: { id
 const createAppStack = createNavigatorFactory(AppStack);
 const Stack = createAppStack();
 
-const theme = { ...DefaultTheme, colors: { ...DefaultTheme.colors, background: '#FFFFFF' } };
+const theme = { ...DefaultTheme, colors: { ...DefaultTheme.colors, background: AppColors.white } };
 
 function useWebBackKey(): void {
   useEffect(() => {

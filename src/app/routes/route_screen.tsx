@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { logger } from '@/core/utils/logger';
 import { UNDEFINED_ROUTE } from '@/presentation/navigation/navigator_key';
 import { RouteGenerator } from './routes';
+import { AppColors } from '@/core/themes/colors';
 
 type Props = {
   route: { key: string; name: string; params?: { id?: string; args?: unknown } };
@@ -55,5 +56,5 @@ export function RouteScreen({ route }: Props) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: AppColors.white },
 });

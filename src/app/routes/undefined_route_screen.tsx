@@ -1,5 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { AppBarWidget } from '@/presentation/shared/app_bar_widget';
+import { AppColors } from '@/core/themes/colors';
+import { APP_FONT_FAMILY } from '@/core/themes/fonts';
 
 export const UNDEFINED_ROUTE_TEXT = 'مسار غير موجود';
 
@@ -16,7 +18,7 @@ export function UndefinedRouteScreen() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: AppColors.white },
   body: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  text: { fontFamily: 'newFont', fontSize: 16, color: '#000000' },
+  text: { fontFamily: APP_FONT_FAMILY, fontSize: 16, color: AppColors.black },
 });

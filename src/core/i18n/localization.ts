@@ -2,6 +2,7 @@ import i18next, { type i18n } from 'i18next';
 import { initReactI18next } from 'react-i18next';
 import arEG from '@assets/translations/ar-EG.json';
 import enUS from '@assets/translations/en-US.json';
+import { Store } from '@/core/store/store';
 
 /** A key of the translation files. */
 export type TranslationKey = keyof typeof arEG;
@@ -34,6 +35,14 @@ export function currentLocale(): AppLocale {
   return isLocale(localization.language) ? localization.language : startLocale;
 }
 
+/** The current locale, for what redraws when it changes. */
+export const localeStore = new Store<AppLocale>(currentLocale());
+
+localization.on('languageChanged', () => {
+  const next = currentLocale();
+  if (next !== localeStore.get()) localeStore.set(next);
+});
+
 /** "ar" or "en": the language part of the current locale. */
 export function currentLanguageCode(): 'ar' | 'en' {
   return currentLocale() === 'en-US' ? 'en' : 'ar';
@@ -48,6 +57,9 @@ export async function switchLocale(locale: AppLocale): Promise<void> {
   await localization.changeLanguage(locale);
 }
 
-export function tr(key: string): string {
+/** A key of the translation files; both carry the same keys, and the Arabic one types them. */
+export type TranslationKey = keyof typeof arEG;
+
+export function tr(key: TranslationKey): string {
   return localization.t(key);
 }

@@ -1,3 +1,5 @@
+import { Store } from '@/core/store/store';
+
 /**
  * The controller of one endless list. Page keys are whole numbers counted from the first key.
  *
@@ -26,19 +28,19 @@ export interface PageRequest {
 export type PageRequestListener = (pageKey: number, request: PageRequest) => void;
 
 export class PagedListController<T> {
-  private current: PagedListState<T>;
+  /** The list's state; the list view draws it from here. */
+  readonly store: Store<PagedListState<T>>;
   private generation = 0;
   private open: PageRequest | null = null;
   private disposed = false;
   private readonly pageRequestListeners = new Set<PageRequestListener>();
-  private readonly statusListeners = new Set<(state: PagedListState<T>) => void>();
 
   constructor(private readonly firstPageKey = 1) {
-    this.current = PagedListController.created(firstPageKey);
+    this.store = new Store(PagedListController.created<T>(firstPageKey));
   }
 
   get state(): PagedListState<T> {
-    return this.current;
+    return this.store.get();
   }
 
   /** The callback runs each time the list view needs the page of the next key. */
@@ -49,25 +51,17 @@ export class PagedListController<T> {
     };
   }
 
-  /** For the list view; returns the unsubscribe function. */
-  subscribe(listener: (state: PagedListState<T>) => void): () => void {
-    this.statusListeners.add(listener);
-    return () => {
-      this.statusListeners.delete(listener);
-    };
-  }
-
   /**
    * Asks the owners for the next page unless it is already asked for or the list is complete.
    * Returns whether a request went out.
    */
   requestNextPage(): boolean {
-    const key = this.current.nextPageKey;
+    const key = this.state.nextPageKey;
     if (this.disposed || key === null || this.open !== null) return false;
     if (this.pageRequestListeners.size === 0) return false;
     const request: PageRequest = { pageKey: key, generation: this.generation };
     this.open = request;
-    this.set({ ...this.current, pendingPageKey: key });
+    this.store.set({ ...this.state, pendingPageKey: key });
     for (const listener of [...this.pageRequestListeners]) listener(key, request);
     return true;
   }
@@ -97,31 +91,26 @@ export class PagedListController<T> {
     if (this.disposed) return;
     this.generation += 1;
     this.open = null;
-    this.set(PagedListController.created(this.firstPageKey));
+    this.store.set(PagedListController.created(this.firstPageKey));
   }
 
+  /** Nothing changes the state after this, so its listeners hear nothing more. */
   dispose(): void {
     this.disposed = true;
     this.open = null;
     this.pageRequestListeners.clear();
-    this.statusListeners.clear();
   }
 
   private append(items: readonly T[], nextPageKey: number | null, request: PageRequest): boolean {
     if (!this.isCurrent(request)) return false;
     this.open = null;
-    this.set({
+    this.store.set({
       nextPageKey,
-      items: [...(this.current.items ?? []), ...items],
+      items: [...(this.state.items ?? []), ...items],
       error: null,
       pendingPageKey: null,
     });
     return true;
-  }
-
-  private set(next: PagedListState<T>): void {
-    this.current = next;
-    for (const listener of [...this.statusListeners]) listener(next);
   }
 
   private static created<T>(firstPageKey: number): PagedListState<T> {

@@ -20,6 +20,15 @@ export const AppColors = {
   secondTextColor: '#A6AEB2',
   dataScreenTextColor: '#9C9C9C',
   fieldTextColor: 'rgba(0,0,0,0.45)',
+  // The screens' own shades beyond the table.
+  splashBackground: '#E3E3E3',
+  warningYellow: '#FEAA02',
+  countButtonBorder: 'rgba(112,112,112,0.3)',
+  toastBackground: 'rgba(255,255,255,0.95)',
+  toastMessage: 'rgba(0,0,0,0.6)',
+  toastShadow: 'rgba(0,0,0,0.25)',
+  dialogShadow: 'rgba(0,0,0,0.3)',
+  barrier: 'rgba(0,0,0,0.54)',
 } as const;
 
 export type AppColor = (typeof AppColors)[keyof typeof AppColors];

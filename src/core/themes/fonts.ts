@@ -1,5 +1,7 @@
-import { useEffect, useSyncExternalStore } from 'react';
+import { useEffect } from 'react';
 import type { TextStyle } from 'react-native';
+import { Store } from '@/core/store/store';
+import { useStore } from '@/core/store/use_store';
 
 /** The app's font family. Each weight is its own face, since expo-font registers one file per name. */
 export const APP_FONT_FAMILY = 'newFont';
@@ -25,20 +27,11 @@ const faces: Record<string, number> = {
   [familyByWeight[800]]: require('@expo-google-fonts/cairo/800ExtraBold/Cairo_800ExtraBold.ttf'),
 };
 
-let ready = false;
-const listeners = new Set<() => void>();
+/** Whether the faces are in. */
+const facesReady = new Store(false);
 
 function markReady(): void {
-  if (ready) return;
-  ready = true;
-  for (const listener of [...listeners]) listener();
-}
-
-function subscribe(listener: () => void): () => void {
-  listeners.add(listener);
-  return () => {
-    listeners.delete(listener);
-  };
+  if (!facesReady.get()) facesReady.set(true);
 }
 
 /**
@@ -63,11 +56,7 @@ export function useAppFonts(): boolean {
 
 /** Whether the faces are in (texts redraw when they arrive). */
 export function useFontsReady(): boolean {
-  return useSyncExternalStore(
-    subscribe,
-    () => ready,
-    () => ready,
-  );
+  return useStore(facesReady);
 }
 
 function toWeight(weight: TextStyle['fontWeight']): Weight {

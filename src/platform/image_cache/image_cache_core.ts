@@ -1,3 +1,4 @@
+import { Store } from '@/core/store/store';
 import { cacheKeyFor, classifyImageAddress } from './image_address';
 import { ImageCacheIndex, type CachedImageRow } from './image_cache_index';
 import {
@@ -77,7 +78,7 @@ export class ImageCache {
   /** One download per address, whoever else is waiting for it. */
   private readonly inFlight = new Map<
     string,
-    { done: Promise<string>; listeners: Set<(p: DownloadProgress) => void> }
+    { done: Promise<string>; progress: Store<DownloadProgress> }
   >();
 
   constructor(private readonly options: ImageCacheOptions) {
@@ -95,9 +96,9 @@ export class ImageCache {
     const key = cacheKeyFor(target.url);
     let job = this.inFlight.get(key);
     if (!job) {
-      const listeners = new Set<(p: DownloadProgress) => void>();
-      const done = this.resolve(index, target.url, key, (p) => listeners.forEach((l) => l(p)));
-      const entry = { done, listeners };
+      const progress = new Store<DownloadProgress>({ loaded: 0, total: null });
+      const done = this.resolve(index, target.url, key, (p) => progress.set(p));
+      const entry = { done, progress };
       job = entry;
       this.inFlight.set(key, entry);
       const settle = () => {
@@ -105,11 +106,11 @@ export class ImageCache {
       };
       done.then(settle, settle);
     }
-    if (onProgress) job.listeners.add(onProgress);
+    const stopListening = onProgress ? job.progress.subscribe(onProgress) : noop;
     try {
       return await this.options.files.open(await job.done);
     } finally {
-      if (onProgress) job.listeners.delete(onProgress);
+      stopListening();
     }
   }
 

@@ -1,7 +1,8 @@
 import { Image } from 'expo-image';
-import { useRef, useSyncExternalStore } from 'react';
+import { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
+import { useStore } from '@/core/store/use_store';
 import type { FieldBorder } from '@/core/themes/app_constants';
 import { AppColors } from '@/core/themes/colors';
 import { Validation } from '@/core/utils/validation';
@@ -24,14 +25,6 @@ const FLAG_RATIO = 60 / 40;
 const PHONE_MAX_LENGTH = 9;
 const noBorder: FieldBorder = { borderRadius: 0, borderWidth: 0, borderColor: 'transparent' };
 
-function useText(controller: TextEditingController): string {
-  return useSyncExternalStore(
-    controller.subscribe,
-    () => controller.text,
-    () => controller.text,
-  );
-}
-
 /** The Saudi mobile number, typed without the country code; checked when its form validates. */
 export function PhoneNewRegister({
   controller,
@@ -40,7 +33,7 @@ export function PhoneNewRegister({
   testID = 'phone_new_register',
 }: PhoneNewRegisterProps) {
   const { t } = useTranslation();
-  const countryCode = useText(countryCodeController);
+  const countryCode = useStore(countryCodeController.store);
   // The field's own value starts empty and follows typing, so the rule checks what was typed.
   const typed = useRef('');
   const message = useFormField(() => Validation.instance.phoneValidation(typed.current));

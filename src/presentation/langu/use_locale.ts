@@ -1,12 +1,7 @@
-import { useSyncExternalStore } from 'react';
-import { currentLocale, localization, type AppLocale } from '@/core/i18n/localization';
-
-function subscribe(onChange: () => void): () => void {
-  localization.on('languageChanged', onChange);
-  return () => localization.off('languageChanged', onChange);
-}
+import { localeStore, type AppLocale } from '@/core/i18n/localization';
+import { useStore } from '@/core/store/use_store';
 
 /** The current locale; the caller redraws when it changes. */
 export function useLocale(): AppLocale {
-  return useSyncExternalStore(subscribe, currentLocale, currentLocale);
+  return useStore(localeStore);
 }

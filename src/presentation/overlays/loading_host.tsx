@@ -1,11 +1,9 @@
 import { useTranslation } from 'react-i18next';
-import { useEffect, useSyncExternalStore } from 'react';
+import { useEffect } from 'react';
 import { ActivityIndicator, BackHandler, StyleSheet, View } from 'react-native';
+import { useStore } from '@/core/store/use_store';
 import { AppColors } from '@/core/themes/colors';
 import { MyLoading } from './my_loading';
-
-const subscribe = (onChange: () => void) => MyLoading.subscribe(onChange);
-const shown = () => MyLoading.isShown;
 
 /**
  * The loading overlay, drawn above the navigator while `MyLoading` is shown: it takes every
@@ -13,7 +11,7 @@ const shown = () => MyLoading.isShown;
  */
 export function LoadingHost() {
   const { t } = useTranslation();
-  const isShown = useSyncExternalStore(subscribe, shown, shown);
+  const isShown = useStore(MyLoading.store);
 
   useEffect(() => {
     if (!isShown) return;

@@ -1,32 +1,24 @@
+import { Store } from '@/core/store/store';
 import { addBackBlocker } from '@/presentation/navigation/navigator_key';
-
-type Listener = (shown: boolean) => void;
-const listeners = new Set<Listener>();
 
 /**
  * The single modal loading overlay. It is drawn above the navigator, not pushed as a route,
  * so closing it can never close a page that was pushed while it was up.
  */
 export class MyLoading {
-  static isShown = false;
+  /** Whether the overlay is up; the host draws it from here. */
+  static readonly store = new Store(false);
+
+  static get isShown(): boolean {
+    return MyLoading.store.get();
+  }
 
   static show(): void {
-    if (MyLoading.isShown) return;
-    MyLoading.isShown = true;
-    for (const listener of [...listeners]) listener(true);
+    if (!MyLoading.isShown) MyLoading.store.set(true);
   }
 
   static dismis(): void {
-    if (!MyLoading.isShown) return;
-    MyLoading.isShown = false;
-    for (const listener of [...listeners]) listener(false);
-  }
-
-  static subscribe(listener: Listener): () => void {
-    listeners.add(listener);
-    return () => {
-      listeners.delete(listener);
-    };
+    if (MyLoading.isShown) MyLoading.store.set(false);
   }
 }
 

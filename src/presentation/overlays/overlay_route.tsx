@@ -17,7 +17,6 @@ import {
 import { AppColors } from '@/core/themes/colors';
 import { useKeyboardClearance } from './keyboard_clearance';
 
-const BARRIER_COLOUR = 'rgba(0,0,0,0.54)';
 const SHEET_MAX_SHARE = 0.7;
 /** A release faster than this (px/ms) downwards closes the sheet, wherever it is. */
 const CLOSE_VELOCITY = 0.7;
@@ -146,7 +145,7 @@ export function OverlayRoute({ route }: OverlayRouteProps) {
 }
 
 const styles = StyleSheet.create({
-  barrier: { backgroundColor: BARRIER_COLOUR },
+  barrier: { backgroundColor: AppColors.barrier },
   passThrough: { pointerEvents: 'box-none' },
   dialogArea: {
     ...StyleSheet.absoluteFill,
@@ -160,7 +159,7 @@ const styles = StyleSheet.create({
     backgroundColor: AppColors.white,
     borderRadius: 28,
     ...Platform.select({
-      web: { boxShadow: '0px 6px 16px rgba(0,0,0,0.3)' },
+      web: { boxShadow: `0px 6px 16px ${AppColors.dialogShadow}` },
       default: { elevation: 6 },
     }),
   },

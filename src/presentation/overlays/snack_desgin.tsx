@@ -4,6 +4,7 @@ import { LottieView } from '@/platform/lottie_view';
 import { AppColors } from '@/core/themes/colors';
 import { CustomText } from '@/presentation/shared/custom_text';
 import { SnakState } from '@/core/feedback/snak_state';
+import type { TranslationKey } from '@/core/i18n/localization';
 
 const animations: Record<SnakState, object> = {
   [SnakState.success]: require('../../../assets/json/success.json'),
@@ -11,7 +12,7 @@ const animations: Record<SnakState, object> = {
   [SnakState.failed]: require('../../../assets/json/error.json'),
 };
 
-const titleKeys: Record<SnakState, string> = {
+const titleKeys: Record<SnakState, TranslationKey> = {
   [SnakState.success]: 'thanks',
   [SnakState.warning]: 'warning',
   [SnakState.failed]: 'excuseus',
@@ -45,7 +46,7 @@ export function SnackDesgin({ kind, message }: SnackDesginProps) {
             text={message}
             fontSize={14}
             fontWeight="700"
-            color="rgba(0,0,0,0.6)"
+            color={AppColors.toastMessage}
             lineHeight={1.5}
             textAlign="center"
           />
@@ -57,11 +58,11 @@ export function SnackDesgin({ kind, message }: SnackDesginProps) {
 
 const styles = StyleSheet.create({
   card: {
-    backgroundColor: 'rgba(255,255,255,0.95)',
+    backgroundColor: AppColors.toastBackground,
     borderRadius: 20,
     overflow: 'hidden',
     ...Platform.select({
-      web: { boxShadow: '0px 5px 10px rgba(0,0,0,0.25)' },
+      web: { boxShadow: `0px 5px 10px ${AppColors.toastShadow}` },
       default: { elevation: 10 },
     }),
   },

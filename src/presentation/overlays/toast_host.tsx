@@ -1,4 +1,5 @@
-import { lazy, Suspense, useSyncExternalStore } from 'react';
+import { lazy, Suspense } from 'react';
+import { useStore } from '@/core/store/use_store';
 import { toastStore } from './toast_store';
 
 // What draws a toast (animations, the card) loads with the first toast, not with the first frame.
@@ -9,11 +10,7 @@ const ToastLayer = lazy(() => import('./toast_layer').then((m) => ({ default: m.
  * outlives route changes.
  */
 export function ToastHost() {
-  const toast = useSyncExternalStore(
-    toastStore.subscribe,
-    () => toastStore.current,
-    () => toastStore.current,
-  );
+  const toast = useStore(toastStore.store);
   if (!toast) return null;
   return (
     <Suspense fallback={null}>

@@ -1,4 +1,5 @@
 import type { SnakState } from '@/core/feedback/snak_state';
+import { Store } from '@/core/store/store';
 
 export const TOAST_DURATION_MS = 2000;
 
@@ -8,42 +9,30 @@ export interface Toast {
   message: string;
 }
 
-type Listener = (toast: Toast | null) => void;
-
-let current: Toast | null = null;
+const shown = new Store<Toast | null>(null);
 let timer: ReturnType<typeof setTimeout> | null = null;
 let nextId = 0;
-const listeners = new Set<Listener>();
-
-function publish(next: Toast | null): void {
-  current = next;
-  for (const listener of [...listeners]) listener(next);
-}
 
 /** One toast at a time: a new one replaces the shown one and gets its full time. */
 export const toastStore = {
+  /** The toast on screen, or null; the host draws it from here. */
+  store: shown,
   show(kind: SnakState, message: string): void {
     if (timer) clearTimeout(timer);
     const toast = { id: ++nextId, kind, message };
-    publish(toast);
+    shown.set(toast);
     timer = setTimeout(() => {
       timer = null;
-      if (current?.id === toast.id) publish(null);
+      if (shown.get()?.id === toast.id) shown.set(null);
     }, TOAST_DURATION_MS);
   },
   get current(): Toast | null {
-    return current;
-  },
-  subscribe(listener: Listener): () => void {
-    listeners.add(listener);
-    return () => {
-      listeners.delete(listener);
-    };
+    return shown.get();
   },
   /** Test-only. */
   clear(): void {
     if (timer) clearTimeout(timer);
     timer = null;
-    publish(null);
+    shown.set(null);
   },
 };

@@ -1,7 +1,7 @@
 import type { DimensionValue, StyleProp, ViewStyle } from 'react-native';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { AppColors } from '@/core/themes/colors';
-import { sameColour } from './colour_equals';
+import { sameColour } from '@/core/themes/colour_equals';
 import type { IconName } from './icon_assets';
 import { ScaleDownText } from './scale_down_text';
 import { SvgIcon } from './svg_icon';

@@ -1,12 +1,13 @@
-import { useRef, useState, useSyncExternalStore, type ReactNode, type RefObject } from 'react';
+import { useRef, useState, type ReactNode, type RefObject } from 'react';
 import type { KeyboardTypeOptions, TextStyle } from 'react-native';
 import { Platform, StyleSheet, Text, TextInput, View } from 'react-native';
+import { useStore } from '@/core/store/use_store';
 import type { FieldBorder } from '@/core/themes/app_constants';
 import { AppColors } from '@/core/themes/colors';
 import { fontFor, useFontsReady } from '@/core/themes/fonts';
 import { textAlignFor, useIsRtl } from './direction';
 import { useFormField } from './form';
-import type { TextEditingController } from './text_editing_controller';
+import { TextEditingController } from './text_editing_controller';
 
 /** Turns the text a change would give into the text the field takes. */
 export type InputFormatter = (next: string, previous: string) => string;
@@ -53,22 +54,16 @@ export interface DefaultTextFieldProps {
 
 const ERROR_BORDER_WIDTH = 0.5;
 
+/** The caller's controller, or the field's own when it was given none. */
 function useFieldText(controller: TextEditingController | undefined) {
-  const [own, setOwn] = useState('');
-  const fromController = useSyncExternalStore(
-    controller?.subscribe ?? noSubscribe,
-    () => controller?.text ?? '',
-    () => controller?.text ?? '',
-  );
-  const text = controller ? fromController : own;
+  const [own] = useState(() => new TextEditingController());
+  const holder = controller ?? own;
+  const text = useStore(holder.store);
   const setText = (next: string) => {
-    if (controller) controller.text = next;
-    else setOwn(next);
+    holder.text = next;
   };
   return [text, setText] as const;
 }
-
-const noSubscribe = () => () => {};
 
 /** Browsers report a tap on an input as a click; the web input drops `onPress`. */
 function tapProps(onTap: (() => void) | undefined): { onPress?: () => void } {

@@ -1,7 +1,8 @@
 import { FlashList, type FlashListProps, type ListRenderItem } from '@shopify/flash-list';
-import { useCallback, useEffect, useRef, useSyncExternalStore, type ReactElement } from 'react';
+import { useCallback, useEffect, useRef, type ReactElement } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import type { PagedListController } from '@/core/paging/paged_list_controller';
+import { useStore } from '@/core/store/use_store';
 import { AppColors } from '@/core/themes/colors';
 
 /** Half a screen before the end: the next page is usually in before the customer gets there. */
@@ -27,15 +28,6 @@ export interface PagedListViewProps<T> {
   testID?: string;
 }
 
-function useListState<T>(controller: PagedListController<T>) {
-  const subscribe = useCallback(
-    (onChange: () => void) => controller.subscribe(onChange),
-    [controller],
-  );
-  const snapshot = useCallback(() => controller.state, [controller]);
-  return useSyncExternalStore(subscribe, snapshot, snapshot);
-}
-
 export function PagedListView<T>({
   controller,
   renderItem,
@@ -50,7 +42,7 @@ export function PagedListView<T>({
   style,
   testID,
 }: PagedListViewProps<T>) {
-  const state = useListState(controller);
+  const state = useStore(controller.store);
   const seen = useRef<{ controller: PagedListController<T>; length: number | null } | null>(null);
 
   useEffect(() => {

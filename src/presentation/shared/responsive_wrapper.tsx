@@ -1,5 +1,6 @@
 import { createContext, useContext, type ReactNode } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { AppColors } from '@/core/themes/colors';
 
 export type Breakpoint = 'MOBILE' | 'TABLET' | 'DESKTOP';
 
@@ -31,4 +32,4 @@ export function ResponsiveWrapper({ children }: { children: ReactNode }) {
   );
 }
 
-const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: '#FFFFFF' } });
+const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: AppColors.white } });

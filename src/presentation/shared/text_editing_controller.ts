@@ -1,33 +1,25 @@
-type Listener = () => void;
+import { Store } from '@/core/store/store';
 
 /** Holds a field's text outside the field, so a screen can read or set it at any time. */
 export class TextEditingController {
-  private value: string;
-  private readonly listeners = new Set<Listener>();
+  /** For the field that shows the text (`useStore(controller.store)`). */
+  readonly store: Store<string>;
 
   constructor(text = '') {
-    this.value = text;
+    this.store = new Store(text);
   }
 
   get text(): string {
-    return this.value;
+    return this.store.get();
   }
 
+  /** Setting the same text again tells no one: the field would only redraw for nothing. */
   set text(next: string) {
-    if (next === this.value) return;
-    this.value = next;
-    for (const listener of [...this.listeners]) listener();
+    if (next === this.store.get()) return;
+    this.store.set(next);
   }
 
   clear(): void {
     this.text = '';
   }
-
-  /** For the field that shows the text. */
-  readonly subscribe = (listener: Listener): (() => void) => {
-    this.listeners.add(listener);
-    return () => {
-      this.listeners.delete(listener);
-    };
-  };
 }

@@ -36,7 +36,7 @@ const styles = StyleSheet.create({
     padding: 4,
     borderRadius: 999,
     borderWidth: 1,
-    borderColor: 'rgba(112,112,112,0.3)',
+    borderColor: AppColors.countButtonBorder,
     backgroundColor: AppColors.white,
     alignItems: 'center',
     justifyContent: 'center',

@@ -172,7 +172,7 @@ describe('PagedListController', () => {
   it('tells the list view of every change and nothing after dispose', () => {
     const controller = new PagedListController<string>();
     const seen: (number | null)[] = [];
-    controller.subscribe((state) => seen.push(state.pendingPageKey));
+    controller.store.subscribe((state) => seen.push(state.pendingPageKey));
     const requests: PageRequest[] = [];
     controller.addPageRequestListener((_key, request) => requests.push(request));
     controller.requestNextPage();

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Validation } from '@/core/utils/validation';
-import { initLocalization, tr } from '@/core/i18n/localization';
+import { initLocalization, tr, type TranslationKey } from '@/core/i18n/localization';
 import { Form, type FormKey } from '@/presentation/shared/form';
 import { TextEditingController } from '@/presentation/shared/text_editing_controller';
 import { ColumnFormRegister } from '@/presentation/components/column_form_register';
@@ -52,7 +52,7 @@ describe('PhoneNewRegister', () => {
     expect(screen.getByText('( +966 )')).toBeOnTheScreen();
   });
 
-  const cases: { typed: string | null; key: string | null }[] = [
+  const cases: { typed: string | null; key: TranslationKey | null }[] = [
     { typed: null, key: 'phoneValidation' },
     { typed: '   ', key: 'phoneValidation' },
     { typed: '412345678', key: 'wrongPhoneValidation' },

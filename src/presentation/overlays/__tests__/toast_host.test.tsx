@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { navigatorKey } from '@/presentation/navigation/navigator_key';
-import { initLocalization, tr } from '@/core/i18n/localization';
+import { initLocalization, tr, type TranslationKey } from '@/core/i18n/localization';
 import { TestNavigator } from '@/test_support/test_navigator';
 import { OverLays } from '@/presentation/overlays/overlays';
 import { SnakState } from '@/core/feedback/snak_state';
@@ -36,7 +36,7 @@ function App() {
 const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 
 describe('ToastHost', () => {
-  it.each([
+  it.each<[SnakState, TranslationKey, string]>([
     [SnakState.success, 'thanks', 'success'],
     [SnakState.warning, 'warning', 'warning'],
     [SnakState.failed, 'excuseus', 'failed'],

@@ -209,7 +209,7 @@ describe('failures', () => {
 describe('loading overlay', () => {
   it('a PUT shows and dismisses it even when the caller asked for none', async () => {
     const shown: boolean[] = [];
-    const off = MyLoading.subscribe((s) => shown.push(s));
+    const off = MyLoading.store.subscribe((s) => shown.push(s));
     await DioHelper.putData('tok', 'profile/update', { body: { name: 'x' } });
     off();
     expect(shown).toEqual([true, false]);

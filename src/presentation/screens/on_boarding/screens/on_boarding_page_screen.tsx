@@ -14,6 +14,8 @@ import {
   SwipePager,
   type SwipePagerHandle,
 } from '@/presentation/screens/on_boarding/widgets/swipe_pager';
+import { AppColors } from '@/core/themes/colors';
+import { APP_FONT_FAMILY } from '@/core/themes/fonts';
 
 const pages = [
   new OnBoardingModel('page1', require('../../../../../assets/images/page1.png')),
@@ -70,8 +72,8 @@ export function OnBoardingPageScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  screen: { flex: 1, backgroundColor: AppColors.white },
   skip: { alignSelf: 'flex-start', paddingHorizontal: 20, paddingVertical: 16 },
-  skipText: { fontFamily: 'newFont', color: '#6C6C6C', fontSize: 16 },
+  skipText: { fontFamily: APP_FONT_FAMILY, color: AppColors.greyText, fontSize: 16 },
   footer: { flex: 1, justifyContent: 'flex-end', padding: 20 },
 });

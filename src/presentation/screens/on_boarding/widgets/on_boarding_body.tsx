@@ -6,6 +6,7 @@ import { navigatorKey } from '@/presentation/navigation/navigator_key';
 import { AppColors } from '@/core/themes/colors';
 import { applySystemStyle } from '@/platform/system_ui';
 import { DefaultButton } from '@/presentation/shared/default_button';
+import { APP_FONT_FAMILY } from '@/core/themes/fonts';
 
 const logo = require('../../../../../assets/images/logoWhite.png');
 
@@ -36,7 +37,7 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: AppColors.primary },
   top: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 8, padding: 24 },
   logo: { width: 140, height: 140, marginBottom: 16 },
-  line: { fontFamily: 'newFont', color: AppColors.white, fontSize: 18, textAlign: 'center' },
+  line: { fontFamily: APP_FONT_FAMILY, color: AppColors.white, fontSize: 18, textAlign: 'center' },
   panel: {
     backgroundColor: AppColors.white,
     borderTopStartRadius: 30,
@@ -45,16 +46,16 @@ const styles = StyleSheet.create({
     gap: 14,
   },
   title: {
-    fontFamily: 'newFont',
+    fontFamily: APP_FONT_FAMILY,
     fontSize: 18,
     fontWeight: '800',
     color: AppColors.black,
     textAlign: 'center',
   },
   details: {
-    fontFamily: 'newFont',
+    fontFamily: APP_FONT_FAMILY,
     fontSize: 14,
-    color: '#8D8D8D',
+    color: AppColors.searchItemSubtitleColor,
     textAlign: 'center',
     lineHeight: 22,
   },

@@ -2,6 +2,8 @@ import { Image } from 'expo-image';
 import { StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import type { OnBoardingModel } from '@/domain/models/on_boarding/on_boarding_model';
+import { AppColors } from '@/core/themes/colors';
+import { APP_FONT_FAMILY } from '@/core/themes/fonts';
 
 /** One introduction page: the picture over its title. */
 export function OnBoardingWidget({ page }: { page: OnBoardingModel }) {
@@ -18,9 +20,9 @@ const styles = StyleSheet.create({
   page: { flex: 1, paddingHorizontal: 16 },
   picture: { flex: 1, width: '100%' },
   title: {
-    fontFamily: 'newFont',
+    fontFamily: APP_FONT_FAMILY,
     fontSize: 16,
-    color: '#000000',
+    color: AppColors.black,
     textAlign: 'center',
     marginTop: 12,
   },

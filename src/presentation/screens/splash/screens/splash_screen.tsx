@@ -10,6 +10,7 @@ import { lockPortraitUp } from '@/platform/system_ui';
 import { tr } from '@/core/i18n/localization';
 import { SplashCubit } from '@/presentation/screens/splash/cubit/splash_cubit';
 import { VersionGetVersionErrorState } from '@/presentation/screens/splash/cubit/splash_states';
+import { AppColors } from '@/core/themes/colors';
 
 const WAIT_MS = 3000;
 
@@ -102,6 +103,6 @@ export function SplashScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#E3E3E3', justifyContent: 'center' },
+  screen: { flex: 1, backgroundColor: AppColors.splashBackground, justifyContent: 'center' },
   picture: { width: '100%', height: '100%' },
 });

@@ -3,6 +3,7 @@ import { AppColors } from '@/core/themes/colors';
 import { logger } from '@/core/utils/logger';
 import { DefaultButton } from '@/presentation/shared/default_button';
 import { SvgIcon } from '@/presentation/shared/svg_icon';
+import { APP_FONT_FAMILY } from '@/core/themes/fonts';
 
 /** Store pages only: a version answer must not be able to open any other kind of link. */
 export function isStoreLink(link: string): boolean {
@@ -25,7 +26,7 @@ async function openStore(link: string): Promise<void> {
 export function updateAvailable(link: string, text: string) {
   return (
     <View style={styles.card} testID="update-dialog">
-      <SvgIcon name="warning" size={50} color="#FEAA02" />
+      <SvgIcon name="warning" size={50} color={AppColors.warningYellow} />
       <Text style={styles.text} numberOfLines={4} ellipsizeMode="tail">
         {text}
       </Text>
@@ -44,7 +45,7 @@ const styles = StyleSheet.create({
     width: '100%',
   },
   text: {
-    fontFamily: 'newFont',
+    fontFamily: APP_FONT_FAMILY,
     color: AppColors.black,
     fontSize: 16,
     textAlign: 'center',
