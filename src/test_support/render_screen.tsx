@@ -173,7 +173,7 @@ export async function renderScreen<K extends RouteName>(
 
   const toasts: string[] = [];
   stopRecordingToasts();
-  stopRecordingToasts = toastStore.subscribe((toast) => {
+  stopRecordingToasts = toastStore.store.subscribe((toast) => {
     if (toast) toasts.push(toast.message);
   });
 

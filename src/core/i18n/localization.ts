@@ -4,9 +4,6 @@ import arEG from '@assets/translations/ar-EG.json';
 import enUS from '@assets/translations/en-US.json';
 import { Store } from '@/core/store/store';
 
-/** A key of the translation files. */
-export type TranslationKey = keyof typeof arEG;
-
 export const supportedLocales = ['en-US', 'ar-EG'] as const;
 export type AppLocale = (typeof supportedLocales)[number];
 export const startLocale: AppLocale = 'ar-EG';
