@@ -18,6 +18,11 @@ export interface ServerOptions {
   otp?: string;
   /** The web export to serve; relative paths are taken from the project root. */
   staticDir?: string;
+  /**
+   * The scheme, host and port clients reach the server on, for the media and payment addresses
+   * it hands out; the listen address when unset.
+   */
+  publicUrl?: string;
   /** Whether "/__control/" answers (loopback only). */
   control?: boolean;
   accountHistory?: boolean;
@@ -35,16 +40,36 @@ export const DEFAULTS = {
   staticDir: 'dist',
 };
 
+/** An http(s) origin without user info, path or query, normalised; null for anything else. */
+export function publicOriginOf(value: string): string | null {
+  let url: URL;
+  try {
+    url = new URL(value);
+  } catch {
+    return null;
+  }
+  if (url.protocol !== 'http:' && url.protocol !== 'https:') return null;
+  if (url.username || url.password || url.search || url.hash || url.pathname !== '/') return null;
+  // The origin goes into pages and answers as it is: names, addresses and a port only.
+  return /^[a-z0-9.\-:[\]]+$/.test(url.host) ? url.origin : null;
+}
+
 export function optionsFromEnv(env: NodeJS.ProcessEnv): ServerOptions {
   const port = env.PORT !== undefined && env.PORT !== '' ? Number(env.PORT) : DEFAULTS.port;
   if (!Number.isInteger(port) || port < 0 || port > 65535)
     throw new Error(`PORT must be a port number, got "${env.PORT}"`);
+  const publicUrl = env.DEVSERVER_PUBLIC_URL ? publicOriginOf(env.DEVSERVER_PUBLIC_URL) : undefined;
+  if (publicUrl === null)
+    throw new Error(
+      `DEVSERVER_PUBLIC_URL must be an http(s) address without a path, got "${env.DEVSERVER_PUBLIC_URL}"`,
+    );
   return {
     port,
     host: env.HOST || DEFAULTS.host,
     appVersion: env.DEVSERVER_APP_VERSION || DEFAULTS.appVersion,
     otp: env.DEVSERVER_OTP || DEFAULTS.otp,
     staticDir: env.DEVSERVER_STATIC_DIR || DEFAULTS.staticDir,
+    publicUrl,
     control: env.DEVSERVER_CONTROL === '1',
     accountHistory: env.DEVSERVER_ACCOUNT_HISTORY !== '0',
     log: true,

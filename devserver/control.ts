@@ -1,18 +1,13 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
 import { isSaudiMobile } from './auth';
-import { sendJson } from './http';
+import { controlRefusal, isLoopback, type OwnAddresses } from './control_access';
+import { readBody, sendJson } from './http';
 import { ScriptError } from './scripts';
 import type { ServerState } from './state';
 import { userRecord } from './views/people';
 
 export const CONTROL_PREFIX = '/__control/';
-
-export function isLoopback(address: string | undefined): boolean {
-  if (!address) return false;
-  const plain = address.startsWith('::ffff:') ? address.slice(7) : address;
-  return plain === '::1' || /^127\.\d{1,3}\.\d{1,3}\.\d{1,3}$/.test(plain);
-}
 
 function parse(body: Buffer): unknown {
   if (body.length === 0) return {};
@@ -23,10 +18,12 @@ type Reply = { status: number; body: unknown };
 
 const bad = (message: string): Reply => ({ status: 400, body: { error: message } });
 
+const isObject = (input: unknown): input is Record<string, unknown> =>
+  typeof input === 'object' && input !== null && !Array.isArray(input);
+
 function settings(state: ServerState, input: unknown): Reply {
-  if (typeof input !== 'object' || input === null || Array.isArray(input))
-    return bad('settings are a JSON object');
-  const { appVersion, otp, accountHistory, ...rest } = input as Record<string, unknown>;
+  if (!isObject(input)) return bad('settings are a JSON object');
+  const { appVersion, otp, accountHistory, ...rest } = input;
   const unknown = Object.keys(rest);
   if (unknown.length) return bad(`unknown settings: ${unknown.join(', ')}`);
   if (appVersion !== undefined && (typeof appVersion !== 'string' || appVersion.trim() === ''))
@@ -88,7 +85,7 @@ function route(
       return settings(state, input);
     case 'POST sign-in': {
       // A short cut for tests that need a signed-in customer without walking the code screens.
-      const phone = (input as { phone?: unknown }).phone;
+      const phone = isObject(input) ? input.phone : undefined;
       if (typeof phone !== 'string' || !isSaudiMobile(phone))
         return bad('"phone" must be 9 digits starting with 5');
       const user = state.world.userByPhone(phone) ?? state.world.createUser(phone, null, null);
@@ -99,20 +96,30 @@ function route(
   }
 }
 
-/** Answers a control request; refuses unless enabled and asked from this machine. */
-export function handleControl(
+/**
+ * Answers a control request; unknown unless enabled and asked from this machine, refused when a
+ * web page asks.
+ */
+export async function handleControl(
   state: ServerState,
   enabled: boolean,
+  own: OwnAddresses,
   req: IncomingMessage,
   res: ServerResponse,
   path: string,
   query: URLSearchParams,
-  body: Buffer,
-): void {
+): Promise<void> {
   if (!enabled || !isLoopback(req.socket.remoteAddress)) {
     sendJson(res, 404, { error: 'Not Found' });
     return;
   }
-  const reply = route(state, req.method ?? 'GET', path, query, body);
+  const refusal = controlRefusal(req, own);
+  if (refusal) {
+    sendJson(res, 403, { error: `Forbidden: ${refusal}` });
+    return;
+  }
+  const method = req.method ?? 'GET';
+  const body = method === 'GET' || method === 'HEAD' ? Buffer.alloc(0) : await readBody(req);
+  const reply = route(state, method, path, query, body);
   sendJson(res, reply.status, reply.body);
 }

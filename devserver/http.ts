@@ -19,17 +19,30 @@ export class HttpError extends Error {
   }
 }
 
-const MAX_BODY = 25 * 1024 * 1024;
+export const MAX_BODY = 25 * 1024 * 1024;
 
+/**
+ * The request's body, refused with 413 past the limit. The rest of a refused body is still read
+ * and dropped, so that the client, still sending, gets the answer instead of a reset.
+ */
 export function readBody(req: IncomingMessage): Promise<Buffer> {
   return new Promise((resolve, reject) => {
+    const tooLarge = () => {
+      req.removeAllListeners('data');
+      req.resume();
+      reject(new HttpError(413, 'Request body too large'));
+    };
+    if (Number(req.headers['content-length']) > MAX_BODY) {
+      tooLarge();
+      return;
+    }
     const chunks: Buffer[] = [];
     let size = 0;
     req.on('data', (chunk: Buffer) => {
       size += chunk.length;
       if (size > MAX_BODY) {
-        reject(new HttpError(413, 'Request body too large'));
-        req.destroy();
+        chunks.length = 0;
+        tooLarge();
         return;
       }
       chunks.push(chunk);
@@ -74,14 +87,6 @@ export function sendAnswer(res: ServerResponse, answer: Answer): void {
   if (answer.raw)
     sendRaw(res, answer.status, answer.raw.text, answer.raw.contentType, answer.headers);
   else sendJson(res, answer.status, answer.body, answer.headers);
-}
-
-/** The origin the client reached us on, so that addresses we hand out work from its side. */
-export function originOf(req: IncomingMessage, fallback: string): string {
-  const host = req.headers.host;
-  if (!host || !/^[A-Za-z0-9.\-:[\]]+$/.test(host)) return fallback;
-  const proto = req.headers['x-forwarded-proto'] === 'https' ? 'https' : 'http';
-  return `${proto}://${host}`;
 }
 
 export function queryObject(params: URLSearchParams): Record<string, string | string[]> {

@@ -1,5 +1,6 @@
 import { HttpError } from './http';
 import type { Loc } from './model';
+import { pictureTypeOf } from './picture';
 
 // Reads request fields with the leniency of the platform's validator ("5" passes as an integer,
 // 1 and "true" pass as booleans) and answers 422 with the field's message otherwise.
@@ -14,7 +15,7 @@ export interface UploadedFile {
 function invalid(
   loc: Loc,
   key: string,
-  rule: 'required' | 'integer' | 'boolean' | 'array' | 'number',
+  rule: 'required' | 'integer' | 'boolean' | 'array' | 'number' | 'image',
 ): never {
   const messages = {
     required: { ar: `حقل ${key} مطلوب`, en: `The ${key} field is required.` },
@@ -28,6 +29,7 @@ function invalid(
     },
     array: { ar: `حقل ${key} يجب أن يكون قائمة`, en: `The ${key} field must be an array.` },
     number: { ar: `حقل ${key} يجب أن يكون رقماً`, en: `The ${key} field must be a number.` },
+    image: { ar: `حقل ${key} يجب أن يكون صورة`, en: `The ${key} field must be an image.` },
   };
   const message = messages[rule][loc];
   throw new HttpError(422, message, { errors: { [key]: [message] } });
@@ -101,6 +103,16 @@ export class Input {
       if (typeof item === 'string' && /^\d+$/.test(item)) return Number(item);
       return invalid(this.loc, `${key}.${i}`, 'integer');
     });
+  }
+
+  /** The files sent under `key`, each a picture by its content, with the type its bytes show. */
+  pictures(key: string): UploadedFile[] {
+    return this.files
+      .filter((f) => f.field === key)
+      .map((f, i) => ({
+        ...f,
+        type: pictureTypeOf(f.bytes) ?? invalid(this.loc, `${key}.${i}`, 'image'),
+      }));
   }
 
   textList(key: string): string[] {

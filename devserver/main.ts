@@ -10,6 +10,7 @@ async function main(): Promise<void> {
   const staticDir = path.resolve(PROJECT_ROOT, options.staticDir!);
   console.log(`Quelvo stand-in server on ${running.url}`);
   console.log(`  API:            ${running.url}/quelvo_admin/api/`);
+  if (options.publicUrl) console.log(`  addresses on:   ${options.publicUrl}`);
   console.log(`  one-time code:  ${options.otp}`);
   console.log(`  app version:    ${options.appVersion}`);
   console.log(

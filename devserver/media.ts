@@ -1,5 +1,6 @@
 import { createHash } from 'node:crypto';
 
+import { PICTURE_TYPES } from './picture';
 import { encodePng, type Rgb } from './png';
 import type { World } from './world';
 
@@ -22,7 +23,28 @@ const SIZES: Record<string, [number, number]> = {
   brand: [256, 256],
 };
 
+/** Generated pictures kept for their next request; any name may be asked for, so the oldest go. */
+export const PICTURE_CACHE_LIMIT = 256;
 const cache = new Map<string, Buffer>();
+
+export function cachedPictures(): number {
+  return cache.size;
+}
+
+function remember(key: string, bytes: Buffer): void {
+  cache.set(key, bytes);
+  if (cache.size > PICTURE_CACHE_LIMIT) cache.delete(cache.keys().next().value!);
+}
+
+function recall(key: string): Buffer | undefined {
+  const bytes = cache.get(key);
+  if (bytes) {
+    // Most recently used last, so that the pictures of the screen in view stay.
+    cache.delete(key);
+    cache.set(key, bytes);
+  }
+  return bytes;
+}
 
 function seedOf(key: string): Buffer {
   return createHash('sha256').update(key).digest();
@@ -87,21 +109,40 @@ function pseudoQr(key: string): Buffer {
   });
 }
 
-export function mediaFile(world: World, key: string): { bytes: Buffer; type: string } | null {
+export interface MediaFile {
+  bytes: Buffer;
+  type: string;
+  headers: Record<string, string>;
+}
+
+const picture = (bytes: Buffer, type: string): MediaFile => ({
+  bytes,
+  type,
+  headers: { 'Cache-Control': 'public, max-age=3600' },
+});
+
+export function mediaFile(world: World, key: string): MediaFile | null {
   if (key.startsWith('uploads/')) {
     const upload = world.uploads.get(key);
-    return upload ? { bytes: upload.bytes, type: upload.type } : null;
+    if (!upload) return null;
+    if (PICTURE_TYPES.includes(upload.type)) return picture(upload.bytes, upload.type);
+    // Never rendered on the app's origin: anything else only downloads.
+    return {
+      bytes: upload.bytes,
+      type: 'application/octet-stream',
+      headers: { 'Content-Disposition': 'attachment' },
+    };
   }
   const match = /^([a-z]+)\/[A-Za-z0-9._-]+\.png$/.exec(key);
   if (!match) return null;
-  let bytes = cache.get(key);
+  let bytes = recall(key);
   if (!bytes) {
     if (match[1] === 'qr') bytes = pseudoQr(key);
     else {
       const [w, h] = SIZES[match[1]] ?? [300, 300];
       bytes = placeholder(key, w, h);
     }
-    cache.set(key, bytes);
+    remember(key, bytes);
   }
-  return { bytes, type: 'image/png' };
+  return picture(bytes, 'image/png');
 }

@@ -1,3 +1,4 @@
+import { HttpError } from './http';
 import type { UploadedFile } from './input';
 
 export interface Form {
@@ -17,18 +18,27 @@ function headerParam(header: string, name: string): string | null {
   return match ? match[1] : null;
 }
 
-/** Reads a multipart/form-data body. Fields named "x[]" are gathered into a list under "x". */
-export function parseMultipart(body: Buffer, contentType: string): Form {
+/** Far more parts than any form of the app has; the parser stops as soon as a body has more. */
+export const MAX_FORM_PARTS = 1000;
+
+/**
+ * Reads a multipart/form-data body. Fields named "x[]" are gathered into a list under "x". More
+ * than `maxParts` parts answer 413.
+ */
+export function parseMultipart(body: Buffer, contentType: string, maxParts = MAX_FORM_PARTS): Form {
   const boundary = boundaryOf(contentType);
-  const fields: Record<string, string | string[]> = {};
+  // A map, so that any name ("__proto__" too) stays a plain field.
+  const fields = new Map<string, string | string[]>();
   const files: UploadedFile[] = [];
-  if (!boundary) return { fields, files };
+  if (!boundary) return { fields: {}, files };
   const delimiter = Buffer.from(`--${boundary}`);
+  let parts = 0;
   let start = body.indexOf(delimiter);
   while (start !== -1) {
     const partStart = start + delimiter.length;
     // "--" after the delimiter closes the body.
     if (body.subarray(partStart, partStart + 2).toString() === '--') break;
+    if (++parts > maxParts) throw new HttpError(413, 'The form has too many fields.');
     const next = body.indexOf(delimiter, partStart);
     if (next === -1) break;
     const part = body.subarray(partStart + 2, next - 2); // the CRLF after the delimiter and before the next
@@ -53,18 +63,14 @@ export function parseMultipart(body: Buffer, contentType: string): Form {
           });
         } else {
           const value = content.toString('utf8');
-          const seen = fields[name];
-          if (isList)
-            fields[name] = Array.isArray(seen)
-              ? [...seen, value]
-              : seen === undefined
-                ? [value]
-                : [seen, value];
-          else fields[name] = value;
+          const seen = fields.get(name);
+          if (!isList) fields.set(name, value);
+          else if (Array.isArray(seen)) seen.push(value);
+          else fields.set(name, seen === undefined ? [value] : [seen, value]);
         }
       }
     }
     start = next;
   }
-  return { fields, files };
+  return { fields: Object.fromEntries(fields), files };
 }

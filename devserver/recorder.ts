@@ -13,18 +13,27 @@ export interface RecordedRequest {
   query: Record<string, string | string[]>;
   headers: Record<string, string | string[]>;
   contentType: string | null;
-  /** The body as text (multipart bodies included, as they came). */
+  /** The body as text (multipart bodies included, as they came), up to RECORDED_BODY_LIMIT bytes. */
   body: string;
-  /** The body parsed as JSON, or null when it is not JSON. */
+  /** The size of the whole body in bytes. */
+  bodySize: number;
+  /** True when `body` holds only the start of the body. */
+  truncated: boolean;
+  /** The body parsed as JSON, or null when it is not JSON or was truncated. */
   json: unknown;
   /** The answer's status once sent; null while pending or when the connection was dropped. */
   status: number | null;
 }
 
 const LIMIT = 5000;
+/** What one record keeps of a body: the requests tests look at are far smaller. */
+export const RECORDED_BODY_LIMIT = 64 * 1024;
+/** What all records together keep of bodies and headers; the oldest records give way. */
+export const RECORDED_TOTAL_LIMIT = 8 * 1024 * 1024;
 
 export class Recorder {
-  private items: RecordedRequest[] = [];
+  private items: { item: RecordedRequest; weight: number }[] = [];
+  private kept = 0;
   private seq = 0;
 
   record(
@@ -35,9 +44,10 @@ export class Recorder {
     headers: IncomingHttpHeaders,
     body: Buffer,
   ): RecordedRequest {
-    const text = body.toString('utf8');
+    const truncated = body.length > RECORDED_BODY_LIMIT;
+    const text = body.subarray(0, RECORDED_BODY_LIMIT).toString('utf8');
     let json: unknown = null;
-    if (text !== '') {
+    if (text !== '' && !truncated) {
       try {
         json = JSON.parse(text);
       } catch {
@@ -45,8 +55,12 @@ export class Recorder {
       }
     }
     const plainHeaders: Record<string, string | string[]> = {};
-    for (const [name, value] of Object.entries(headers))
-      if (value !== undefined) plainHeaders[name.toLowerCase()] = value;
+    let weight = text.length;
+    for (const [name, value] of Object.entries(headers)) {
+      if (value === undefined) continue;
+      plainHeaders[name.toLowerCase()] = value;
+      weight += name.length + String(value).length;
+    }
     const item: RecordedRequest = {
       seq: ++this.seq,
       at: new Date().toISOString(),
@@ -57,27 +71,34 @@ export class Recorder {
       headers: plainHeaders,
       contentType: typeof headers['content-type'] === 'string' ? headers['content-type'] : null,
       body: text,
+      bodySize: body.length,
+      truncated,
       json,
       status: null,
     };
-    this.items.push(item);
-    if (this.items.length > LIMIT) this.items.shift();
+    this.items.push({ item, weight });
+    this.kept += weight;
+    while (this.items.length > LIMIT || this.kept > RECORDED_TOTAL_LIMIT)
+      this.kept -= this.items.shift()!.weight;
     return item;
   }
 
   /** Filtered by method and by path: an operation ("cart/all") or a full path without its "/". */
   list(filter: { method?: string | null; path?: string | null }): RecordedRequest[] {
     const wanted = filter.path?.replace(/^\/+/, '');
-    return this.items.filter(
-      (r) =>
-        (!filter.method || r.method === filter.method.toUpperCase()) &&
-        (!wanted || r.operation === wanted || r.path.replace(/^\/+/, '') === wanted),
-    );
+    return this.items
+      .map(({ item }) => item)
+      .filter(
+        (r) =>
+          (!filter.method || r.method === filter.method.toUpperCase()) &&
+          (!wanted || r.operation === wanted || r.path.replace(/^\/+/, '') === wanted),
+      );
   }
 
   clear(): number {
     const n = this.items.length;
     this.items = [];
+    this.kept = 0;
     return n;
   }
 }

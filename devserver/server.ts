@@ -3,11 +3,17 @@ import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 
 import { API_PREFIX, dispatch, type Api } from './api';
-import { DEFAULTS, PROJECT_ROOT, type ServerOptions, type Settings } from './config';
+import {
+  DEFAULTS,
+  PROJECT_ROOT,
+  publicOriginOf,
+  type ServerOptions,
+  type Settings,
+} from './config';
 import { CONTROL_PREFIX, handleControl } from './control';
 import { fail } from './envelope';
 import { GATEWAY_PREFIX, gatewayPage } from './gateway';
-import { originOf, readBody, sendAnswer, sendJson, sendRaw, HttpError } from './http';
+import { readBody, sendAnswer, sendJson, sendRaw, HttpError } from './http';
 import { localeOf } from './locale';
 import { MAPS_PREFIX, mapsAnswer } from './maps';
 import { mediaFile } from './media';
@@ -23,12 +29,17 @@ export interface RunningServer {
   close(): Promise<void>;
 }
 
-// Every answer, the web export included: SQLite on the web needs cross-origin isolation. The app
-// may also be served by a bundler on another port during development, hence the CORS headers.
+// Every answer, the web export included: SQLite on the web needs cross-origin isolation.
 const COMMON_HEADERS: Record<string, string> = {
   'Cross-Origin-Opener-Policy': 'same-origin',
   'Cross-Origin-Embedder-Policy': 'credentialless',
   'Cross-Origin-Resource-Policy': 'cross-origin',
+  'X-Content-Type-Options': 'nosniff',
+};
+
+// The app may also be served by a bundler on another port during development. Never on the
+// control API, which no web page may read.
+const CORS_HEADERS: Record<string, string> = {
   'Access-Control-Allow-Origin': '*',
   'Access-Control-Allow-Headers': 'Content-Type, Accept, Authorization, locale',
   'Access-Control-Allow-Methods': 'GET, POST, PUT, DELETE, OPTIONS',
@@ -39,7 +50,9 @@ interface Context {
   api: Api;
   control: boolean;
   staticDir: string;
-  fallbackOrigin: string;
+  port: number;
+  /** The origin of every address handed out. */
+  publicOrigin: string;
   timers: Set<NodeJS.Timeout>;
   log: (line: string) => void;
 }
@@ -57,6 +70,18 @@ function wait(ctx: Context, ms: number, req: IncomingMessage): Promise<void> {
       resolve();
     });
   });
+}
+
+/** Tests read what the app sent; without the control API nothing is kept. */
+function record(
+  ctx: Context,
+  req: IncomingMessage,
+  res: ServerResponse,
+  entry: Parameters<ServerState['recorder']['record']>,
+): void {
+  if (!ctx.control) return;
+  const recorded = ctx.state.recorder.record(...entry);
+  res.once('finish', () => (recorded.status = res.statusCode));
 }
 
 /** Plays a script; true when it took the request over. */
@@ -99,8 +124,7 @@ async function handleApi(
   const method = req.method ?? 'GET';
   // The app reduces a doubled "/" at the join; be as forgiving with any other client.
   const operation = rawPath.slice(API_PREFIX.length).replace(/^\/+/, '');
-  const record = ctx.state.recorder.record(method, rawPath, operation, query, req.headers, body);
-  res.once('finish', () => (record.status = res.statusCode));
+  record(ctx, req, res, [method, rawPath, operation, query, req.headers, body]);
   const script = ctx.state.scripts.take(method, operation);
   if (script && (await play(ctx, script, req, res))) return;
   const answer = await dispatch(ctx.api, {
@@ -110,7 +134,7 @@ async function handleApi(
     query,
     body,
     loc: localeOf(req.headers.locale),
-    origin: originOf(req, ctx.fallbackOrigin),
+    origin: ctx.publicOrigin,
     world: ctx.state.world,
     settings: ctx.state.settings,
   });
@@ -126,13 +150,27 @@ async function handleMaps(
   body: Buffer,
 ): Promise<void> {
   const method = req.method ?? 'GET';
-  const record = ctx.state.recorder.record(method, rawPath, null, query, req.headers, body);
-  res.once('finish', () => (record.status = res.statusCode));
+  record(ctx, req, res, [method, rawPath, null, query, req.headers, body]);
   const script = ctx.state.scripts.take(method, rawPath);
   if (script && (await play(ctx, script, req, res))) return;
   const answer = method === 'GET' ? mapsAnswer(rawPath, query) : null;
   if (!answer) sendJson(res, 404, { error_message: 'Not found', status: 'NOT_FOUND' });
   else sendJson(res, 200, answer);
+}
+
+const MEDIA_PREFIX = '/media/';
+
+function handleMedia(ctx: Context, res: ServerResponse, rawPath: string): void {
+  let key: string;
+  try {
+    key = decodeURIComponent(rawPath.slice(MEDIA_PREFIX.length));
+  } catch {
+    sendRaw(res, 400, 'Bad Request', 'text/plain; charset=utf-8');
+    return;
+  }
+  const file = mediaFile(ctx.state.world, key);
+  if (file) sendRaw(res, 200, file.bytes, file.type, file.headers);
+  else sendRaw(res, 404, 'Not Found', 'text/plain; charset=utf-8');
 }
 
 async function handle(ctx: Context, req: IncomingMessage, res: ServerResponse): Promise<void> {
@@ -149,6 +187,11 @@ async function handle(ctx: Context, req: IncomingMessage, res: ServerResponse): 
     ),
   );
   for (const [name, value] of Object.entries(COMMON_HEADERS)) res.setHeader(name, value);
+  if (rawPath.startsWith(CONTROL_PREFIX) || rawPath === CONTROL_PREFIX.slice(0, -1)) {
+    await handleControl(ctx.state, ctx.control, ctx, req, res, rawPath, query);
+    return;
+  }
+  for (const [name, value] of Object.entries(CORS_HEADERS)) res.setHeader(name, value);
 
   if (method === 'OPTIONS') {
     res.writeHead(204, { 'Access-Control-Max-Age': '600' });
@@ -156,9 +199,7 @@ async function handle(ctx: Context, req: IncomingMessage, res: ServerResponse): 
     return;
   }
   const body = method === 'GET' || method === 'HEAD' ? Buffer.alloc(0) : await readBody(req);
-  if (rawPath.startsWith(CONTROL_PREFIX) || rawPath === CONTROL_PREFIX.slice(0, -1)) {
-    handleControl(ctx.state, ctx.control, req, res, rawPath, query, body);
-  } else if (rawPath.startsWith(API_PREFIX) || rawPath === API_PREFIX.slice(0, -1)) {
+  if (rawPath.startsWith(API_PREFIX) || rawPath === API_PREFIX.slice(0, -1)) {
     await handleApi(
       ctx,
       req,
@@ -172,10 +213,8 @@ async function handle(ctx: Context, req: IncomingMessage, res: ServerResponse): 
   } else if (rawPath.startsWith(GATEWAY_PREFIX)) {
     const page = gatewayPage(ctx.state.world, rawPath, query);
     sendRaw(res, page.status, page.html, 'text/html; charset=utf-8');
-  } else if (rawPath.startsWith('/media/')) {
-    const file = mediaFile(ctx.state.world, decodeURIComponent(rawPath.slice('/media/'.length)));
-    if (file) sendRaw(res, 200, file.bytes, file.type, { 'Cache-Control': 'public, max-age=3600' });
-    else sendRaw(res, 404, 'Not Found', 'text/plain; charset=utf-8');
+  } else if (rawPath.startsWith(MEDIA_PREFIX)) {
+    handleMedia(ctx, res, rawPath);
   } else {
     await serveStatic(res, method, rawPath, ctx.staticDir);
   }
@@ -189,6 +228,9 @@ function logger(option: ServerOptions['log']): (line: string) => void {
 
 export async function startServer(options: ServerOptions = {}): Promise<RunningServer> {
   const host = options.host ?? DEFAULTS.host;
+  const publicUrl = options.publicUrl === undefined ? undefined : publicOriginOf(options.publicUrl);
+  if (publicUrl === null)
+    throw new Error(`publicUrl must be an http(s) address without a path: "${options.publicUrl}"`);
   const initial: Settings = {
     appVersion: options.appVersion ?? DEFAULTS.appVersion,
     otp: options.otp ?? DEFAULTS.otp,
@@ -199,7 +241,8 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
     api: buildApi(),
     control: options.control === true,
     staticDir: path.resolve(PROJECT_ROOT, options.staticDir ?? DEFAULTS.staticDir),
-    fallbackOrigin: '',
+    port: 0,
+    publicOrigin: '',
     timers: new Set(),
     log: logger(options.log),
   };
@@ -236,7 +279,8 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
           ? `[${host}]`
           : host;
   const url = `http://${shownHost}:${port}`;
-  ctx.fallbackOrigin = url;
+  ctx.port = port;
+  ctx.publicOrigin = publicUrl ?? url;
 
   return {
     url,

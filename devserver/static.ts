@@ -1,7 +1,7 @@
-import { createReadStream } from 'node:fs';
-import { realpath, stat } from 'node:fs/promises';
+import { open, realpath, stat, type FileHandle } from 'node:fs/promises';
 import type { ServerResponse } from 'node:http';
 import path from 'node:path';
+import { pipeline } from 'node:stream/promises';
 
 import { sendRaw } from './http';
 
@@ -29,6 +29,8 @@ const TYPES: Record<string, string> = {
   '.mp4': 'video/mp4',
 };
 
+const TEXT = 'text/plain; charset=utf-8';
+
 export function contentTypeOf(file: string): string {
   return TYPES[path.extname(file).toLowerCase()] ?? 'application/octet-stream';
 }
@@ -39,10 +41,10 @@ export function isInside(root: string, target: string): boolean {
   return rel === '' || (!rel.startsWith('..') && !path.isAbsolute(rel));
 }
 
-async function fileAt(file: string): Promise<{ file: string; size: number } | null> {
+async function fileAt(file: string): Promise<string | null> {
   try {
     const info = await stat(file);
-    if (info.isFile()) return { file, size: info.size };
+    if (info.isFile()) return file;
     if (info.isDirectory()) return fileAt(path.join(file, 'index.html'));
   } catch {
     // Missing files fall through to the app shell.
@@ -50,7 +52,26 @@ async function fileAt(file: string): Promise<{ file: string; size: number } | nu
   return null;
 }
 
-function stream(res: ServerResponse, method: string, file: string, size: number): void {
+const isGone = (error: unknown) =>
+  ['ENOENT', 'ENOTDIR', 'EISDIR'].includes((error as NodeJS.ErrnoException).code ?? '');
+
+/** Opened before the answer starts, so that a file removed meanwhile (a rebuild) answers 404. */
+async function stream(res: ServerResponse, method: string, file: string): Promise<void> {
+  let handle: FileHandle;
+  let size: number;
+  try {
+    handle = await open(file, 'r');
+  } catch (error) {
+    sendRaw(res, isGone(error) ? 404 : 500, isGone(error) ? 'Not Found' : 'Server Error', TEXT);
+    return;
+  }
+  try {
+    size = (await handle.stat()).size;
+  } catch {
+    await handle.close();
+    sendRaw(res, 500, 'Server Error', TEXT);
+    return;
+  }
   res.writeHead(200, {
     'Content-Type': contentTypeOf(file),
     'Content-Length': String(size),
@@ -58,10 +79,16 @@ function stream(res: ServerResponse, method: string, file: string, size: number)
     'Cache-Control': 'no-cache',
   });
   if (method === 'HEAD') {
+    await handle.close();
     res.end();
     return;
   }
-  createReadStream(file).pipe(res);
+  try {
+    await pipeline(handle.createReadStream(), res);
+  } catch {
+    // A read that fails half-way or a client that left: the answer is cut off, the server goes on.
+    res.destroy();
+  }
 }
 
 /**
@@ -76,44 +103,47 @@ export async function serveStatic(
   rootDir: string,
 ): Promise<void> {
   if (method !== 'GET' && method !== 'HEAD') {
-    sendRaw(res, 405, 'Method Not Allowed', 'text/plain; charset=utf-8', { Allow: 'GET, HEAD' });
+    sendRaw(res, 405, 'Method Not Allowed', TEXT, { Allow: 'GET, HEAD' });
     return;
   }
   let decoded: string;
   try {
     decoded = decodeURIComponent(rawPath);
   } catch {
-    sendRaw(res, 400, 'Bad Request', 'text/plain; charset=utf-8');
+    sendRaw(res, 400, 'Bad Request', TEXT);
     return;
   }
   if (decoded.includes('\0')) {
-    sendRaw(res, 400, 'Bad Request', 'text/plain; charset=utf-8');
+    sendRaw(res, 400, 'Bad Request', TEXT);
     return;
   }
   const root = path.resolve(rootDir);
   const target = path.resolve(root, `.${path.sep}${decoded.replace(/^[/\\]+/, '')}`);
   if (!isInside(root, target)) {
-    sendRaw(res, 403, 'Forbidden', 'text/plain; charset=utf-8');
+    sendRaw(res, 403, 'Forbidden', TEXT);
     return;
   }
   let found = await fileAt(target);
   if (found) {
-    const [realRoot, realFile] = await Promise.all([realpath(root), realpath(found.file)]);
+    let realRoot: string;
+    let realFile: string;
+    try {
+      [realRoot, realFile] = await Promise.all([realpath(root), realpath(found)]);
+    } catch (error) {
+      if (!isGone(error)) throw error;
+      sendRaw(res, 404, 'Not Found', TEXT);
+      return;
+    }
     if (!isInside(realRoot, realFile)) {
-      sendRaw(res, 403, 'Forbidden', 'text/plain; charset=utf-8');
+      sendRaw(res, 403, 'Forbidden', TEXT);
       return;
     }
   } else {
     found = await fileAt(path.join(root, 'index.html'));
   }
   if (!found) {
-    sendRaw(
-      res,
-      404,
-      `No web export in ${root}: run "npm run export:web" first.`,
-      'text/plain; charset=utf-8',
-    );
+    sendRaw(res, 404, `No web export in ${root}: run "npm run export:web" first.`, TEXT);
     return;
   }
-  stream(res, method, found.file, found.size);
+  await stream(res, method, found);
 }

@@ -75,7 +75,7 @@ export interface CallOptions {
 /** A multipart body as the app's network client writes it: text fields first, then the files. */
 export function multipart(
   fields: [string, string][],
-  files: [name: string, filename: string, bytes: Buffer][] = [],
+  files: [name: string, filename: string, bytes: Buffer, type?: string][] = [],
 ) {
   const boundary = '----quelvo-test-boundary';
   const parts: Buffer[] = [];
@@ -86,10 +86,10 @@ export function multipart(
       ),
     );
   }
-  for (const [name, filename, bytes] of files) {
+  for (const [name, filename, bytes, type = 'application/octet-stream'] of files) {
     parts.push(
       Buffer.from(
-        `--${boundary}\r\nContent-Disposition: form-data; name="${name}"; filename="${filename}"\r\nContent-Type: application/octet-stream\r\n\r\n`,
+        `--${boundary}\r\nContent-Disposition: form-data; name="${name}"; filename="${filename}"\r\nContent-Type: ${type}\r\n\r\n`,
       ),
       bytes,
       Buffer.from('\r\n'),

@@ -1,4 +1,5 @@
 /** @jest-environment node */
+import { encodePng } from '../png';
 import { multipart, request, TestServer } from '../testkit';
 
 let server: TestServer;
@@ -91,25 +92,13 @@ describe('placing an order', () => {
     expect(typeof reply.body.message).toBe('string');
   });
 
-  it('visa: the payment page lies on the origin the app reached, and "Pay" settles the order and empties the cart', async () => {
+  it('visa: the payment page lies on the server\'s address, and "Pay" settles the order and empties the cart', async () => {
     await fillCart();
-    const reply = await server.api('POST', 'orders/store-order', {
-      token,
-      headers: { Host: `10.0.2.2:${server.running.port}` },
-      body: {
-        address_id: 0,
-        branch_id: 1,
-        notes: '',
-        payment_method: 'visa',
-        order_option: 'delivery',
-      },
-    });
+    const reply = await order('visa');
     expect(reply.body.data.is_redirect).toBe(true);
     const uuid = reply.body.data.data.uuid;
     const paymentUrl: string = reply.body.data.data.original.data;
-    expect(
-      paymentUrl.startsWith(`http://10.0.2.2:${server.running.port}/payment-gateway/pay?`),
-    ).toBe(true);
+    expect(paymentUrl.startsWith(`${server.url}/payment-gateway/pay?`)).toBe(true);
     expect((await cart()).cart_items).toHaveLength(1);
 
     const result = await finishPayment(paymentUrl, 'pay');
@@ -265,7 +254,7 @@ describe('parcels', () => {
     });
     expect(coupon.body.data.total).toBeCloseTo(total * 0.85, 2);
 
-    const photo = Buffer.from([0x89, 0x50, 0x4e, 0x47, 1, 2, 3, 4]);
+    const photo = encodePng(2, 2, () => [120, 80, 40]);
     const form = multipart(
       [
         ['from', 'العليا'],

@@ -1,8 +1,11 @@
 /** @jest-environment node */
 import os from 'node:os';
 
-import { isLoopback } from '../control';
+import { isLoopback } from '../control_access';
+import { RECORDED_BODY_LIMIT, RECORDED_TOTAL_LIMIT } from '../recorder';
 import { request, TestServer } from '../testkit';
+
+const MB = 1024 * 1024;
 
 let server: TestServer;
 
@@ -225,4 +228,96 @@ describe('access to the control API', () => {
       }
     },
   );
+});
+
+describe('what a page in the browser can reach', () => {
+  const corsHeaders = (headers: Record<string, unknown>) =>
+    Object.keys(headers).filter((name) => name.startsWith('access-control-'));
+
+  it('control answers carry no cross-origin headers, while API answers keep them', async () => {
+    expect(corsHeaders((await server.control('GET', 'requests')).headers)).toEqual([]);
+    const preflight = await server.fetch('/__control/requests', { method: 'OPTIONS' });
+    expect(corsHeaders(preflight.headers)).toEqual([]);
+    const api = await server.api('GET', 'app');
+    expect(api.headers['access-control-allow-origin']).toBe('*');
+  });
+
+  it.each([
+    ['a foreign page', () => ({ Origin: 'http://evil.example' })],
+    ['a page with an opaque origin', () => ({ Origin: 'null' })],
+    ['a page on another port of this machine', () => ({ Origin: 'http://127.0.0.1:1' })],
+    ['a cross-site request', () => ({ 'Sec-Fetch-Site': 'cross-site' })],
+    ['a same-site request from another port', () => ({ 'Sec-Fetch-Site': 'same-site' })],
+    ['a name rebound to this machine', (port: number) => ({ Host: `evil.example:${port}` })],
+  ])('refuses %s with 403 and changes nothing', async (_, headersFor) => {
+    const headers = headersFor(server.running.port);
+    const reply = await server.fetch('/__control/settings', {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json', ...headers },
+      body: JSON.stringify({ appVersion: '6.6.6' }),
+    });
+    expect(reply.status).toBe(403);
+    expect(corsHeaders(reply.headers)).toEqual([]);
+    const preflight = await server.fetch('/__control/settings', {
+      method: 'OPTIONS',
+      headers: { ...headers, 'Access-Control-Request-Method': 'POST' },
+    });
+    expect(preflight.status).toBe(403);
+    expect((await server.api('GET', 'app')).body.data.app_version).toBe('1.0.4');
+  });
+
+  it.each([
+    ['the server', (url: string) => ({ Origin: url })],
+    ['its "localhost" name', (url: string) => ({ Origin: url.replace('127.0.0.1', 'localhost') })],
+    ['a same-origin request', () => ({ 'Sec-Fetch-Site': 'same-origin' })],
+    ['a request the user typed', () => ({ 'Sec-Fetch-Site': 'none' })],
+    [
+      '"localhost" as the host',
+      (url: string) => ({ Host: new URL(url).host.replace('127.0.0.1', 'localhost') }),
+    ],
+  ])('lets %s through', async (_, headersFor) => {
+    const reply = await server.fetch('/__control/settings', { headers: headersFor(server.url) });
+    expect(reply.status).toBe(200);
+    expect(reply.body.appVersion).toBe('1.0.4');
+  });
+});
+
+describe('control input', () => {
+  it.each([null, [], '512300000', 5])('sign-in refuses the body %j with 400', async (body) => {
+    const reply = await server.control('POST', 'sign-in', body);
+    expect(reply.status).toBe(400);
+    expect(typeof reply.body.error).toBe('string');
+  });
+});
+
+describe('recorded bodies', () => {
+  it('keep the start of a large body, its size, and no parsed copy', async () => {
+    const body = JSON.stringify({ phone: '512300009', pad: 'a'.repeat(MB) });
+    await server.fetch('/quelvo_admin/api/auth/login', {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json', Authorization: 'Bearer null' },
+      body,
+    });
+    const [recorded] = (await server.control('GET', 'requests')).body.requests;
+    expect(recorded.bodySize).toBe(body.length);
+    expect(recorded.truncated).toBe(true);
+    expect(recorded.body).toBe(body.slice(0, RECORDED_BODY_LIMIT));
+    expect(recorded.json).toBeNull();
+    expect(recorded.status).toBe(200);
+  });
+
+  it('give way oldest first once together they outgrow what is kept', async () => {
+    const pad = 'b'.repeat(RECORDED_BODY_LIMIT - 100);
+    const sent = Math.ceil((2 * RECORDED_TOTAL_LIMIT) / RECORDED_BODY_LIMIT);
+    for (let i = 0; i < sent; i++)
+      await server.api('POST', 'auth/login', {
+        body: { phone: `5123${String(i).padStart(5, '0')}`, pad },
+      });
+    const kept = (await server.control('GET', 'requests')).body.requests;
+    expect(kept.length).toBeLessThan(sent);
+    expect(kept.length).toBeGreaterThan(0);
+    const total = kept.reduce((n: number, r: { body: string }) => n + r.body.length, 0);
+    expect(total).toBeLessThanOrEqual(RECORDED_TOTAL_LIMIT);
+    expect(kept[kept.length - 1].json.phone).toBe(`5123${String(sent - 1).padStart(5, '0')}`);
+  });
 });

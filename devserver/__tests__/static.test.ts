@@ -1,5 +1,6 @@
 /** @jest-environment node */
 import fs from 'node:fs';
+import fsp from 'node:fs/promises';
 import os from 'node:os';
 import path from 'node:path';
 
@@ -89,6 +90,39 @@ describe('the web export', () => {
   it('refuses a malformed escape instead of failing', async () => {
     expect((await server.fetch('/%E0%A4%A')).status).toBe(400);
   });
+
+  it.each([
+    ['a file', '/assets/rebuilt.js', 'assets/rebuilt.js', 'realpath'],
+    ['the app shell', '/some/page', 'index.html', 'stat'],
+  ] as const)(
+    'answers 404 for %s removed while it is looked up, and goes on serving',
+    async (_, address, name, step) => {
+      const file = path.join(dir, 'dist', name);
+      const shell = fs.readFileSync(path.join(dir, 'dist', 'index.html'));
+      fs.writeFileSync(file, name === 'index.html' ? shell : 'old build');
+      // The export is rebuilt right after the server looked the file up.
+      const lookUp = fsp[step] as (target: string) => Promise<unknown>;
+      let removed = false;
+      const spy = jest.spyOn(fsp, step).mockImplementation((async (target: string) => {
+        const found = await lookUp(target);
+        if (!removed && String(target).endsWith(name)) {
+          removed = true;
+          fs.rmSync(file);
+        }
+        return found;
+      }) as never);
+      try {
+        expect((await server.fetch(address)).status).toBe(404);
+        expect(removed).toBe(true);
+      } finally {
+        spy.mockRestore();
+        fs.writeFileSync(path.join(dir, 'dist', 'index.html'), shell);
+      }
+      expect((await server.fetch('/assets/app.css')).text).toBe('body{}');
+      expect((await server.fetch('/')).text).toBe(SHELL);
+    },
+    10000,
+  );
 
   it('says how to build the export when there is none', async () => {
     const bare = await TestServer.start({ staticDir: path.join(dir, 'no-such-dir') });

@@ -42,19 +42,6 @@ function ownParcel(ctx: SignedIn, ref: string): Parcel {
 
 const safeName = (name: string) => name.replace(/[^A-Za-z0-9._-]+/g, '_').slice(-60) || 'photo';
 
-/** The app uploads photos as "application/octet-stream"; serve them back as the pictures they are. */
-function pictureType(bytes: Buffer, declared: string): string {
-  if (bytes.subarray(0, 4).equals(Buffer.from([0x89, 0x50, 0x4e, 0x47]))) return 'image/png';
-  if (bytes.subarray(0, 3).equals(Buffer.from([0xff, 0xd8, 0xff]))) return 'image/jpeg';
-  if (bytes.subarray(0, 3).toString('latin1') === 'GIF') return 'image/gif';
-  if (
-    bytes.subarray(0, 4).toString('latin1') === 'RIFF' &&
-    bytes.subarray(8, 12).toString('latin1') === 'WEBP'
-  )
-    return 'image/webp';
-  return declared;
-}
-
 export function parcelRoutes(api: Api): void {
   api.post('send-package/calculate-distance-for-package', 'required', (ctx) => {
     const { from, to } = pointsOf(ctx);
@@ -89,18 +76,14 @@ export function parcelRoutes(api: Api): void {
     const items = input
       .textList(input.has('items') ? 'items' : 'items[]')
       .filter((i) => i.trim() !== '');
+    // The app sends its photos as "application/octet-stream": the type comes from their bytes.
+    const photos = input.pictures('images');
     const id = ctx.world.next('parcel');
-    const images = ctx.files
-      .filter((f) => f.field === 'images')
-      .map((f, i) => {
-        const key = `uploads/${id}-${i + 1}-${safeName(f.name)}`;
-        ctx.world.uploads.set(key, {
-          name: f.name,
-          type: pictureType(f.bytes, f.type),
-          bytes: f.bytes,
-        });
-        return key;
-      });
+    const images = photos.map((f, i) => {
+      const key = `uploads/${id}-${i + 1}-${safeName(f.name)}`;
+      ctx.world.uploads.set(key, { name: f.name, type: f.type, bytes: f.bytes });
+      return key;
+    });
     const parcel: Parcel = {
       id,
       uuid: ctx.world.uuid(),
