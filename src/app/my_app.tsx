@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 import { I18nextProvider } from 'react-i18next';
-import { Platform, StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { firstWindowMetrics } from '@/platform/window_metrics';
 import { AppNavigator } from './routes/app_navigator';
@@ -11,6 +11,7 @@ import { GeneralCubit } from '@/presentation/general/cubit/general_cubit';
 import { isRtl, localization, type AppLocale } from '@/core/i18n/localization';
 import { useLocale } from '@/presentation/langu/use_locale';
 import { useCubit } from '@/presentation/shared/bloc';
+import { DirectionView } from '@/presentation/shared/direction_view';
 import { ResponsiveWrapper } from '@/presentation/shared/responsive_wrapper';
 
 function useDocumentLanguage(locale: AppLocale): void {
@@ -34,13 +35,13 @@ export function MyApp() {
   return (
     <I18nextProvider i18n={localization}>
       <SafeAreaProvider initialMetrics={firstWindowMetrics()}>
-        <View style={[styles.root, { direction }]}>
+        <DirectionView direction={direction} style={styles.root}>
           <ResponsiveWrapper>
             <AppNavigator />
           </ResponsiveWrapper>
           <ToastHost />
           <LoadingHost />
-        </View>
+        </DirectionView>
       </SafeAreaProvider>
     </I18nextProvider>
   );
