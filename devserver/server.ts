@@ -68,7 +68,7 @@ async function play(
 ): Promise<boolean> {
   if (script.delayMs > 0) await wait(ctx, script.delayMs, req);
   if (req.socket.destroyed) return true;
-  if (script.drop) {
+  if (script.drop || ctx.state.outage) {
     req.socket.destroy();
     return true;
   }
@@ -148,6 +148,11 @@ async function handle(ctx: Context, req: IncomingMessage, res: ServerResponse): 
       `${method} ${rawPath} ${res.writableFinished ? res.statusCode : 'dropped'} ${Date.now() - started}ms`,
     ),
   );
+  const isControl = rawPath.startsWith(CONTROL_PREFIX) || rawPath === CONTROL_PREFIX.slice(0, -1);
+  if (ctx.state.outage && !isControl) {
+    req.socket.destroy();
+    return;
+  }
   for (const [name, value] of Object.entries(COMMON_HEADERS)) res.setHeader(name, value);
 
   if (method === 'OPTIONS') {
@@ -156,7 +161,7 @@ async function handle(ctx: Context, req: IncomingMessage, res: ServerResponse): 
     return;
   }
   const body = method === 'GET' || method === 'HEAD' ? Buffer.alloc(0) : await readBody(req);
-  if (rawPath.startsWith(CONTROL_PREFIX) || rawPath === CONTROL_PREFIX.slice(0, -1)) {
+  if (isControl) {
     handleControl(ctx.state, ctx.control, req, res, rawPath, query, body);
   } else if (rawPath.startsWith(API_PREFIX) || rawPath === API_PREFIX.slice(0, -1)) {
     await handleApi(

@@ -12,6 +12,8 @@ import { isRtl, localization, type AppLocale } from '@/core/i18n/localization';
 import { useLocale } from '@/presentation/langu/use_locale';
 import { useCubit } from '@/presentation/shared/bloc';
 import { DirectionView } from '@/presentation/shared/direction_view';
+import { ErrorBoundary } from '@/presentation/shared/error_boundary';
+import { FailurePanel } from './failure_panel';
 import { ResponsiveWrapper } from '@/presentation/shared/responsive_wrapper';
 
 function useDocumentLanguage(locale: AppLocale): void {
@@ -36,11 +38,18 @@ export function MyApp() {
     <I18nextProvider i18n={localization}>
       <SafeAreaProvider initialMetrics={firstWindowMetrics()}>
         <DirectionView direction={direction} style={styles.root}>
-          <ResponsiveWrapper>
-            <AppNavigator />
-          </ResponsiveWrapper>
-          <ToastHost />
-          <LoadingHost />
+          {/* Each layer fails alone: a fault in one leaves the others working. */}
+          <ErrorBoundary name="navigator" fallback={(retry) => <FailurePanel onRetry={retry} />}>
+            <ResponsiveWrapper>
+              <AppNavigator />
+            </ResponsiveWrapper>
+          </ErrorBoundary>
+          <ErrorBoundary name="toasts" fallback={() => null}>
+            <ToastHost />
+          </ErrorBoundary>
+          <ErrorBoundary name="loading overlay" fallback={() => null}>
+            <LoadingHost />
+          </ErrorBoundary>
         </DirectionView>
       </SafeAreaProvider>
     </I18nextProvider>

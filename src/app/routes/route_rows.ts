@@ -1,4 +1,5 @@
 import { lazy, type ComponentType } from 'react';
+import { loadWithRetry } from '@/core/network/load_with_retry';
 
 /** A screen module loaded on first use, so the first frame carries only what it shows. */
 export type ScreenLoader = () => Promise<ComponentType<object>>;
@@ -60,13 +61,14 @@ const lazyCache = new Map<ScreenLoader, ComponentType<object>>();
 /**
  * The screen itself once its code is in (so nothing suspends: a suspended page is revealed only
  * on the renderer's next reveal slot, a visible delay), else one lazy component per loader.
+ * Code that does not come (the server is gone) is asked for again until it does.
  */
 export function lazyScreen(loader: ScreenLoader): ComponentType<object> {
   const ready = loaded.get(loader);
   if (ready) return ready;
   let component = lazyCache.get(loader);
   if (!component) {
-    component = lazy(async () => ({ default: await loadScreen(loader) }));
+    component = lazy(async () => ({ default: await loadWithRetry(() => loadScreen(loader)) }));
     lazyCache.set(loader, component);
   }
   return component;

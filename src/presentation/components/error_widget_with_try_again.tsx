@@ -15,7 +15,7 @@ const RETRY_LABEL = 'حاول مره اخري';
 /** A failed load with a way to ask again. */
 export function ErrorWidgetWithTryAgain({ title, message, onRetry }: ErrorWidgetWithTryAgainProps) {
   return (
-    <View style={styles.panel}>
+    <View style={styles.panel} testID="error-panel">
       <CustomText
         text={title}
         fontSize={22}

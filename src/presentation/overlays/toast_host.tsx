@@ -1,8 +1,6 @@
-import { lazy, Suspense, useSyncExternalStore } from 'react';
+import { useSyncExternalStore } from 'react';
+import { ToastLayer } from './toast_layer';
 import { toastStore } from './toast_store';
-
-// What draws a toast (animations, the card) loads with the first toast, not with the first frame.
-const ToastLayer = lazy(() => import('./toast_layer').then((m) => ({ default: m.ToastLayer })));
 
 /**
  * Draws the one current toast. Mount it beside the navigator (not inside it) so a toast
@@ -14,10 +12,6 @@ export function ToastHost() {
     () => toastStore.current,
     () => toastStore.current,
   );
-  if (!toast) return null;
-  return (
-    <Suspense fallback={null}>
-      <ToastLayer toast={toast} />
-    </Suspense>
-  );
+  // Drawn from code already loaded: a toast often says the server is gone.
+  return toast ? <ToastLayer toast={toast} /> : null;
 }

@@ -1,4 +1,4 @@
-import { lazy, Suspense, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, StyleSheet, View } from 'react-native';
 import { navigatorKey } from '@/presentation/navigation/navigator_key';
@@ -8,19 +8,19 @@ import { isUpToDate } from '@/core/utils/version_compare';
 import { installedVersion } from '@/platform/app_info';
 import { lockPortraitUp } from '@/platform/system_ui';
 import { tr } from '@/core/i18n/localization';
+import { loadWithRetry } from '@/core/network/load_with_retry';
+// With the splash, not later: the check fails when the server is gone, and so would this code.
+import { ErrorWidgetWithTryAgain } from '@/presentation/components/error_widget_with_try_again';
 import { SplashCubit } from '@/presentation/screens/splash/cubit/splash_cubit';
 import { VersionGetVersionErrorState } from '@/presentation/screens/splash/cubit/splash_states';
 
 const WAIT_MS = 3000;
 
-// Only a failed check needs these; they stay out of the first frame's code.
-const ErrorWidgetWithTryAgain = lazy(() =>
-  import('@/presentation/components/error_widget_with_try_again').then((m) => ({
-    default: m.ErrorWidgetWithTryAgain,
-  })),
-);
+// Only an older installed version needs the dialog; it stays out of the first frame's code.
 const loadUpdateDialog = () =>
-  import('@/presentation/screens/splash/widgets/update_available').then((m) => m.updateAvailable);
+  loadWithRetry(() =>
+    import('@/presentation/screens/splash/widgets/update_available').then((m) => m.updateAvailable),
+  );
 const splashPicture = require('../../../../../assets/map/quelvo-gif.gif');
 
 /** Replaces the whole stack with the route the splash continues to. */
@@ -84,16 +84,14 @@ export function SplashScreen() {
   return (
     <View style={styles.screen} testID="splash-screen">
       {failed ? (
-        <Suspense fallback={null}>
-          <ErrorWidgetWithTryAgain
-            title={t('splashRetryTitle')}
-            message={t('splashRetryMessage')}
-            onRetry={() => {
-              setFailed(false);
-              setAttempt((n) => n + 1);
-            }}
-          />
-        </Suspense>
+        <ErrorWidgetWithTryAgain
+          title={t('splashRetryTitle')}
+          message={t('splashRetryMessage')}
+          onRetry={() => {
+            setFailed(false);
+            setAttempt((n) => n + 1);
+          }}
+        />
       ) : (
         <Image source={splashPicture} style={styles.picture} resizeMode="contain" />
       )}
