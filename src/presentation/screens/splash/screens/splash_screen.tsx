@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { navigatorKey } from '@/presentation/navigation/navigator_key';
 import { OverLays } from '@/presentation/overlays/overlays';
 import { markNextFrame } from '@/core/utils/frame_marks';
@@ -13,6 +13,7 @@ import { loadWithRetry } from '@/core/network/load_with_retry';
 import { ErrorWidgetWithTryAgain } from '@/presentation/components/error_widget_with_try_again';
 import { SplashCubit } from '@/presentation/screens/splash/cubit/splash_cubit';
 import { VersionGetVersionErrorState } from '@/presentation/screens/splash/cubit/splash_states';
+import { SplashMark } from '@/presentation/screens/splash/widgets/splash_mark';
 
 const WAIT_MS = 3000;
 
@@ -21,7 +22,6 @@ const loadUpdateDialog = () =>
   loadWithRetry(() =>
     import('@/presentation/screens/splash/widgets/update_available').then((m) => m.updateAvailable),
   );
-const splashPicture = require('../../../../../assets/map/quelvo-gif.gif');
 
 /** Replaces the whole stack with the route the splash continues to. */
 export function navigateToHome(route: string): void {
@@ -93,7 +93,7 @@ export function SplashScreen() {
           }}
         />
       ) : (
-        <Image source={splashPicture} style={styles.picture} resizeMode="contain" />
+        <SplashMark />
       )}
     </View>
   );
@@ -101,5 +101,4 @@ export function SplashScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#E3E3E3', justifyContent: 'center' },
-  picture: { width: '100%', height: '100%' },
 });
