@@ -1,17 +1,8 @@
 import type { Page } from 'playwright-core';
-import { startHarness, type Harness } from './support/harness';
+import { harnessPerFile, type Harness } from './support/harness';
 
 let h: Harness;
-
-beforeAll(async () => {
-  h = await startHarness();
-});
-afterAll(async () => {
-  await h?.close();
-});
-beforeEach(async () => {
-  await h.control.reset();
-});
+harnessPerFile((started) => (h = started));
 
 const RETRY = 'حاول مره اخري';
 

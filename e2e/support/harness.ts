@@ -113,3 +113,18 @@ export async function startHarness(): Promise<Harness> {
 
 /** A stored entry as the app's device store writes it. */
 export const storedText = (v: string) => JSON.stringify({ t: 's', v });
+
+/** One harness for a test file: started before its tests, reset before each, closed after. */
+export function harnessPerFile(started: (h: Harness) => void): void {
+  let h: Harness | undefined;
+  beforeAll(async () => {
+    h = await startHarness();
+    started(h);
+  });
+  afterAll(async () => {
+    await h?.close();
+  });
+  beforeEach(async () => {
+    await h?.control.reset();
+  });
+}
