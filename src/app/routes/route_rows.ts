@@ -1,5 +1,6 @@
 import { lazy, type ComponentType } from 'react';
 import { loadWithRetry } from '@/core/network/load_with_retry';
+import { Store } from '@/core/store/store';
 
 /** A screen module loaded on first use, so the first frame carries only what it shows. */
 export type ScreenLoader = () => Promise<ComponentType<object>>;
@@ -58,6 +59,9 @@ export function loadScreen(loader: ScreenLoader): Promise<ComponentType<object>>
 
 const lazyCache = new Map<ScreenLoader, ComponentType<object>>();
 
+/** How many screens wait for code that did not come. */
+export const screensWaiting = new Store<number>(0);
+
 /**
  * The screen itself once its code is in (so nothing suspends: a suspended page is revealed only
  * on the renderer's next reveal slot, a visible delay), else one lazy component per loader.
@@ -68,7 +72,9 @@ export function lazyScreen(loader: ScreenLoader): ComponentType<object> {
   if (ready) return ready;
   let component = lazyCache.get(loader);
   if (!component) {
-    component = lazy(async () => ({ default: await loadWithRetry(() => loadScreen(loader)) }));
+    component = lazy(async () => ({
+      default: await loadWithRetry(() => loadScreen(loader), screensWaiting),
+    }));
     lazyCache.set(loader, component);
   }
   return component;

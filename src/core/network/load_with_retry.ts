@@ -1,11 +1,8 @@
-import { Store } from '@/core/store/store';
+import type { Store } from '@/core/store/store';
 import { networkReturn } from './network_return';
 
 /** Pauses between attempts while nothing says the network is back. */
 export const RETRY_PAUSES_MS = [1000, 2000, 4000, 8000, 15000, 30000] as const;
-
-/** How many loads failed and wait to be tried again. */
-export const waitingLoads = new Store<number>(0);
 
 const waiting = new Set<() => void>();
 
@@ -29,9 +26,10 @@ networkReturn.onBack(retryWaitingLoads);
 /**
  * Calls `load` until it succeeds: again as soon as the network is back, else after a growing
  * pause. For code and files the app cannot do without (screen chunks, the toast's player, the
- * fonts): the promise never rejects, it waits.
+ * fonts): the promise never rejects, it waits. `waiting`, when given, counts the loads that
+ * failed and wait, for whoever shows that something is held up.
  */
-export function loadWithRetry<T>(load: () => Promise<T>): Promise<T> {
+export function loadWithRetry<T>(load: () => Promise<T>, waiting?: Store<number>): Promise<T> {
   return new Promise<T>((resolve) => {
     let failures = 0;
     const attempt = () => {
@@ -40,12 +38,12 @@ export function loadWithRetry<T>(load: () => Promise<T>): Promise<T> {
         .then(
           (value) => {
             networkReturn.back();
-            if (failures > 0) waitingLoads.set(waitingLoads.get() - 1);
+            if (failures > 0 && waiting) waiting.set(waiting.get() - 1);
             resolve(value);
           },
           () => {
             networkReturn.lost();
-            if (failures === 0) waitingLoads.set(waitingLoads.get() + 1);
+            if (failures === 0 && waiting) waiting.set(waiting.get() + 1);
             const pause = RETRY_PAUSES_MS[Math.min(failures, RETRY_PAUSES_MS.length - 1)];
             failures += 1;
             wait(attempt, pause);

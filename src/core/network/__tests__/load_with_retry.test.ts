@@ -1,9 +1,5 @@
-import {
-  loadWithRetry,
-  retryWaitingLoads,
-  RETRY_PAUSES_MS,
-  waitingLoads,
-} from '@/core/network/load_with_retry';
+import { loadWithRetry, retryWaitingLoads, RETRY_PAUSES_MS } from '@/core/network/load_with_retry';
+import { Store } from '@/core/store/store';
 import { networkReturn } from '@/core/network/network_return';
 
 /** A loader that fails `failures` times, then yields "code". */
@@ -48,15 +44,16 @@ it.each([
   ['the customer asks to try again', retryWaitingLoads],
 ])('asks again at once when %s, and stops waiting once loaded', async (_case, now) => {
   const load = flaky(1);
-  const done = loadWithRetry(load);
+  const waiting = new Store(0);
+  const done = loadWithRetry(load, waiting);
   await settle();
   expect(load).toHaveBeenCalledTimes(1);
-  expect(waitingLoads.get()).toBe(1);
+  expect(waiting.get()).toBe(1);
 
   now();
   await expect(done).resolves.toBe('code');
   expect(load).toHaveBeenCalledTimes(2);
-  expect(waitingLoads.get()).toBe(0);
+  expect(waiting.get()).toBe(0);
 
   // Neither a later return nor the pause that was set asks for it a third time.
   networkReturn.lost();
