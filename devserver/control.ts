@@ -76,6 +76,12 @@ function route(
       }
     case 'DELETE script':
       return { status: 200, body: { cleared: state.scripts.clear() } };
+    case 'POST outage': {
+      const on = (input as { on?: unknown }).on;
+      if (typeof on !== 'boolean') return bad('"on" must be true or false');
+      state.outage = on;
+      return { status: 200, body: { outage: on } };
+    }
     case 'POST reset':
       state.reset();
       return { status: 200, body: { reset: true, settings: state.settings } };

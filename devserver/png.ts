@@ -28,33 +28,50 @@ function chunk(type: string, data: Buffer): Buffer {
 }
 
 export type Rgb = [number, number, number];
+export type Rgba = [number, number, number, number];
 
-export function encodePng(
+function encode(
   width: number,
   height: number,
-  pixel: (x: number, y: number) => Rgb,
+  channels: 3 | 4,
+  pixel: (x: number, y: number) => readonly number[],
 ): Buffer {
-  const stride = width * 3 + 1;
+  const stride = width * channels + 1;
   const raw = Buffer.alloc(stride * height);
   for (let y = 0; y < height; y++) {
     raw[y * stride] = 0;
     for (let x = 0; x < width; x++) {
-      const [r, g, b] = pixel(x, y);
-      const at = y * stride + 1 + x * 3;
-      raw[at] = r;
-      raw[at + 1] = g;
-      raw[at + 2] = b;
+      const values = pixel(x, y);
+      const at = y * stride + 1 + x * channels;
+      for (let c = 0; c < channels; c++) raw[at + c] = values[c];
     }
   }
   const header = Buffer.alloc(13);
   header.writeUInt32BE(width, 0);
   header.writeUInt32BE(height, 4);
   header[8] = 8;
-  header[9] = 2;
+  header[9] = channels === 4 ? 6 : 2;
   return Buffer.concat([
     Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
     chunk('IHDR', header),
     chunk('IDAT', deflateSync(raw)),
     chunk('IEND', Buffer.alloc(0)),
   ]);
+}
+
+export function encodePng(
+  width: number,
+  height: number,
+  pixel: (x: number, y: number) => Rgb,
+): Buffer {
+  return encode(width, height, 3, pixel);
+}
+
+/** With an alpha channel (straight, not premultiplied). */
+export function encodePngRgba(
+  width: number,
+  height: number,
+  pixel: (x: number, y: number) => Rgba,
+): Buffer {
+  return encode(width, height, 4, pixel);
 }

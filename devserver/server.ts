@@ -93,7 +93,7 @@ async function play(
 ): Promise<boolean> {
   if (script.delayMs > 0) await wait(ctx, script.delayMs, req);
   if (req.socket.destroyed) return true;
-  if (script.drop) {
+  if (script.drop || ctx.state.outage) {
     req.socket.destroy();
     return true;
   }
@@ -186,8 +186,13 @@ async function handle(ctx: Context, req: IncomingMessage, res: ServerResponse): 
       `${method} ${rawPath} ${res.writableFinished ? res.statusCode : 'dropped'} ${Date.now() - started}ms`,
     ),
   );
+  const isControl = rawPath.startsWith(CONTROL_PREFIX) || rawPath === CONTROL_PREFIX.slice(0, -1);
+  if (ctx.state.outage && !isControl) {
+    req.socket.destroy();
+    return;
+  }
   for (const [name, value] of Object.entries(COMMON_HEADERS)) res.setHeader(name, value);
-  if (rawPath.startsWith(CONTROL_PREFIX) || rawPath === CONTROL_PREFIX.slice(0, -1)) {
+  if (isControl) {
     await handleControl(ctx.state, ctx.control, ctx, req, res, rawPath, query);
     return;
   }

@@ -9,6 +9,8 @@ export class ServerState {
   world: World;
   readonly recorder = new Recorder();
   readonly scripts = new ScriptBook();
+  /** While on, the server drops every request but the control API's, as if it were gone. */
+  outage = false;
 
   constructor(private readonly initial: Settings) {
     this.settings = { ...initial };
@@ -31,5 +33,6 @@ export class ServerState {
     this.world = this.freshWorld();
     this.recorder.clear();
     this.scripts.clear();
+    this.outage = false;
   }
 }

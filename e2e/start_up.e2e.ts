@@ -1,18 +1,9 @@
 import type { Page } from 'playwright-core';
 import { app } from './support/app_page';
-import { startHarness, storedText, type Harness } from './support/harness';
+import { storedText, harnessPerFile, type Harness } from './support/harness';
 
 let h: Harness;
-
-beforeAll(async () => {
-  h = await startHarness();
-});
-afterAll(async () => {
-  await h?.close();
-});
-beforeEach(async () => {
-  await h.control.reset();
-});
+harnessPerFile((started) => (h = started));
 
 async function appRequests(operation: string) {
   return (await h.control.requests()).filter((r) => r.operation === operation);

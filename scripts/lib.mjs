@@ -17,6 +17,15 @@ export function runAsync(cmd, args, options = {}) {
   return spawn(cmd, args, { cwd: root, stdio: 'inherit', ...options });
 }
 
+/** Runs a TypeScript entry of ours with the installed tsx; this process ends with it. */
+export function runTypeScript(entry, args = process.argv.slice(2), env = process.env) {
+  const tsx = path.join(root, 'node_modules', '.bin', 'tsx');
+  const child = runAsync(tsx, [entry, ...args], { env: { ...env } });
+  for (const signal of ['SIGINT', 'SIGTERM']) process.on(signal, () => child.kill(signal));
+  child.on('exit', (code, signal) => process.exit(code ?? (signal ? 1 : 0)));
+  return child;
+}
+
 function newestMtime(dir, skip) {
   let newest = 0;
   if (!existsSync(dir)) return newest;

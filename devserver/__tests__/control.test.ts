@@ -146,6 +146,25 @@ describe('scripts', () => {
   });
 });
 
+describe('outage', () => {
+  it('drops every request but the control API until it is over, and reset ends it', async () => {
+    expect((await server.control('POST', 'outage', { on: true })).status).toBe(200);
+    for (const path of ['/quelvo_admin/api/app', '/', '/index.html', '/media/logo/r1.png'])
+      await expect(server.fetch(path)).rejects.toThrow();
+    expect((await server.control('GET', 'settings')).status).toBe(200);
+
+    await server.control('POST', 'outage', { on: false });
+    expect((await server.api('GET', 'app')).status).toBe(200);
+    await server.control('POST', 'outage', { on: true });
+    await server.control('POST', 'reset');
+    expect((await server.api('GET', 'app')).status).toBe(200);
+  });
+
+  it.each([[{}], [{ on: 'yes' }]])('refuses %j', async (body) => {
+    expect((await server.control('POST', 'outage', body)).status).toBe(400);
+  });
+});
+
 describe('settings and reset', () => {
   it('"appVersion" changes the version GET "app" publishes', async () => {
     await server.control('POST', 'settings', { appVersion: '9.9.9' });

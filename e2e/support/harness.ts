@@ -28,6 +28,8 @@ export interface Harness {
     clearScripts(): Promise<void>;
     reset(): Promise<void>;
     settings(values: Record<string, unknown>): Promise<void>;
+    /** On: the server drops every request but these, as if it were gone. */
+    outage(on: boolean): Promise<void>;
     /** A signed-in customer's token, without walking the code screens. */
     signIn(phone: string): Promise<string>;
   };
@@ -97,6 +99,7 @@ export async function startHarness(): Promise<Harness> {
       clearScripts: async () => void (await call('DELETE', 'script')),
       reset: async () => void (await call('POST', 'reset')),
       settings: async (values) => void (await call('POST', 'settings', values)),
+      outage: async (on) => void (await call('POST', 'outage', { on })),
       signIn: async (phone) =>
         ((await call('POST', 'sign-in', { phone })) as { token: string }).token,
     },
@@ -110,3 +113,18 @@ export async function startHarness(): Promise<Harness> {
 
 /** A stored entry as the app's device store writes it. */
 export const storedText = (v: string) => JSON.stringify({ t: 's', v });
+
+/** One harness for a test file: started before its tests, reset before each, closed after. */
+export function harnessPerFile(started: (h: Harness) => void): void {
+  let h: Harness | undefined;
+  beforeAll(async () => {
+    h = await startHarness();
+    started(h);
+  });
+  afterAll(async () => {
+    await h?.close();
+  });
+  beforeEach(async () => {
+    await h?.control.reset();
+  });
+}

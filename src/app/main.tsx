@@ -1,6 +1,7 @@
 import { session } from '@/core/constants';
 import { DioHelper } from '@/data/sources/api/dio_helper';
 import { CacheHelper } from '@/data/sources/local/cache_helper';
+import { watchConnectivity } from '@/platform/connectivity';
 import { askNotificationPermissionIfDenied } from '@/platform/notification_permission';
 import { applySystemStyle, lockPortraitUp, readyComponentBinding } from '@/platform/system_ui';
 import { currentLanguageCode, initLocalization } from '@/core/i18n/localization';
@@ -12,6 +13,7 @@ import { installShellEffects } from './shell_effects';
  */
 export async function main(): Promise<void> {
   readyComponentBinding();
+  watchConnectivity();
   await initLocalization(await rememberedLocale());
   // The restored language, so that layouts that compare it (chat bubbles) match the texts.
   session.appLanguageCode = currentLanguageCode();

@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 import { I18nextProvider } from 'react-i18next';
-import { Platform, StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { firstWindowMetrics } from '@/platform/window_metrics';
 import { AppNavigator, type InitialEntry } from './routes/app_navigator';
@@ -11,6 +11,9 @@ import { GeneralCubit } from '@/presentation/general/cubit/general_cubit';
 import { isRtl, localization, type AppLocale } from '@/core/i18n/localization';
 import { useLocale } from '@/presentation/langu/use_locale';
 import { useCubit } from '@/presentation/shared/bloc';
+import { DirectionView } from '@/presentation/shared/direction_view';
+import { ErrorBoundary } from '@/presentation/shared/error_boundary';
+import { FailurePanel } from './failure_panel';
 import { ResponsiveWrapper } from '@/presentation/shared/responsive_wrapper';
 
 function useDocumentLanguage(locale: AppLocale): void {
@@ -34,13 +37,20 @@ export function MyApp({ initial }: { initial?: readonly InitialEntry[] }) {
   return (
     <I18nextProvider i18n={localization}>
       <SafeAreaProvider initialMetrics={firstWindowMetrics()}>
-        <View style={[styles.root, { direction }]}>
-          <ResponsiveWrapper>
-            <AppNavigator initial={initial} />
-          </ResponsiveWrapper>
-          <ToastHost />
-          <LoadingHost />
-        </View>
+        <DirectionView direction={direction} style={styles.root}>
+          {/* Each layer fails alone: a fault in one leaves the others working. */}
+          <ErrorBoundary name="navigator" fallback={(retry) => <FailurePanel onRetry={retry} />}>
+            <ResponsiveWrapper>
+              <AppNavigator initial={initial} />
+            </ResponsiveWrapper>
+          </ErrorBoundary>
+          <ErrorBoundary name="toasts" fallback={() => null}>
+            <ToastHost />
+          </ErrorBoundary>
+          <ErrorBoundary name="loading overlay" fallback={() => null}>
+            <LoadingHost />
+          </ErrorBoundary>
+        </DirectionView>
       </SafeAreaProvider>
     </I18nextProvider>
   );

@@ -1,5 +1,6 @@
 import { lazy, Suspense } from 'react';
 import { View } from 'react-native';
+import { loadWithRetry } from '@/core/network/load_with_retry';
 import type { LottieViewProps } from './lottie_view';
 
 // The player fetches its engine from a CDN unless told otherwise; ship it with the app instead.
@@ -7,9 +8,12 @@ const wasm:
   string | { uri: string } = require('@lottiefiles/dotlottie-web/dist/dotlottie-player.wasm');
 const wasmUrl = typeof wasm === 'string' ? wasm : wasm.uri;
 
-// The player is large; it is fetched with the first animation, not with the app.
+// The player is large; it is fetched with the first animation, not with the app, and again
+// until it comes (the card around it is drawn meanwhile).
 const Player = lazy(async () => {
-  const { DotLottieReact, setWasmUrl } = await import('@lottiefiles/dotlottie-react');
+  const { DotLottieReact, setWasmUrl } = await loadWithRetry(
+    () => import('@lottiefiles/dotlottie-react'),
+  );
   setWasmUrl(wasmUrl);
   return { default: DotLottieReact };
 });

@@ -22,6 +22,7 @@ import {
   SHEET_ROUTE,
   UNDEFINED_ROUTE,
 } from '@/presentation/navigation/navigator_key';
+import { loadWithRetry } from '@/core/network/load_with_retry';
 import { RouteScreen } from './route_screen';
 import { RouteGenerator } from './routes';
 import { AppColors } from '@/core/themes/colors';
@@ -93,7 +94,9 @@ function AppStack({ children, initialRouteName, screenOptions }: Props) {
 
 // Dialogs and sheets (and their animations) load with the first one shown.
 const LazyOverlayRoute = lazy(() =>
-  import('@/presentation/overlays/overlay_route').then((m) => ({ default: m.OverlayRoute })),
+  loadWithRetry(() =>
+    import('@/presentation/overlays/overlay_route').then((m) => ({ default: m.OverlayRoute })),
+  ),
 );
 
 function OverlayRoute(props: { route: { key: string; name: string; params?: { id?: string } } }) {

@@ -1,9 +1,8 @@
-import { Component, createContext, Suspense, useContext, type ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { logger } from '@/core/utils/logger';
+import { createContext, Suspense, useContext } from 'react';
 import { UNDEFINED_ROUTE } from '@/presentation/navigation/navigator_key';
+import { ErrorBoundary } from '@/presentation/shared/error_boundary';
+import { FailurePanel, PageWaiting } from '@/app/failure_panel';
 import { RouteGenerator } from './routes';
-import { AppColors } from '@/core/themes/colors';
 
 type Props = {
   route: { key: string; name: string; params?: { id?: string; args?: unknown } };
@@ -14,22 +13,6 @@ export const RouteEntryContext = createContext<string | null>(null);
 
 export function useRouteEntryId(): string | null {
   return useContext(RouteEntryContext);
-}
-
-class PageBoundary extends Component<{ name: string; children: ReactNode }, { failed: boolean }> {
-  state = { failed: false };
-
-  static getDerivedStateFromError() {
-    return { failed: true };
-  }
-
-  componentDidCatch(error: Error) {
-    logger.debug(`page ${this.props.name} not built: ${error.name}`);
-  }
-
-  render() {
-    return this.state.failed ? <View style={styles.page} /> : this.props.children;
-  }
 }
 
 function Page({ name, args }: { name: string; args: unknown }) {
@@ -46,15 +29,14 @@ export function RouteScreen({ route }: Props) {
   const id = route.params?.id ?? route.key;
   return (
     <RouteEntryContext.Provider value={id}>
-      <PageBoundary name={route.name}>
-        <Suspense fallback={<View style={styles.page} />}>
+      <ErrorBoundary
+        name={`page ${route.name}`}
+        fallback={(retry) => <FailurePanel onRetry={retry} />}
+      >
+        <Suspense fallback={<PageWaiting />}>
           <Page name={route.name} args={route.params?.args ?? null} />
         </Suspense>
-      </PageBoundary>
+      </ErrorBoundary>
     </RouteEntryContext.Provider>
   );
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: AppColors.white },
-});

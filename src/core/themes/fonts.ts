@@ -2,6 +2,7 @@ import { useEffect } from 'react';
 import type { TextStyle } from 'react-native';
 import { Store } from '@/core/store/store';
 import { useStore } from '@/core/store/use_store';
+import { loadWithRetry } from '@/core/network/load_with_retry';
 
 /** The app's font family. Each weight is its own face, since expo-font registers one file per name. */
 export const APP_FONT_FAMILY = 'newFont';
@@ -42,11 +43,11 @@ export function useAppFonts(): boolean {
   const loaded = useFontsReady();
   useEffect(() => {
     // After the first frame: the first screen draws no text, and the faces would compete with it.
+    // Again until they come: faces that failed while the server was gone come when it is back.
     const load = () =>
-      void import('expo-font')
-        .then((fonts) => fonts.loadAsync(faces))
-        .then(markReady)
-        .catch(() => undefined);
+      void loadWithRetry(() => import('expo-font').then((fonts) => fonts.loadAsync(faces))).then(
+        markReady,
+      );
     if (typeof requestAnimationFrame !== 'function') return load();
     const frame = requestAnimationFrame(() => setTimeout(load, 0));
     return () => cancelAnimationFrame(frame);

@@ -15,7 +15,7 @@ const RETRY_LABEL = 'حاول مره اخري';
 /** A failed load with a way to ask again. */
 export function ErrorWidgetWithTryAgain({ title, message, onRetry }: ErrorWidgetWithTryAgainProps) {
   return (
-    <View style={styles.panel}>
+    <View style={styles.panel} testID="error-panel">
       <CustomText
         text={title}
         fontSize={22}
@@ -35,7 +35,7 @@ export function ErrorWidgetWithTryAgain({ title, message, onRetry }: ErrorWidget
       />
       <Pressable accessibilityRole="button" onPress={onRetry} style={styles.button}>
         <SvgIcon name="refresh" size={20} color={AppColors.white} />
-        <View style={styles.label}>
+        <View testID="error-panel.retry-label" style={styles.label}>
           <ScaleDownText text={RETRY_LABEL} fontSize={16} color={AppColors.white} />
         </View>
       </Pressable>

@@ -1,9 +1,6 @@
-import { lazy, Suspense } from 'react';
 import { useStore } from '@/core/store/use_store';
+import { ToastLayer } from './toast_layer';
 import { toastStore } from './toast_store';
-
-// What draws a toast (animations, the card) loads with the first toast, not with the first frame.
-const ToastLayer = lazy(() => import('./toast_layer').then((m) => ({ default: m.ToastLayer })));
 
 /**
  * Draws the one current toast. Mount it beside the navigator (not inside it) so a toast
@@ -11,10 +8,6 @@ const ToastLayer = lazy(() => import('./toast_layer').then((m) => ({ default: m.
  */
 export function ToastHost() {
   const toast = useStore(toastStore.store);
-  if (!toast) return null;
-  return (
-    <Suspense fallback={null}>
-      <ToastLayer toast={toast} />
-    </Suspense>
-  );
+  // Drawn from code already loaded: a toast often says the server is gone.
+  return toast ? <ToastLayer toast={toast} /> : null;
 }

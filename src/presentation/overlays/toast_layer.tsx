@@ -1,13 +1,12 @@
-import { lazy, Suspense, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Animated, Platform, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { ErrorBoundary } from '@/presentation/shared/error_boundary';
 import { useKeyboardClearance } from './keyboard_clearance';
+import { SnackDesgin } from './snack_desgin';
 import type { Toast } from './toast_store';
 
 const ENTRY_MS = 256;
-
-// The card (and its animation player) loads with the first toast, not with the first frame.
-const SnackDesgin = lazy(() => import('./snack_desgin').then((m) => ({ default: m.SnackDesgin })));
 
 function ToastCard({ toast }: { toast: Toast }) {
   const [opacity] = useState(() => new Animated.Value(0));
@@ -27,9 +26,7 @@ function ToastCard({ toast }: { toast: Toast }) {
       onStartShouldSetResponder={() => true}
       style={{ opacity }}
     >
-      <Suspense fallback={null}>
-        <SnackDesgin kind={toast.kind} message={toast.message} />
-      </Suspense>
+      <SnackDesgin kind={toast.kind} message={toast.message} />
     </Animated.View>
   );
 }
@@ -49,7 +46,10 @@ export function ToastLayer({ toast }: { toast: Toast }) {
       ]}
     >
       <Animated.View style={[styles.area, styles.passThrough, { paddingBottom: inset }]}>
-        <ToastCard key={toast.id} toast={toast} />
+        {/* A card that fails to draw takes only itself away; the next toast is drawn anew. */}
+        <ErrorBoundary key={toast.id} name="toast" fallback={() => null}>
+          <ToastCard toast={toast} />
+        </ErrorBoundary>
       </Animated.View>
     </View>
   );

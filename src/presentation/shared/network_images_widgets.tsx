@@ -2,8 +2,9 @@ import { Image, type ImageContentFit } from 'expo-image';
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View, type DimensionValue } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
+import { networkReturn } from '@/core/network/network_return';
 import { AppColors } from '@/core/themes/colors';
-import { isImageAddress, loadCachedImage } from '@/platform/image_cache';
+import { ImageLoadError, isImageAddress, loadCachedImage } from '@/platform/image_cache';
 
 const FALLBACK = require('../../../assets/images/loginImage.png');
 /** The indicator's natural size; a smaller box shrinks it, keeping its 8 px margin. */
@@ -23,10 +24,18 @@ export interface NetworkImagesWidgetsProps {
 }
 
 type Phase =
-  { kind: 'loading'; share: number | null } | { kind: 'shown'; uri: string } | { kind: 'failed' };
+  | { kind: 'loading'; share: number | null }
+  | { kind: 'shown'; uri: string }
+  /** `offline`: the picture did not come over the network; it is asked for again once it is back. */
+  | { kind: 'failed'; offline: boolean };
 
 const startPhase = (address: string | null | undefined): Phase =>
-  isImageAddress(address) ? { kind: 'loading', share: null } : { kind: 'failed' };
+  isImageAddress(address) ? { kind: 'loading', share: null } : { kind: 'failed', offline: false };
+
+const offlineFailure = (error: unknown) =>
+  error instanceof ImageLoadError && error.reason === 'network';
+/** A picture drawn straight from its address (not from the device) that fails was not reached. */
+const drawnFromNetwork = (uri: string) => /^https?:/i.test(uri);
 
 /** The network picture of every remote image, loaded through the on-device cache. */
 export function NetworkImagesWidgets({
@@ -41,6 +50,16 @@ export function NetworkImagesWidgets({
   const [state, setState] = useState(() => ({ address, phase: startPhase(address) }));
   const phase = state.address === address ? state.phase : startPhase(address);
   const [ring, setRing] = useState(RING);
+  const [attempt, setAttempt] = useState(0);
+  const waitsForNetwork = phase.kind === 'failed' && phase.offline;
+
+  useEffect(() => {
+    if (!waitsForNetwork) return undefined;
+    return networkReturn.onBack(() => {
+      setState({ address, phase: startPhase(address) });
+      setAttempt((n) => n + 1);
+    });
+  }, [waitsForNetwork, address]);
 
   useEffect(() => {
     if (!isImageAddress(address)) return undefined;
@@ -63,13 +82,17 @@ export function NetworkImagesWidgets({
         release = picture.release;
         show({ kind: 'shown', uri: picture.uri });
       },
-      () => show({ kind: 'failed' }),
+      (error: unknown) => {
+        const offline = offlineFailure(error);
+        if (offline) networkReturn.lost();
+        show({ kind: 'failed', offline });
+      },
     );
     return () => {
       live = false;
       release?.();
     };
-  }, [address]);
+  }, [address, attempt]);
 
   const box = { width, height, borderRadius: cornerRadius };
   return (
@@ -89,7 +112,11 @@ export function NetworkImagesWidgets({
           contentFit={fit}
           cachePolicy="memory"
           style={StyleSheet.absoluteFill}
-          onError={() => setState({ address, phase: { kind: 'failed' } })}
+          onError={() => {
+            const offline = drawnFromNetwork(phase.uri);
+            if (offline) networkReturn.lost();
+            setState({ address, phase: { kind: 'failed', offline } });
+          }}
         />
       ) : null}
       {phase.kind === 'failed' ? (

@@ -3,6 +3,7 @@ import { API_PATH, AppConfig } from '@/core/config';
 import { SnakState } from '@/core/feedback/snak_state';
 import { appEffects } from '@/core/feedback/app_effects';
 import { logger } from '@/core/utils/logger';
+import { networkReturn } from '@/core/network/network_return';
 import { currentLanguageCode, tr } from '@/core/i18n/localization';
 import { buildFormData } from './form_data';
 import { parseJson } from '@/core/json/json_text';
@@ -35,6 +36,19 @@ export interface DioError {
   kind: FailureKind;
   message: string;
   response?: { statusCode: number; data: unknown };
+}
+
+/** The HTTP library is fetched with the first call; on web it fails to come when the server is gone. */
+const LIBRARY_NOT_LOADED: DioError = {
+  kind: 'unknown',
+  message: 'SocketException: the HTTP client did not load',
+};
+
+/** Tells whoever waits for the server whether this exchange reached it. */
+function reportReach(failure: DioError | null): void {
+  if (failure === null || failure.response) networkReturn.back();
+  else if (failure.kind === 'connectTimeout' || failure.message.includes('SocketException'))
+    networkReturn.lost();
 }
 
 function headersFor(token: Token): Record<string, string> {
@@ -137,9 +151,16 @@ export class DioHelper {
 
   /** The shared client, once built (the default client until `init` has run). */
   static mydio(): Promise<AxiosInstance> {
-    DioHelper.pending ??= import('axios').then(({ default: axios }) =>
-      DioHelper.configured ? DioHelper.create(axios) : axios.create(),
-    );
+    if (!DioHelper.pending) {
+      const pending = import('axios').then(({ default: axios }) =>
+        DioHelper.configured ? DioHelper.create(axios) : axios.create(),
+      );
+      // A library that did not load is asked for again by the next call.
+      pending.catch(() => {
+        if (DioHelper.pending === pending) DioHelper.pending = null;
+      });
+      DioHelper.pending = pending;
+    }
     return DioHelper.pending;
   }
 
@@ -239,10 +260,12 @@ export class DioHelper {
       logger.debug(`<-- ${response.status} ${redactedAddress(address, call.query)}`);
       const body = decodeBody(response.data, String(response.headers['content-type'] ?? ''));
       if (call.loading) appEffects.dismissLoading();
+      reportReach(null);
       return { statusCode: response.status, data: body, headers: plainHeaders(response.headers) };
     } catch (error) {
-      const failure = axios ? failureOf(axios, error, uploadDone) : null;
+      const failure = axios ? failureOf(axios, error, uploadDone) : LIBRARY_NOT_LOADED;
       if (failure) {
+        reportReach(failure);
         logger.debug(
           `<-- ${failure.kind} ${failure.message} ${redactedAddress(address, call.query)}`,
         );

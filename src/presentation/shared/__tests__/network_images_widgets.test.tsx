@@ -1,10 +1,17 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { DownloadProgress, ShownImage } from '@/platform/image_cache';
+import { ImageLoadError } from '@/platform/image_cache/image_cache_core';
+import { networkReturn } from '@/core/network/network_return';
 import { NetworkImagesWidgets } from '@/presentation/shared/network_images_widgets';
 
 jest.mock('@/platform/image_cache', () => {
   const actual = jest.requireActual('@/platform/image_cache/image_address');
-  return { isImageAddress: actual.isImageAddress, loadCachedImage: jest.fn() };
+  const core = jest.requireActual('@/platform/image_cache/image_cache_core');
+  return {
+    isImageAddress: actual.isImageAddress,
+    ImageLoadError: core.ImageLoadError,
+    loadCachedImage: jest.fn(),
+  };
 });
 const { loadCachedImage } = jest.requireMock('../../../platform/image_cache') as {
   loadCachedImage: jest.Mock<Promise<ShownImage>, [string, (p: DownloadProgress) => void]>;
@@ -14,18 +21,18 @@ const { loadCachedImage } = jest.requireMock('../../../platform/image_cache') as
 function pendingDownload() {
   let progress: (p: DownloadProgress) => void = () => undefined;
   let succeed: (picture: ShownImage) => void = () => undefined;
-  let fail: (error: Error) => void = () => undefined;
+  let reject: (error: Error) => void = () => undefined;
   loadCachedImage.mockImplementationOnce((_address, onProgress) => {
     progress = onProgress;
-    return new Promise<ShownImage>((resolve, reject) => {
+    return new Promise<ShownImage>((resolve, fail) => {
       succeed = resolve;
-      fail = reject;
+      reject = fail;
     });
   });
   return {
     progress: (p: DownloadProgress) => act(() => progress(p)),
     succeed: (picture: ShownImage) => act(async () => succeed(picture)),
-    fail: () => act(async () => fail(new Error('404'))),
+    fail: (error: Error = new ImageLoadError('status')) => act(async () => reject(error)),
   };
 }
 
@@ -39,6 +46,7 @@ function expectFallback() {
 }
 
 beforeEach(() => {
+  networkReturn.back();
   loadCachedImage.mockReset();
   global.fetch = jest.fn() as never;
 });
@@ -102,5 +110,42 @@ describe('NetworkImagesWidgets', () => {
     expect(release).not.toHaveBeenCalled();
     view.unmount();
     expect(release).toHaveBeenCalledTimes(1);
+  });
+
+  describe('once the network is back', () => {
+    const backAgain = () => act(async () => networkReturn.back());
+
+    it.each([
+      ['the download found no server', true, { fail: new ImageLoadError('network') }],
+      ['the picture drawn from its address did not come', true, { shown: 'https://cdn/x.png' }],
+      ['the server refused the picture', false, { fail: new ImageLoadError('status') }],
+      ['the file on the device cannot be drawn', false, { shown: 'file:///cache/img_1' }],
+    ] as const)('%s: asked for again: %s', async (_case, again, failure) => {
+      const first = pendingDownload();
+      render(<NetworkImagesWidgets address={LOGO} />);
+      if ('fail' in failure) {
+        await first.fail(failure.fail);
+      } else {
+        await first.succeed({ uri: failure.shown, release: () => undefined });
+        fireEvent(screen.getByTestId('network-image-picture'), 'error', {
+          nativeEvent: { error: 'x' },
+        });
+      }
+      expectFallback();
+
+      const second = pendingDownload();
+      await backAgain();
+      expect(loadCachedImage).toHaveBeenCalledTimes(again ? 2 : 1);
+      if (!again) return;
+      expect(screen.getByTestId('network-image-spinner')).toBeTruthy();
+      await second.succeed({ uri: 'blob:y', release: () => undefined });
+      expect(screen.getByTestId('network-image-picture').props.source).toEqual([
+        expect.objectContaining({ uri: 'blob:y' }),
+      ]);
+      // Shown now: a later return asks for nothing more.
+      networkReturn.lost();
+      await backAgain();
+      expect(loadCachedImage).toHaveBeenCalledTimes(2);
+    });
   });
 });

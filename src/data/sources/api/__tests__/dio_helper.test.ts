@@ -13,6 +13,7 @@ import { initLocalization, localization, tr } from '@/core/i18n/localization';
 import { CacheHelper } from '@/data/sources/local/cache_helper';
 import { memoryBackend } from '@/test_support/memory_backend';
 import { DioHelper } from '@/data/sources/api/dio_helper';
+import { networkReturn } from '@/core/network/network_return';
 
 type Seen = { method?: string; url: string; headers: [string, string][]; data: unknown };
 
@@ -203,6 +204,56 @@ describe('failures', () => {
     expect(stack).toEqual(['/home_layout', '//']);
     expect(navigatorKey.pushReplacementNamed).toHaveBeenCalledTimes(1);
     expect(toasts.slice(0, 2)).toEqual([tr('defaultNetworkError'), tr('defaultNetworkError')]);
+  });
+});
+
+describe('reaching the server', () => {
+  it('a call without an answer marks the server lost; any answer, an error status too, marks it back', async () => {
+    networkReturn.back();
+    answer = fail('ERR_NETWORK', 'Network Error');
+    await DioHelper.getData('x');
+    expect(networkReturn.isLost).toBe(true);
+    answer = respond(500, '');
+    await DioHelper.getData('x');
+    expect(networkReturn.isLost).toBe(false);
+    answer = fail('ETIMEDOUT', 'timeout of 60000ms exceeded');
+    await DioHelper.getData('x');
+    // A slow server is still there.
+    expect(networkReturn.isLost).toBe(false);
+    answer = fail('ERR_NETWORK', 'Network Error');
+    await DioHelper.getData('x');
+    expect(networkReturn.isLost).toBe(true);
+    answer = respond(200, '{}');
+    await DioHelper.getData('x');
+    expect(networkReturn.isLost).toBe(false);
+  });
+
+  it('an HTTP library that did not load says "No Network", and the next call loads it again', async () => {
+    let available = false;
+    await jest.isolateModulesAsync(async () => {
+      jest.doMock('axios', () => {
+        if (!available) throw new Error('chunk not loaded');
+        return jest.requireActual('axios');
+      });
+      const fresh = (await import('@/data/sources/api/dio_helper')).DioHelper;
+      const overlays = (await import('@/core/feedback/app_effects')).installAppEffects;
+      const shown: string[] = [];
+      overlays({
+        snack: (_kind, message) => void shown.push(message),
+        showLoading: () => undefined,
+        dismissLoading: () => undefined,
+        sessionRefused: () => undefined,
+      });
+      fresh.init();
+      await expect(fresh.mydio()).rejects.toThrow();
+      await expect(fresh.getData('app')).resolves.toBeNull();
+      expect(shown).toEqual(['No Network']);
+
+      available = true;
+      (await fresh.mydio()).defaults.adapter = adapter;
+      await expect(fresh.getData('app')).resolves.toMatchObject({ statusCode: 200 });
+      expect(seen.map((s) => s.url)).toEqual(['https://api.example.test/quelvo_admin/api/app']);
+    });
   });
 });
 

@@ -93,8 +93,9 @@ export const SwipePager = forwardRef<SwipePagerHandle, Props>(function SwipePage
 });
 
 const styles = StyleSheet.create({
-  // The track is laid out in absolute screen coordinates whatever the writing direction.
-  viewport: { flex: 1, overflow: 'hidden', direction: 'ltr' },
+  // Pages sit at physical `left` offsets, so the track needs no direction of its own and the
+  // pages keep the reading direction.
+  viewport: { flex: 1, overflow: 'hidden' },
   track: { flex: 1 },
   page: { position: 'absolute', top: 0, bottom: 0 },
 });

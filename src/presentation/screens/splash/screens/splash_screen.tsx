@@ -1,6 +1,6 @@
-import { lazy, Suspense, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { navigatorKey } from '@/presentation/navigation/navigator_key';
 import { OverLays } from '@/presentation/overlays/overlays';
 import { markNextFrame } from '@/core/utils/frame_marks';
@@ -8,21 +8,21 @@ import { isUpToDate } from '@/core/utils/version_compare';
 import { installedVersion } from '@/platform/app_info';
 import { lockPortraitUp } from '@/platform/system_ui';
 import { tr } from '@/core/i18n/localization';
+import { loadWithRetry } from '@/core/network/load_with_retry';
+// With the splash, not later: the check fails when the server is gone, and so would this code.
+import { ErrorWidgetWithTryAgain } from '@/presentation/components/error_widget_with_try_again';
 import { SplashCubit } from '@/presentation/screens/splash/cubit/splash_cubit';
 import { VersionGetVersionErrorState } from '@/presentation/screens/splash/cubit/splash_states';
 import { AppColors } from '@/core/themes/colors';
+import { SplashMark } from '@/presentation/screens/splash/widgets/splash_mark';
 
 const WAIT_MS = 3000;
 
-// Only a failed check needs these; they stay out of the first frame's code.
-const ErrorWidgetWithTryAgain = lazy(() =>
-  import('@/presentation/components/error_widget_with_try_again').then((m) => ({
-    default: m.ErrorWidgetWithTryAgain,
-  })),
-);
+// Only an older installed version needs the dialog; it stays out of the first frame's code.
 const loadUpdateDialog = () =>
-  import('@/presentation/screens/splash/widgets/update_available').then((m) => m.updateAvailable);
-const splashPicture = require('../../../../../assets/map/quelvo-gif.gif');
+  loadWithRetry(() =>
+    import('@/presentation/screens/splash/widgets/update_available').then((m) => m.updateAvailable),
+  );
 
 /** Replaces the whole stack with the route the splash continues to. */
 export function navigateToHome(route: '/home_layout' | '/onBoardingPageScreen'): void {
@@ -85,18 +85,16 @@ export function SplashScreen() {
   return (
     <View style={styles.screen} testID="splash-screen">
       {failed ? (
-        <Suspense fallback={null}>
-          <ErrorWidgetWithTryAgain
-            title={t('splashRetryTitle')}
-            message={t('splashRetryMessage')}
-            onRetry={() => {
-              setFailed(false);
-              setAttempt((n) => n + 1);
-            }}
-          />
-        </Suspense>
+        <ErrorWidgetWithTryAgain
+          title={t('splashRetryTitle')}
+          message={t('splashRetryMessage')}
+          onRetry={() => {
+            setFailed(false);
+            setAttempt((n) => n + 1);
+          }}
+        />
       ) : (
-        <Image source={splashPicture} style={styles.picture} resizeMode="contain" />
+        <SplashMark />
       )}
     </View>
   );
@@ -104,5 +102,4 @@ export function SplashScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: AppColors.splashBackground, justifyContent: 'center' },
-  picture: { width: '100%', height: '100%' },
 });

@@ -1,0 +1,181 @@
+// Draws the introduction pictures and the white logo (assets/images/) at the size a 3x phone
+// shows them: `npx tsx scripts/draw-pictures.ts`. Flat shapes, edges smoothed by 4 x 4 samples.
+import { writeFileSync } from 'node:fs';
+import path from 'node:path';
+import { encodePngRgba, type Rgba } from '../devserver/png';
+
+type Inside = (x: number, y: number) => boolean;
+interface Shape {
+  colour: Rgba;
+  inside: Inside;
+}
+
+const PURPLE: Rgba = [0x86, 0x66, 0xa3, 255];
+const DEEP_PURPLE: Rgba = [0x6f, 0x52, 0x8c, 255];
+const TEAL: Rgba = [0x73, 0xb9, 0xc4, 255];
+const SHADOW: Rgba = [0xe9, 0xe3, 0xee, 255];
+const WHITE: Rgba = [255, 255, 255, 255];
+
+const ellipse =
+  (cx: number, cy: number, rx: number, ry: number): Inside =>
+  (x, y) =>
+    ((x - cx) / rx) ** 2 + ((y - cy) / ry) ** 2 <= 1;
+
+const circle = (cx: number, cy: number, r: number) => ellipse(cx, cy, r, r);
+
+const without =
+  (outer: Inside, inner: Inside): Inside =>
+  (x, y) =>
+    outer(x, y) && !inner(x, y);
+
+const either =
+  (...parts: Inside[]): Inside =>
+  (x, y) =>
+    parts.some((p) => p(x, y));
+
+function roundRect(left: number, top: number, w: number, h: number, r: number): Inside {
+  return (x, y) => {
+    if (x < left || x > left + w || y < top || y > top + h) return false;
+    const dx = Math.max(left + r - x, 0, x - (left + w - r));
+    const dy = Math.max(top + r - y, 0, y - (top + h - r));
+    return dx * dx + dy * dy <= r * r;
+  };
+}
+
+/** Even-odd fill of a closed polygon. */
+function polygon(points: ReadonlyArray<readonly [number, number]>): Inside {
+  return (x, y) => {
+    let inside = false;
+    for (let i = 0, j = points.length - 1; i < points.length; j = i++) {
+      const [xi, yi] = points[i];
+      const [xj, yj] = points[j];
+      if (yi > y !== yj > y && x < ((xj - xi) * (y - yi)) / (yj - yi) + xi) inside = !inside;
+    }
+    return inside;
+  };
+}
+
+/** A straight bar from a to b, `half` wide on each side, with square ends. */
+function bar(ax: number, ay: number, bx: number, by: number, half: number): Inside {
+  const len = Math.hypot(bx - ax, by - ay);
+  const nx = (-(by - ay) / len) * half;
+  const ny = ((bx - ax) / len) * half;
+  return polygon([
+    [ax + nx, ay + ny],
+    [bx + nx, by + ny],
+    [bx - nx, by - ny],
+    [ax - nx, ay - ny],
+  ]);
+}
+
+/** A map pin: a round head and the two tangents down to its tip. */
+function pin(cx: number, cy: number, r: number, tipY: number): Inside {
+  const d = tipY - cy;
+  const a = Math.asin(r / d);
+  const tx = r * Math.cos(a);
+  const ty = r * Math.sin(a);
+  return either(
+    circle(cx, cy, r),
+    polygon([
+      [cx - tx, cy + ty],
+      [cx + tx, cy + ty],
+      [cx, tipY],
+    ]),
+  );
+}
+
+const SAMPLES = 4;
+
+/** Paints the shapes (last on top) over a transparent ground; `scale` maps design units to pixels. */
+function render(width: number, height: number, scale: number, shapes: Shape[]): Buffer {
+  return encodePngRgba(width, height, (px, py) => {
+    let r = 0;
+    let g = 0;
+    let b = 0;
+    let a = 0;
+    for (let sy = 0; sy < SAMPLES; sy++) {
+      for (let sx = 0; sx < SAMPLES; sx++) {
+        const x = (px + (sx + 0.5) / SAMPLES) / scale;
+        const y = (py + (sy + 0.5) / SAMPLES) / scale;
+        for (let i = shapes.length - 1; i >= 0; i--) {
+          if (!shapes[i].inside(x, y)) continue;
+          const [cr, cg, cb, ca] = shapes[i].colour;
+          r += cr * ca;
+          g += cg * ca;
+          b += cb * ca;
+          a += ca;
+          break;
+        }
+      }
+    }
+    if (a === 0) return [0, 0, 0, 0];
+    return [Math.round(r / a), Math.round(g / a), Math.round(b / a), Math.round(a / SAMPLES ** 2)];
+  });
+}
+
+// Design units: 240 x 180 for the pages (shown across the page, 4:3), 160 x 160 for the logo.
+const plate: Shape[] = [
+  { colour: SHADOW, inside: ellipse(120, 150, 74, 8) },
+  { colour: PURPLE, inside: without(ellipse(120, 95, 72, 46), ellipse(120, 95, 64, 38)) },
+  { colour: SHADOW, inside: without(ellipse(120, 95, 54, 31), ellipse(120, 95, 51, 28.5)) },
+  { colour: TEAL, inside: ellipse(120, 95, 38, 21) },
+  // Fork and knife on either side.
+  {
+    colour: PURPLE,
+    inside: either(
+      roundRect(27, 60, 6, 84, 3),
+      roundRect(19, 34, 4, 26, 2),
+      roundRect(28, 34, 4, 26, 2),
+      roundRect(37, 34, 4, 26, 2),
+      roundRect(19, 54, 22, 12, 6),
+      roundRect(207, 70, 6, 74, 3),
+      roundRect(203, 32, 12, 48, 6),
+    ),
+  },
+];
+
+const parcel: Shape[] = [
+  { colour: SHADOW, inside: ellipse(132, 152, 62, 7) },
+  // Speed lines: the parcel is on its way.
+  {
+    colour: TEAL,
+    inside: either(
+      roundRect(22, 70, 40, 6, 3),
+      roundRect(34, 94, 28, 6, 3),
+      roundRect(14, 118, 48, 6, 3),
+    ),
+  },
+  { colour: PURPLE, inside: roundRect(76, 50, 112, 96, 6) },
+  // The flaps meet under the tape; a label on the front.
+  { colour: DEEP_PURPLE, inside: roundRect(76, 50, 112, 22, 6) },
+  { colour: TEAL, inside: roundRect(124, 50, 16, 40, 2) },
+  { colour: WHITE, inside: roundRect(148, 104, 30, 28, 4) },
+  { colour: SHADOW, inside: either(roundRect(153, 111, 20, 4, 2), roundRect(153, 120, 14, 4, 2)) },
+];
+
+const mapPin: Shape[] = [
+  { colour: SHADOW, inside: ellipse(120, 160, 30, 6) },
+  { colour: PURPLE, inside: pin(120, 70, 46, 158) },
+  { colour: WHITE, inside: circle(120, 70, 24) },
+  { colour: TEAL, inside: circle(120, 70, 16) },
+];
+
+const logo: Shape[] = [
+  {
+    colour: WHITE,
+    inside: either(without(circle(78, 76, 62), circle(78, 76, 46)), bar(104, 104, 134, 134, 9)),
+  },
+];
+
+const out = path.resolve(__dirname, '..', 'assets', 'images');
+const pages: Array<[string, Shape[]]> = [
+  ['page1.png', plate],
+  ['page-2.png', parcel],
+  ['page-3.png', mapPin],
+];
+// Up to 400 points across the page of a large phone, three pixels each.
+for (const [name, shapes] of pages)
+  writeFileSync(path.join(out, name), render(1200, 900, 1200 / 240, shapes));
+// Drawn 140 points square.
+writeFileSync(path.join(out, 'logoWhite.png'), render(480, 480, 3, logo));
+console.log(`pictures written to ${out}`);
