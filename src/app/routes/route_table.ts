@@ -43,7 +43,10 @@ export const routeTable = [
   page(
     '/resturantDetails',
     takes(PassIntArguments, (a) => ({ id: a.value })),
-    null,
+    () =>
+      import('@/presentation/screens/restaurant_details/screens/restaurant_details_screen').then(
+        (m) => m.RestaurantDetailsScreen,
+      ),
   ),
   page('/cartScreen', none, null),
   page('/pickLocationScreen', takesMap('fromEdit', 'boolean'), null),

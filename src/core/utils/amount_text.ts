@@ -14,9 +14,12 @@ export function amountText(value: unknown): string {
   return String(value);
 }
 
-/** A value joined into a line of text: absent reads as the empty text, never "null". */
+/** An amount joined into a line of text: absent reads as the empty text, never "null". */
+export function moneyText(value: unknown): string {
+  return value === null || value === undefined ? '' : amountText(value);
+}
+
+/** Any other value joined into a line of text: absent reads as the empty text. */
 export function plainText(value: unknown): string {
-  if (value === null || value === undefined) return '';
-  if (typeof value === 'number') return amountText(value);
-  return String(value);
+  return value === null || value === undefined ? '' : String(value);
 }

@@ -54,6 +54,8 @@ export class CartCubit extends Cubit<CartState> {
    * line always shows the count the server holds, never one it refused.
    */
   linesRevision = 0;
+  /** A load has come in since the start (or since the last customer left). */
+  hasLoaded = false;
 
   // Only the newest load counts, and none that was under way when the customer left.
   private loadTicket = 0;
@@ -92,6 +94,7 @@ export class CartCubit extends Cubit<CartState> {
     this.branchId = data?.branchId ?? null;
     this.inQuelvo = data?.inQuelvo ?? null;
     this.linesRevision += 1;
+    this.hasLoaded = true;
     this.emit(new ChangeTypeState());
   }
 
@@ -210,6 +213,7 @@ export class CartCubit extends Cubit<CartState> {
     this.note = '';
     Object.assign(this.orderRequest, new StoreOrderRequest());
     this.linesRevision += 1;
+    this.hasLoaded = false;
     this.emit(new CartInitial());
   }
 }
