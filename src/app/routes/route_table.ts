@@ -69,7 +69,10 @@ export const routeTable = [
       restaurantId: a.second,
       cloudKitchen: a.third,
     })),
-    null,
+    () =>
+      import('@/presentation/screens/restaurant_details/screens/meal_details_screen').then(
+        (m) => m.MealDetailsScreen,
+      ),
   ),
   page('/myAddress', none, null),
   page('/myOrdersScreen', none, null),
