@@ -48,7 +48,9 @@ export const routeTable = [
         (m) => m.RestaurantDetailsScreen,
       ),
   ),
-  page('/cartScreen', none, null),
+  page('/cartScreen', none, () =>
+    import('@/presentation/screens/cart/screens/cart_screen').then((m) => m.CartScreen),
+  ),
   page('/pickLocationScreen', takesMap('fromEdit', 'boolean'), null),
   page('/newLocationScreen', takesMap('type', 'number'), null),
   page(
