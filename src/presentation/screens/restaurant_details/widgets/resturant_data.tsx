@@ -141,7 +141,7 @@ const styles = StyleSheet.create({
     borderRadius: 4,
     overflow: 'hidden',
   },
-  details: { flex: 1, marginStart: 12 },
+  details: { flex: 1, marginStart: 12, paddingStart: 4 },
   firstLine: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   nameAndStatus: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 8 },
   categories: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 4 },
