@@ -159,12 +159,10 @@ export class RestaurantDetailsCubit extends Cubit<RestaurantDetailsState> {
     this.isLoadingMeals = true;
     this.mealsPageFailed = false;
     this.emit(new ChangeTypeState());
-    let model: ProductsModel | null = null;
-    try {
-      model = await this.getProducts(categoryId, restaurantId, request.pageKey);
-    } catch (error) {
-      logger.debug(`meal page not read: ${(error as Error).name}`);
-    }
+    const model = await readPage(
+      () => this.getProducts(categoryId, restaurantId, request.pageKey),
+      'meal page',
+    );
     // Only the list's current request may change the flags: a page of a list that was
     // refreshed meanwhile (a tab tap) has its own request under way.
     if (controller !== this.mealsPagingController || !controller.isCurrent(request)) return;
@@ -173,10 +171,7 @@ export class RestaurantDetailsCubit extends Cubit<RestaurantDetailsState> {
       // The tabs take taps again and the list offers a retry, instead of waiting for ever.
       this.mealsPageFailed = true;
     } else {
-      applyPage(controller, request, {
-        items: model.data?.data ?? null,
-        lastPage: model.data?.meta?.lastPage ?? null,
-      });
+      appendPage(controller, request, model);
     }
     this.emit(new ChangeTypeState());
   }
@@ -201,20 +196,15 @@ export class RestaurantDetailsCubit extends Cubit<RestaurantDetailsState> {
   ): Promise<void> {
     this.outProductsPageFailed = false;
     this.emit(new ChangeTypeState());
-    let model: AllProductsOutResturant | null = null;
-    try {
-      model = await this.getOutProducts(restaurantId, request.pageKey, this.outProductsSearchWord);
-    } catch (error) {
-      logger.debug(`product page not read: ${(error as Error).name}`);
-    }
+    const model = await readPage(
+      () => this.getOutProducts(restaurantId, request.pageKey, this.outProductsSearchWord),
+      'product page',
+    );
     if (controller !== this.outProductsPagingController || !controller.isCurrent(request)) return;
     if (model === null) {
       this.outProductsPageFailed = true;
     } else {
-      applyPage(controller, request, {
-        items: model.data?.data ?? null,
-        lastPage: model.data?.meta?.lastPage ?? null,
-      });
+      appendPage(controller, request, model);
     }
     this.emit(new ChangeTypeState());
   }
@@ -361,6 +351,31 @@ export class RestaurantDetailsCubit extends Cubit<RestaurantDetailsState> {
     this.resetChoices();
     this.emit(new RestaurantDetailsInitial());
   }
+}
+
+/** One page of a product list, or null when it failed or could not be read. */
+async function readPage<M>(load: () => Promise<M | null>, what: string): Promise<M | null> {
+  try {
+    return await load();
+  } catch (error) {
+    logger.debug(`${what} not read: ${(error as Error).name}`);
+    return null;
+  }
+}
+
+interface ProductPage {
+  data: { data: ProductsModelPagingData[] | null; meta: { lastPage: number | null } | null } | null;
+}
+
+function appendPage(
+  controller: PagedListController<ProductsModelPagingData>,
+  request: PageRequest,
+  model: ProductPage,
+): void {
+  applyPage(controller, request, {
+    items: model.data?.data ?? null,
+    lastPage: model.data?.meta?.lastPage ?? null,
+  });
 }
 
 /** Closes the page that started an action, unless the customer has already left it. */

@@ -2,7 +2,6 @@ import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { AppColors } from '@/core/themes/colors';
 import { SingleRestaurantModel } from '@/domain/models/restaurant/single_restaurant_model';
-import { useCubit } from '@/presentation/shared/bloc';
 import { CartCubit } from '@/presentation/screens/cart/cubit/cart_cubit';
 import { RestaurantDetailsCubit } from '@/presentation/screens/restaurant_details/cubit/restaurant_details_cubit';
 import { BottomNavRestaurant } from '@/presentation/screens/restaurant_details/widgets/bottom_nav_restaurant';
@@ -17,8 +16,9 @@ const COVER_HEIGHT = 240;
 
 /** "/resturantDetails": one restaurant with its menu (or product search) and the basket bar. */
 export function RestaurantDetailsScreen({ id }: { id: number }) {
+  // The page itself does not redraw on every state: its tabs, list rows and basket bar listen
+  // on their own, so a meal page request or an add does not redraw the whole menu.
   const cubit = RestaurantDetailsCubit.get();
-  useCubit(cubit);
   const [restaurant, setRestaurant] = useState<SingleRestaurantModel | null>(null);
   // The number of tabs, known once the categories have answered (null before).
   const [tabCount, setTabCount] = useState<number | null>(null);
