@@ -78,6 +78,13 @@ describe('the restaurant page', () => {
     expect(screen.getByTestId('basketBar.subtotal')).toHaveTextContent('115.5  SAR');
   });
 
+  it('asks for category 0 when the menu has no category list', async () => {
+    const api = menuApi().on('GET', 'restaurants/categories/12', { status: true, data: null });
+    await open(api);
+    expect(await screen.findByTestId('meal.55')).toBeTruthy();
+    expect(api.requests('GET', 'restaurants/products')[0].query.category_id).toBe('0');
+  });
+
   it('shows the old price struck through on discount', async () => {
     const api = menuApi().on(
       'GET',

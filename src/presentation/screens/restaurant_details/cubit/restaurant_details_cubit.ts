@@ -318,9 +318,10 @@ export class RestaurantDetailsCubit extends Cubit<RestaurantDetailsState> {
       return;
     }
     if (body?.status === false && body.is_same === true) {
+      const pager = this.mealsPagingController;
       const closed = openReplaceCartDialog(
         typeof body.message === 'string' ? body.message : '',
-        () => this.replaceCart(add),
+        () => this.replaceCart(add, pager),
       );
       this.emit(new CartAddDataErrorState());
       await closed;
@@ -329,8 +330,10 @@ export class RestaurantDetailsCubit extends Cubit<RestaurantDetailsState> {
   }
 
   /** The replace dialog's confirm: the same add over whatever the cart holds. */
-  async replaceCart(add: CartAdd): Promise<void> {
-    const pager = this.mealsPagingController;
+  async replaceCart(
+    add: CartAdd,
+    pager: PagedListController<ProductsModelPagingData> = this.mealsPagingController,
+  ): Promise<void> {
     await CartRepo.addToCart(add.productId, add.quantity, add.branchId, false, add.options);
     pager.refresh();
     // Waiting for the add first means the cart shown is the one after the replacement.
