@@ -43,9 +43,14 @@ export const routeTable = [
   page(
     '/resturantDetails',
     takes(PassIntArguments, (a) => ({ id: a.value })),
-    null,
+    () =>
+      import('@/presentation/screens/restaurant_details/screens/restaurant_details_screen').then(
+        (m) => m.RestaurantDetailsScreen,
+      ),
   ),
-  page('/cartScreen', none, null),
+  page('/cartScreen', none, () =>
+    import('@/presentation/screens/cart/screens/cart_screen').then((m) => m.CartScreen),
+  ),
   page('/pickLocationScreen', takesMap('fromEdit', 'boolean'), null),
   page('/newLocationScreen', takesMap('type', 'number'), null),
   page(
@@ -66,7 +71,10 @@ export const routeTable = [
       restaurantId: a.second,
       cloudKitchen: a.third,
     })),
-    null,
+    () =>
+      import('@/presentation/screens/restaurant_details/screens/meal_details_screen').then(
+        (m) => m.MealDetailsScreen,
+      ),
   ),
   page('/myAddress', none, null),
   page('/myOrdersScreen', none, null),

@@ -3,16 +3,23 @@
  * so a new icon needs its line here.
  */
 export const iconAssets = {
+  add: require('../../../assets/icons/add.svg'),
   'arrow-down': require('../../../assets/icons/arrow-down.svg'),
   back: require('../../../assets/icons/back.svg'),
+  bag: require('../../../assets/icons/bag.svg'),
+  'bell-ringing': require('../../../assets/icons/bell-ringing.svg'),
+  edit: require('../../../assets/icons/edit.svg'),
   home: require('../../../assets/icons/home.svg'),
   minus: require('../../../assets/icons/minus.svg'),
   myorders: require('../../../assets/icons/myorders.svg'),
+  notiffy: require('../../../assets/icons/notiffy.svg'),
   'phone-call (5)': require('../../../assets/icons/phone-call (5).svg'),
   plus: require('../../../assets/icons/plus.svg'),
   refresh: require('../../../assets/icons/refresh.svg'),
   search: require('../../../assets/icons/search.svg'),
   settings: require('../../../assets/icons/settings.svg'),
+  ticket: require('../../../assets/icons/ticket.svg'),
+  trash: require('../../../assets/icons/trash.svg'),
   warning: require('../../../assets/icons/warning.svg'),
 } as const;
 
