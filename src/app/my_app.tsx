@@ -3,7 +3,8 @@ import { I18nextProvider } from 'react-i18next';
 import { Platform, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { firstWindowMetrics } from '@/platform/window_metrics';
-import { AppNavigator, type InitialEntry } from './routes/app_navigator';
+import type { InitialEntry } from './routes/app_navigator';
+import { AppRoutes } from './routes/app_routes';
 import { LoadingHost } from '@/presentation/overlays/loading_host';
 import { ToastHost } from '@/presentation/overlays/toast_host';
 import { useAppFonts } from '@/core/themes/fonts';
@@ -36,7 +37,7 @@ export function MyApp({ initial }: { initial?: readonly InitialEntry[] }) {
       <SafeAreaProvider initialMetrics={firstWindowMetrics()}>
         <View style={[styles.root, { direction }]}>
           <ResponsiveWrapper>
-            <AppNavigator initial={initial} />
+            <AppRoutes initial={initial} />
           </ResponsiveWrapper>
           <ToastHost />
           <LoadingHost />

@@ -5,8 +5,8 @@ import { CommonActions } from '@react-navigation/native';
 import { Text, View } from 'react-native';
 import { MyLoading } from '@/presentation/overlays/my_loading';
 import { OverLays } from '@/presentation/overlays/overlays';
-import { AppNavigator } from '@/app/routes/app_navigator';
-import { navigationRef, navigatorKey } from '@/presentation/navigation/navigator_key';
+import { AppNavigator, navigationRef } from '@/app/routes/app_navigator';
+import { navigatorKey } from '@/presentation/navigation/navigator_key';
 import { routeTable } from '@/app/routes/route_table';
 import { UNDEFINED_ROUTE_TEXT } from '@/app/routes/undefined_route_screen';
 
