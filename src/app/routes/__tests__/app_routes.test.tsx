@@ -1,6 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { useEffect, useState } from 'react';
-import { BackHandler, Text, View } from 'react-native';
+import { BackHandler, Text } from 'react-native';
 import { appEffects } from '@/core/feedback/app_effects';
 import { initLocalization } from '@/core/i18n/localization';
 import { CacheHelper } from '@/data/sources/local/cache_helper';
@@ -8,37 +7,18 @@ import { navigatorKey } from '@/presentation/navigation/navigator_key';
 import { OverLays } from '@/presentation/overlays/overlays';
 import { memoryBackend } from '@/test_support/memory_backend';
 import { navigationRef } from '@/app/routes/app_navigator';
-import { routeTable } from '@/app/routes/route_table';
+import { withTestScreens } from '@/test_support/test_screens';
 import { RouteGenerator } from '@/app/routes/routes';
 import { installShellEffects } from '@/app/shell_effects';
 import { MyApp } from '@/app/my_app';
 
-type Row = { name: string; screen: unknown };
 type BackListener = () => boolean | null | undefined;
 
-const saved = new Map<string, unknown>();
-const mounts: Record<string, number> = {};
-
-/** Pages that count their mounts and taps; `onMount` runs in the page's first effect. */
-function withTestScreens(names: string[], onMount: Record<string, () => void> = {}) {
-  for (const name of names) {
-    const row = routeTable.find((r) => r.name === name) as Row;
-    saved.set(name, row.screen);
-    row.screen = async () =>
-      function TestScreen() {
-        const [taps, setTaps] = useState(0);
-        useEffect(() => {
-          mounts[name] = (mounts[name] ?? 0) + 1;
-          onMount[name]?.();
-        }, []);
-        return (
-          <View>
-            <Text onPress={() => setTaps(taps + 1)}>{`screen ${name}`}</Text>
-            <Text>{`taps ${name} ${taps}`}</Text>
-          </View>
-        );
-      };
-  }
+let screens: ReturnType<typeof withTestScreens> | undefined;
+/** Test screens for the rows, put back after the test. */
+function testScreens(...args: Parameters<typeof withTestScreens>) {
+  screens = withTestScreens(...args);
+  return screens.mounts;
 }
 
 let backListeners: BackListener[] = [];
@@ -59,7 +39,6 @@ beforeEach(async () => {
   CacheHelper.replaceBackends(memoryBackend());
   await CacheHelper.init();
   navigatorKey.resetForTests();
-  for (const key of Object.keys(mounts)) delete mounts[key];
   backListeners = [];
   jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_name, listener) => {
     backListeners.push(listener);
@@ -68,14 +47,13 @@ beforeEach(async () => {
 });
 
 afterEach(() => {
-  for (const [name, screen] of saved)
-    (routeTable.find((r) => r.name === name) as Row).screen = screen;
-  saved.clear();
+  screens?.restore();
+  screens = undefined;
   jest.restoreAllMocks();
 });
 
 it('draws the splash and dialogs over it without the navigator, keeping the splash mounted', async () => {
-  withTestScreens(['//']);
+  const mounts = testScreens(['//']);
   render(<MyApp />);
   fireEvent.press(await screen.findByText('screen //'));
 
@@ -107,7 +85,7 @@ it('draws the splash and dialogs over it without the navigator, keeping the spla
 });
 
 it('a refused session during the splash keeps the one splash', async () => {
-  withTestScreens(['//']);
+  const mounts = testScreens(['//']);
   installShellEffects();
   render(<MyApp />);
   await screen.findByText('screen //');
@@ -117,7 +95,7 @@ it('a refused session during the splash keeps the one splash', async () => {
 });
 
 it('leaving the splash mounts the navigator, which carries the stack on', async () => {
-  withTestScreens(['//', '/cartScreen', '/login_screen']);
+  testScreens(['//', '/cartScreen', '/login_screen']);
   render(<MyApp />);
   await screen.findByText('screen //');
   let dialog: Promise<unknown> = Promise.resolve('unset');
@@ -139,7 +117,7 @@ it('leaving the splash mounts the navigator, which carries the stack on', async 
 
 it('a page pushed over the splash keeps it below, and changes made while the navigator mounts reach it', async () => {
   // The page pushes in its first effect, before the navigator reports that it is ready.
-  withTestScreens(['//', '/cartScreen', '/login_screen'], {
+  testScreens(['//', '/cartScreen', '/login_screen'], {
     '/cartScreen': () => void navigatorKey.pushNamed('/login_screen'),
   });
   await RouteGenerator.preload('/cartScreen');
