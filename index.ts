@@ -1,19 +1,23 @@
 import { registerRootComponent } from 'expo';
-import { createElement, useEffect, useState } from 'react';
+import { createElement } from 'react';
 import { RouteGenerator } from './src/app/routes/routes';
 import { main } from './src/app/main';
 import { MyApp } from './src/app/my_app';
+import { Store } from './src/core/store/store';
+import { useStore } from './src/core/store/use_store';
 
+const started = new Store(false);
 // The first screen's code loads while start-up runs, so its first frame does not wait for it.
-const started = Promise.all([main(), RouteGenerator.preload('//')]);
+void Promise.all([main(), RouteGenerator.preload('//')])
+  .catch(() => undefined)
+  .then(() => started.set(true));
 
-/** Shows the root once start-up has run; nothing reads a stored key before that. */
+/**
+ * Shows the root once start-up has run; nothing reads a stored key before that. A store, not
+ * an effect, so that the root draws as soon as start-up ends (or at once when it already has).
+ */
 function Root() {
-  const [ready, setReady] = useState(false);
-  useEffect(() => {
-    void started.catch(() => undefined).then(() => setReady(true));
-  }, []);
-  return ready ? createElement(MyApp) : null;
+  return useStore(started) ? createElement(MyApp) : null;
 }
 
 registerRootComponent(Root);

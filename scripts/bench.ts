@@ -81,6 +81,8 @@ interface Run {
   firstFrame: number;
   jsRaw: number;
   jsGzip: number;
+  /** The scripts loaded before the first frame, without their content hashes. */
+  scripts: string[];
   versionRequest?: number;
   introWork?: number;
 }
@@ -119,7 +121,8 @@ async function measure(
     jsRaw += bytes.length;
     jsGzip += gzipSync(bytes).length;
   }
-  const run: Run = { firstFrame: data.first, jsRaw, jsGzip };
+  const scripts = data.scripts.map((p) => path.basename(p).replace(/-[0-9a-f]{32}\.js$/, '.js'));
+  const run: Run = { firstFrame: data.first, jsRaw, jsGzip, scripts };
   if (withIntro && data.version) {
     run.versionRequest = data.version.startTime;
     run.introWork = data.intro - (data.version.responseEnd + 3000);
@@ -157,11 +160,18 @@ async function main() {
       bareRuns.push(await measure(browser, bare.url, bareDist, false));
       appRuns.push(await measure(browser, app.url, appDist, true));
     }
-    const m = (runs: Run[], k: keyof Run) => median(runs.map((r) => r[k] ?? NaN));
+    const m = (runs: Run[], k: Exclude<keyof Run, 'scripts'>) =>
+      median(runs.map((r) => r[k] ?? NaN));
+    // The script list of the run whose byte count is the median one.
+    const medianRaw = m(appRuns, 'jsRaw');
+    const typical = appRuns.reduce((a, b) =>
+      Math.abs(b.jsRaw - medianRaw) < Math.abs(a.jsRaw - medianRaw) ? b : a,
+    );
     const lines = [
       `runs: ${RUNS} cold loads each, medians (headless Chromium, loopback)`,
       `first frame of the first screen: app ${m(appRuns, 'firstFrame').toFixed(0)} ms, bare Expo app ${m(bareRuns, 'firstFrame').toFixed(0)} ms (ratio ${(m(appRuns, 'firstFrame') / m(bareRuns, 'firstFrame')).toFixed(2)})`,
       `JS before that frame: app ${(m(appRuns, 'jsRaw') / 1024).toFixed(0)} KB raw / ${(m(appRuns, 'jsGzip') / 1024).toFixed(0)} KB gzip; bare ${(m(bareRuns, 'jsRaw') / 1024).toFixed(0)} KB raw / ${(m(bareRuns, 'jsGzip') / 1024).toFixed(0)} KB gzip`,
+      `app scripts before that frame: ${typical.scripts.join(', ')}`,
       `GET "app" sent at: ${m(appRuns, 'versionRequest').toFixed(0)} ms after navigation start`,
       `app's own work from the version answer to the introduction's first frame, minus the 3 s wait: ${m(appRuns, 'introWork').toFixed(0)} ms`,
     ];

@@ -3,7 +3,8 @@ import { I18nextProvider } from 'react-i18next';
 import { Platform, StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { firstWindowMetrics } from '@/platform/window_metrics';
-import { AppNavigator, type InitialEntry } from './routes/app_navigator';
+import type { InitialEntry } from './routes/app_navigator';
+import { AppRoutes } from './routes/app_routes';
 import { LoadingHost } from '@/presentation/overlays/loading_host';
 import { ToastHost } from '@/presentation/overlays/toast_host';
 import { useAppFonts } from '@/core/themes/fonts';
@@ -41,7 +42,7 @@ export function MyApp({ initial }: { initial?: readonly InitialEntry[] }) {
           {/* Each layer fails alone: a fault in one leaves the others working. */}
           <ErrorBoundary name="navigator" fallback={(retry) => <FailurePanel onRetry={retry} />}>
             <ResponsiveWrapper>
-              <AppNavigator initial={initial} />
+              <AppRoutes initial={initial} />
             </ResponsiveWrapper>
           </ErrorBoundary>
           <ErrorBoundary name="toasts" fallback={() => null}>

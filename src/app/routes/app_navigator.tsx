@@ -1,5 +1,6 @@
 import {
   CommonActions,
+  createNavigationContainerRef,
   createNavigatorFactory,
   DefaultTheme,
   NavigationContainer,
@@ -12,20 +13,29 @@ import {
   type StackNavigationState,
   type StackRouterOptions,
 } from '@react-navigation/native';
-import { lazy, Suspense, useEffect, useState, type ComponentType } from 'react';
-import { Platform, StyleSheet, View } from 'react-native';
+import { useEffect, useState, type ComponentType } from 'react';
+import { Platform } from 'react-native';
 import {
   backAllowed,
   DIALOG_ROUTE,
-  navigationRef,
   navigatorKey,
   SHEET_ROUTE,
   UNDEFINED_ROUTE,
+  type StackRoute,
 } from '@/presentation/navigation/navigator_key';
-import { loadWithRetry } from '@/core/network/load_with_retry';
 import { RouteScreen } from './route_screen';
 import { RouteGenerator } from './routes';
+import { OverlayRoute, StackLayers } from './stack_layers';
 import { AppColors } from '@/core/themes/colors';
+
+export const navigationRef = createNavigationContainerRef<ParamListBase>();
+
+navigatorKey.attach({
+  isReady: () => navigationRef.isReady(),
+  routes: () => (navigationRef.getRootState()?.routes ?? []) as StackRoute[],
+  reset: (routes) =>
+    navigationRef.dispatch(CommonActions.reset({ index: routes.length - 1, routes })),
+});
 
 /** The stack router, except that the back action does nothing while something refuses it. */
 function GuardedStackRouter(options: StackRouterOptions) {
@@ -49,14 +59,7 @@ type Props = DefaultNavigatorOptions<
   unknown
 >;
 
-function isOverlay(name: string): boolean {
-  return name === DIALOG_ROUTE || name === SHEET_ROUTE;
-}
-
-/**
- * Pages stay mounted while covered (they keep their state) but only the top page is drawn;
- * dialogs and sheets above it are drawn over it.
- */
+/** The stack drawn by React Navigation's builder. */
 function AppStack({ children, initialRouteName, screenOptions }: Props) {
   const { state, descriptors, NavigationContent } = useNavigationBuilder<
     StackNavigationState<ParamListBase>,
@@ -66,44 +69,10 @@ function AppStack({ children, initialRouteName, screenOptions }: Props) {
     EventMapBase
   >(GuardedStackRouter, { children, initialRouteName, screenOptions });
 
-  let topPage = -1;
-  state.routes.forEach((route, i) => {
-    if (!isOverlay(route.name)) topPage = i;
-  });
-
   return (
     <NavigationContent>
-      <View style={styles.stack}>
-        {state.routes.map((route, i) => {
-          const visible = isOverlay(route.name) ? i > topPage : i === topPage;
-          return (
-            <View
-              key={route.key}
-              style={[StyleSheet.absoluteFill, !visible && styles.hidden]}
-              pointerEvents={visible ? 'auto' : 'none'}
-              aria-hidden={!visible}
-            >
-              {descriptors[route.key].render()}
-            </View>
-          );
-        })}
-      </View>
+      <StackLayers routes={state.routes} render={(route) => descriptors[route.key].render()} />
     </NavigationContent>
-  );
-}
-
-// Dialogs and sheets (and their animations) load with the first one shown.
-const LazyOverlayRoute = lazy(() =>
-  loadWithRetry(() =>
-    import('@/presentation/overlays/overlay_route').then((m) => ({ default: m.OverlayRoute })),
-  ),
-);
-
-function OverlayRoute(props: { route: { key: string; name: string; params?: { id?: string } } }) {
-  return (
-    <Suspense fallback={null}>
-      <LazyOverlayRoute {...props} />
-    </Suspense>
   );
 }
 
@@ -132,12 +101,14 @@ type PageComponent =
       route: { key: string; name: string; params?: { id?: string } };
     }>;
 
+const SPLASH_ONLY: readonly InitialEntry[] = ['//'];
+
 /** A route to start with: its name, or its name and argument. */
 export type InitialEntry = string | { name: string; args?: unknown };
 
 export interface NavigatorPages {
-  /** The stack to start with, bottom first. */
-  initial: readonly InitialEntry[];
+  /** The stack to start with, bottom first; without it, the stack the app started early. */
+  initial?: readonly InitialEntry[];
   /** Every page route's name and the component that draws it. */
   pages: ReadonlyArray<readonly [string, PageComponent]>;
 }
@@ -149,11 +120,14 @@ export interface NavigatorPages {
 export function NavigatorFrame({ initial, pages }: NavigatorPages) {
   const [initialState] = useState(() => {
     navigatorKey.registerNames(pages.map(([name]) => name));
-    const routes = initial.map((entry) =>
-      typeof entry === 'string'
-        ? navigatorKey.initialRouteNamed(entry)
-        : navigatorKey.initialRouteNamed(entry.name, entry.args),
-    );
+    const carried = initial ? null : navigatorKey.earlyStack.get()?.routes;
+    const routes = carried
+      ? [...carried]
+      : (initial ?? SPLASH_ONLY).map((entry) =>
+          typeof entry === 'string'
+            ? navigatorKey.initialRouteNamed(entry)
+            : navigatorKey.initialRouteNamed(entry.name, entry.args),
+        );
     return { index: routes.length - 1, routes };
   });
   useWebBackKey();
@@ -177,20 +151,14 @@ export function NavigatorFrame({ initial, pages }: NavigatorPages) {
   );
 }
 
-navigatorKey.setPreloader((name) => RouteGenerator.preload(name));
-
 const tablePages = [...RouteGenerator.names, UNDEFINED_ROUTE].map(
   (name) => [name, RouteScreen] as const,
 );
 
-const SPLASH_ONLY: readonly InitialEntry[] = ['//'];
-
-/** The app's navigator over the route table, starting with the splash (tests: any stack). */
-export function AppNavigator({ initial = SPLASH_ONLY }: { initial?: readonly InitialEntry[] }) {
+/**
+ * The app's navigator over the route table: it carries on the stack the app started early, or
+ * starts with the splash (tests: any stack).
+ */
+export function AppNavigator({ initial }: { initial?: readonly InitialEntry[] }) {
   return <NavigatorFrame initial={initial} pages={tablePages} />;
 }
-
-const styles = StyleSheet.create({
-  stack: { flex: 1 },
-  hidden: { display: 'none' },
-});

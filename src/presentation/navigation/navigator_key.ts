@@ -1,4 +1,3 @@
-import { CommonActions, createNavigationContainerRef } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { Store } from '@/core/store/store';
 import type { ArgsOf, RouteName } from './route_args';
@@ -40,7 +39,30 @@ interface Extra {
   result?: unknown;
 }
 
-export const navigationRef = createNavigationContainerRef<Record<string, Params>>();
+/** One entry of the stack as the navigator holds it. */
+export type StackRoute = { key: string; name: string; params?: object };
+
+/** What the facade needs of the mounted navigator; the app shell hands it over. */
+export interface MountedNavigator {
+  isReady(): boolean;
+  /** The root stack, bottom first. */
+  routes(): readonly StackRoute[];
+  /** Replaces the whole stack. */
+  reset(routes: StackRoute[]): void;
+}
+
+/**
+ * The stack before the navigator is mounted: the app draws its first page, and dialogs and
+ * sheets over it, on its own. Any other stack needs the navigator, which carries it on.
+ */
+export interface EarlyStack {
+  routes: readonly StackRoute[];
+  /** Set by the first change that leaves more than the first page and overlays; stays set. */
+  needsNavigator: boolean;
+}
+
+let mounted: MountedNavigator | null = null;
+const early = new Store<EarlyStack | null>(null);
 
 let nextId = 0;
 const extras = new Map<string, Extra>();
@@ -48,11 +70,26 @@ let knownNames: ReadonlySet<string> = new Set();
 let preloader: (name: string) => Promise<void> = () => Promise.resolve();
 const stackChanges = new Store<number>(0);
 
-type RawRoute = { key: string; name: string; params?: object };
+type RawRoute = StackRoute;
 
 function rawRoutes(): RawRoute[] {
-  if (!navigationRef.isReady()) return [];
-  return (navigationRef.getRootState()?.routes ?? []) as RawRoute[];
+  if (mounted?.isReady()) return [...mounted.routes()];
+  return [...(early.get()?.routes ?? [])];
+}
+
+const isOverlayName = (name: string) => name === DIALOG_ROUTE || name === SHEET_ROUTE;
+
+/** Whether the early stack can still be drawn without the navigator. */
+function drawnEarly(first: RawRoute, routes: RawRoute[]): boolean {
+  return (
+    routes.length > 0 &&
+    idOf(routes[0]) === idOf(first) &&
+    routes.slice(1).every((r) => isOverlayName(r.name))
+  );
+}
+
+function sameEntries(a: readonly RawRoute[], b: readonly RawRoute[]): boolean {
+  return a.length === b.length && a.every((r, i) => idOf(r) === idOf(b[i]));
 }
 
 function idOf(route: RawRoute): string {
@@ -101,20 +138,27 @@ function settle(): void {
 }
 
 function apply(routes: RawRoute[]): void {
-  // Before the navigator is up there is no stack to change (a 401 can come that early): the
-  // entries that would have been added end at once.
-  if (!navigationRef.isReady()) {
-    for (const route of routes) {
-      const extra = extras.get(idOf(route));
-      if (extra?.resolve) {
-        extras.delete(idOf(route));
-        extra.resolve(null);
-      }
-    }
+  if (mounted?.isReady()) {
+    mounted.reset(routes);
+    settle();
     return;
   }
-  navigationRef.dispatch(CommonActions.reset({ index: routes.length - 1, routes }));
-  settle();
+  const stack = early.get();
+  if (stack) {
+    const needsNavigator = stack.needsNavigator || !drawnEarly(stack.routes[0], routes);
+    early.set({ routes, needsNavigator });
+    settle();
+    return;
+  }
+  // Before the root is up there is no stack to change (a 401 can come that early): the
+  // entries that would have been added end at once.
+  for (const route of routes) {
+    const extra = extras.get(idOf(route));
+    if (extra?.resolve) {
+      extras.delete(idOf(route));
+      extra.resolve(null);
+    }
+  }
 }
 
 function awaitResult<T>(route: RawRoute): Promise<T | null> {
@@ -144,9 +188,24 @@ export const navigatorKey = {
     return preloader(name);
   },
 
-  get isReady(): boolean {
-    return navigationRef.isReady();
+  /** The app shell's navigator, once its code is in. */
+  attach(navigator: MountedNavigator): void {
+    mounted = navigator;
   },
+
+  /** Whether there is a stack to change (early, or the navigator's). */
+  get isReady(): boolean {
+    return (mounted?.isReady() ?? false) || early.get() !== null;
+  },
+
+  /** Starts the stack with `name` before the navigator is mounted. */
+  startEarly(name: RouteName): void {
+    early.set({ routes: [makeRoute(name, undefined)], needsNavigator: false });
+    settle();
+  },
+
+  /** The stack before the navigator is mounted (null once the navigator holds it). */
+  earlyStack: early,
 
   /** The stack, bottom first. */
   routes(): RouteEntry[] {
@@ -269,8 +328,16 @@ export const navigatorKey = {
     return stackChanges.subscribe(listener);
   },
 
-  /** The navigator reports every state change, also those it made itself (the back action). */
+  /**
+   * The navigator reports every state change, also those it made itself (the back action). The
+   * first one takes over the early stack, with whatever changed while the navigator mounted.
+   */
   stateChanged(): void {
+    const stack = early.get();
+    if (stack && mounted?.isReady()) {
+      early.set(null);
+      if (!sameEntries(mounted.routes(), stack.routes)) mounted.reset([...stack.routes]);
+    }
     settle();
   },
 
@@ -278,6 +345,7 @@ export const navigatorKey = {
   resetForTests(): void {
     extras.clear();
     lastSeen = [];
+    early.set(null);
   },
 };
 

@@ -1,39 +1,13 @@
 import type { RouteName } from '@/presentation/navigation/route_args';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { useState } from 'react';
 import { CommonActions } from '@react-navigation/native';
-import { Text, View } from 'react-native';
+import { Text } from 'react-native';
 import { MyLoading } from '@/presentation/overlays/my_loading';
 import { OverLays } from '@/presentation/overlays/overlays';
-import { AppNavigator } from '@/app/routes/app_navigator';
-import { navigationRef, navigatorKey } from '@/presentation/navigation/navigator_key';
-import { routeTable } from '@/app/routes/route_table';
+import { AppNavigator, navigationRef } from '@/app/routes/app_navigator';
+import { navigatorKey } from '@/presentation/navigation/navigator_key';
+import { withTestScreens } from '@/test_support/test_screens';
 import { UNDEFINED_ROUTE_TEXT } from '@/app/routes/undefined_route_screen';
-
-type Row = { name: string; screen: unknown };
-
-/** Gives a few rows simple screens that show their name and keep a counter of their own. */
-function withTestScreens(names: string[]) {
-  const saved = new Map<string, unknown>();
-  for (const name of names) {
-    const row = routeTable.find((r) => r.name === name) as Row;
-    saved.set(name, row.screen);
-    row.screen = async () =>
-      function TestScreen() {
-        const [taps, setTaps] = useState(0);
-        return (
-          <View>
-            <Text onPress={() => setTaps(taps + 1)}>{`screen ${name}`}</Text>
-            <Text>{`taps ${name} ${taps}`}</Text>
-          </View>
-        );
-      };
-  }
-  return () => {
-    for (const [name, screen] of saved)
-      (routeTable.find((r) => r.name === name) as Row).screen = screen;
-  };
-}
 
 const names = () => navigatorKey.routeNames();
 
@@ -41,7 +15,13 @@ let restore: () => void;
 
 beforeEach(async () => {
   navigatorKey.resetForTests();
-  restore = withTestScreens(['//', '/home_layout', '/cartScreen', '/login_screen', '/myAddress']);
+  restore = withTestScreens([
+    '//',
+    '/home_layout',
+    '/cartScreen',
+    '/login_screen',
+    '/myAddress',
+  ]).restore;
   render(<AppNavigator initial={['/home_layout']} />);
   await screen.findByText('screen /home_layout');
 });
