@@ -1,19 +1,12 @@
 import { createElement } from 'react';
-import { session, StoreKeys } from '@/core/constants';
+import { session } from '@/core/constants';
 import { Cubit } from '@/core/cubit/cubit';
 import { cubitRegistry } from '@/core/cubit/cubit_registry';
 import { customerData } from '@/core/cubit/customer_data';
 import { SnakState } from '@/core/feedback/snak_state';
 import { tr } from '@/core/i18n/localization';
 import { logger } from '@/core/utils/logger';
-import {
-  coordinateText,
-  makePoint,
-  parseCoordinate,
-  pointKey,
-  type MapPoint,
-} from '@/core/utils/map_point';
-import { CacheHelper } from '@/data/sources/local/cache_helper';
+import { makePoint, parseCoordinate, pointKey, type MapPoint } from '@/core/utils/map_point';
 import { answerMessage, isSuccessAnswer } from '@/domain/json/answer_status';
 import type { AddressesModel, SingleAddressModel } from '@/domain/models/addresses/addresses_model';
 import { AddressRepository } from '@/domain/repos/address/address_repository';
@@ -25,6 +18,7 @@ import { SvgIcon } from '@/presentation/shared/svg_icon';
 import { showChangeDefaultDialog } from '@/presentation/screens/addresses/widgets/change_default_dialog';
 import { addressBookLinks } from './address_book_links';
 import { locateDevice } from './locate_device';
+import { setDeliveryPoint } from './delivery_point';
 import {
   AddMarkerState,
   ChangeAddressState,
@@ -293,18 +287,11 @@ export class MyAddressesCubit extends Cubit<MyAddressesState> {
   }
 
   private setDeliveryPoint(point: MapPoint): Promise<unknown> {
-    const lat = coordinateText(point.lat);
-    const lng = coordinateText(point.lng);
-    session.currentLat = lat;
-    session.currentLng = lng;
-    return Promise.all([
-      CacheHelper.saveData(StoreKeys.lat, lat),
-      CacheHelper.saveData(StoreKeys.lng, lng),
-    ]);
+    return setDeliveryPoint(point);
   }
 
   private async saveDeliveryPoint(point: MapPoint): Promise<void> {
-    await this.setDeliveryPoint(point);
+    await setDeliveryPoint(point);
   }
 
   private forget(): void {
