@@ -18,11 +18,13 @@ export function fakeGeolocation(script: GeolocationScript): { requests: () => nu
     },
   };
   const permissions = { query: async () => ({ state: script.state }) };
-  Object.defineProperty(globalThis.navigator, 'geolocation', {
+  const g = globalThis as { navigator?: object };
+  if (typeof g.navigator !== 'object' || g.navigator === null) g.navigator = {};
+  Object.defineProperty(g.navigator, 'geolocation', {
     value: geolocation,
     configurable: true,
   });
-  Object.defineProperty(globalThis.navigator, 'permissions', {
+  Object.defineProperty(g.navigator, 'permissions', {
     value: permissions,
     configurable: true,
   });
