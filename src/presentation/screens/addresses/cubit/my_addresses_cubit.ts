@@ -1,4 +1,3 @@
-import { createElement } from 'react';
 import { session } from '@/core/constants';
 import { Cubit } from '@/core/cubit/cubit';
 import { cubitRegistry } from '@/core/cubit/cubit_registry';
@@ -6,7 +5,7 @@ import { customerData } from '@/core/cubit/customer_data';
 import { SnakState } from '@/core/feedback/snak_state';
 import { tr } from '@/core/i18n/localization';
 import { logger } from '@/core/utils/logger';
-import { makePoint, parseCoordinate, pointKey, type MapPoint } from '@/core/utils/map_point';
+import { makePoint, parseCoordinate, type MapPoint } from '@/core/utils/map_point';
 import { answerMessage, isSuccessAnswer } from '@/domain/json/answer_status';
 import type { AddressesModel, SingleAddressModel } from '@/domain/models/addresses/addresses_model';
 import { AddressRepository } from '@/domain/repos/address/address_repository';
@@ -14,10 +13,9 @@ import { AddNewAddressRequest } from '@/domain/requests/addresses/add_new_addres
 import type { MapController, MapMarker } from '@/platform/map_types';
 import { navigatorKey } from '@/presentation/navigation/navigator_key';
 import { OverLays } from '@/presentation/overlays/overlays';
-import { SvgIcon } from '@/presentation/shared/svg_icon';
 import { showChangeDefaultDialog } from '@/presentation/screens/addresses/widgets/change_default_dialog';
 import { addressBookLinks } from './address_book_links';
-import { locateDevice } from './locate_device';
+import { moveCamera, placePin, takeDevicePosition } from './pick_steps';
 import { setDeliveryPoint } from './delivery_point';
 import {
   AddMarkerState,
@@ -86,7 +84,7 @@ export class MyAddressesCubit extends Cubit<MyAddressesState> {
         if (address.default === true) {
           const point = makePoint(parseCoordinate(address.lat), parseCoordinate(address.long));
           this.defaultAddressText = address.address ?? '';
-          void this.setDeliveryPoint(point);
+          void setDeliveryPoint(point);
           session.currentAddress = address.address ?? '';
           void this.animateCamera(point);
           void this.addMarkerToSet(point);
@@ -230,12 +228,8 @@ export class MyAddressesCubit extends Cubit<MyAddressesState> {
   }
 
   /** The picked street and one pin at the point. */
-  async addMarkerToSet(point: MapPoint): Promise<void> {
-    this.pickedAddress = await this.streets.streetOf(point);
-    this.emit(new AddMarkerState());
-    session.currentAddress = this.pickedAddress;
-    this.markers = [pinMarker(point)];
-    this.emit(new AddMarkerState());
+  addMarkerToSet(point: MapPoint): Promise<void> {
+    return placePin(this, this.streets, point, () => this.emit(new AddMarkerState()));
   }
 
   /**
@@ -243,18 +237,13 @@ export class MyAddressesCubit extends Cubit<MyAddressesState> {
    * picked point and the delivery point. Without a map nothing is stored.
    */
   async animateCamera(point: MapPoint): Promise<void> {
-    const controller = this.mapController;
-    if (controller) {
-      void controller
-        .animateCamera({ target: point, zoom: PICK_ZOOM })
-        .then((arrived) => (arrived ? this.cameraArrived(point) : undefined))
-        .catch((error: Error) => logger.debug(`camera move failed: ${error.name}`));
-    }
+    if (this.mapController)
+      moveCamera(this.mapController, point, PICK_ZOOM, (p) => this.cameraArrived(p));
     this.emit(new UpdateCameraToNewPositionState());
   }
 
   private async cameraArrived(point: MapPoint): Promise<void> {
-    await this.saveDeliveryPoint(point);
+    await setDeliveryPoint(point);
     this.pickedLng = point.lng;
     this.pickedLat = point.lat;
     this.pickedAddress = await this.streets.streetOf(point);
@@ -275,23 +264,8 @@ export class MyAddressesCubit extends Cubit<MyAddressesState> {
   }
 
   /** The device position as the picked point and the delivery point; null without a permission. */
-  async getCurrentLocation(): Promise<MapPoint | null> {
-    const position = await locateDevice();
-    if (position === null) return null;
-    this.pickedAddress = await this.streets.streetOf(position);
-    this.pickedLat = position.lat;
-    this.pickedLng = position.lng;
-    await this.saveDeliveryPoint(position);
-    this.emit(new GetCurrentLocationState());
-    return position;
-  }
-
-  private setDeliveryPoint(point: MapPoint): Promise<unknown> {
-    return setDeliveryPoint(point);
-  }
-
-  private async saveDeliveryPoint(point: MapPoint): Promise<void> {
-    await setDeliveryPoint(point);
+  getCurrentLocation(): Promise<MapPoint | null> {
+    return takeDevicePosition(this, this.streets, () => this.emit(new GetCurrentLocationState()));
   }
 
   private forget(): void {
@@ -311,16 +285,6 @@ export class MyAddressesCubit extends Cubit<MyAddressesState> {
     this.streets.forget();
     this.emit(new MyAddressesInitial());
   }
-}
-
-/** The pin of a picked point, its tip on the point. */
-export function pinMarker(point: MapPoint): MapMarker {
-  return {
-    id: pointKey(point),
-    position: point,
-    anchor: { x: 0.5, y: 1 },
-    icon: createElement(SvgIcon, { name: 'Pin', size: 50 }),
-  };
 }
 
 function failureMessage(body: unknown): string | null {

@@ -1,15 +1,17 @@
 import { session, StoreKeys } from '@/core/constants';
 import { Cubit } from '@/core/cubit/cubit';
 import { cubitRegistry } from '@/core/cubit/cubit_registry';
-import { logger } from '@/core/utils/logger';
 import { Completer } from '@/core/utils/completer';
 import type { MapPoint } from '@/core/utils/map_point';
 import { CacheHelper } from '@/data/sources/local/cache_helper';
 import type { MapController, MapMarker } from '@/platform/map_types';
 import { navigatorKey } from '@/presentation/navigation/navigator_key';
 import { setDeliveryPoint } from '@/presentation/screens/addresses/cubit/delivery_point';
-import { locateDevice } from '@/presentation/screens/addresses/cubit/locate_device';
-import { pinMarker } from '@/presentation/screens/addresses/cubit/my_addresses_cubit';
+import {
+  moveCamera,
+  placePin,
+  takeDevicePosition,
+} from '@/presentation/screens/addresses/cubit/pick_steps';
 import { StreetLookup } from '@/presentation/screens/addresses/cubit/street_lookup';
 import {
   AddMarkerState,
@@ -53,12 +55,8 @@ export class GetLocationCubit extends Cubit<GetLocationState> {
     navigatorKey.pop();
   }
 
-  async addMarkerToSet(point: MapPoint): Promise<void> {
-    this.pickedAddress = await this.streets.streetOf(point);
-    this.emit(new AddMarkerState());
-    session.currentAddress = this.pickedAddress;
-    this.markers = [pinMarker(point)];
-    this.emit(new AddMarkerState());
+  addMarkerToSet(point: MapPoint): Promise<void> {
+    return placePin(this, this.streets, point, () => this.emit(new AddMarkerState()));
   }
 
   /** Waits for the map, moves it there and, once arrived, makes the point the delivery point. */
@@ -67,10 +65,7 @@ export class GetLocationCubit extends Cubit<GetLocationState> {
     const controller = await completer.future;
     // A move asked on a visit that has ended is dropped with it.
     if (completer !== this.mapControllerCompleter) return;
-    void controller
-      .animateCamera({ target: point, zoom: FIRST_RUN_ZOOM })
-      .then((arrived) => (arrived ? this.cameraArrived(point) : undefined))
-      .catch((error: Error) => logger.debug(`camera move failed: ${error.name}`));
+    moveCamera(controller, point, FIRST_RUN_ZOOM, (p) => this.cameraArrived(p));
     this.emit(new UpdateCameraToNewPositionState());
   }
 
@@ -93,15 +88,8 @@ export class GetLocationCubit extends Cubit<GetLocationState> {
     await this.addMarkerToSet(point);
   }
 
-  async getCurrentLocation(): Promise<MapPoint | null> {
-    const position = await locateDevice();
-    if (position === null) return null;
-    this.pickedAddress = await this.streets.streetOf(position);
-    this.pickedLat = position.lat;
-    this.pickedLng = position.lng;
-    await setDeliveryPoint(position);
-    this.emit(new GetCurrentLocationState());
-    return position;
+  getCurrentLocation(): Promise<MapPoint | null> {
+    return takeDevicePosition(this, this.streets, () => this.emit(new GetCurrentLocationState()));
   }
 
   /** On to sign-in, which takes the delivery point from the session values. */
