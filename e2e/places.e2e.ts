@@ -19,7 +19,10 @@ const KINGDOM = { latitude: 24.7113, longitude: 46.6744 };
 async function toFirstRunPicker(page: Page) {
   await page.goto(h.url);
   await page.getByTestId('onboarding-button').waitFor({ timeout: 15000 });
-  await page.getByText(/^(تخطي|Skip)$/).first().click();
+  await page
+    .getByText(/^(تخطي|Skip)$/)
+    .first()
+    .click();
   await page.getByTestId('location-permission-button').click();
   await page.getByTestId('firstRunMap.surface').waitFor();
 }
@@ -66,8 +69,13 @@ describe.each<[Locale, string]>([
 
     await h.control.clearRequests();
     const box = (await page.getByTestId('firstRunMap.surface').boundingBox())!;
-    await page.mouse.click(box.x + box.width * 0.7, box.y + box.height * 0.4);
-    await page.getByTestId('firstRunMap.marker').waitFor();
+    // Below the centred toast, which takes the taps on its card.
+    await page.mouse.click(box.x + box.width * 0.75, box.y + box.height * 0.75);
+    await page.waitForFunction(
+      () =>
+        document.querySelector('[data-testid="firstRunMap.marker"]')?.getAttribute('aria-label') !==
+        '0,0',
+    );
     await page.waitForTimeout(600);
     expect(await geocodes()).toHaveLength(1);
     await page.getByTestId('firstRun.pick').click();

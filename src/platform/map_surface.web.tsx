@@ -35,6 +35,13 @@ export function unproject(x: number, y: number, zoom: number): MapPoint {
   return makePoint(lat, lng);
 }
 
+interface PressPoint {
+  locationX?: number;
+  locationY?: number;
+  clientX?: number;
+  clientY?: number;
+}
+
 interface Size {
   width: number;
   height: number;
@@ -61,6 +68,7 @@ export function MapSurface({
   const cameraRef = useRef(camera);
   cameraRef.current = camera;
   const mounted = useRef(true);
+  const frame = useRef<View>(null);
   const latest = useRef({ onMapCreated, onCameraIdle });
   latest.current = { onMapCreated, onCameraIdle };
 
@@ -111,6 +119,16 @@ export function MapSurface({
     onPress(unproject(c.x + x - size.width / 2, c.y + y - size.height / 2, camera.zoom));
   };
 
+  // A browser click carries page coordinates; a touch responder carries them in the view.
+  const tapAt = (p: PressPoint) => {
+    const rect = (frame.current as unknown as Element | null)?.getBoundingClientRect?.();
+    if (rect && typeof p.clientX === 'number' && typeof p.clientY === 'number') {
+      tap(p.clientX - rect.left, p.clientY - rect.top);
+    } else {
+      tap(p.locationX ?? 0, p.locationY ?? 0);
+    }
+  };
+
   const centre = project(camera.target, camera.zoom);
   const offsetX = (((size.width / 2 - centre.x) % GRID) + GRID) % GRID;
   const offsetY = (((size.height / 2 - centre.y) % GRID) + GRID) % GRID;
@@ -121,11 +139,11 @@ export function MapSurface({
     grid.push({ key: `h${y}`, x1: 0, y1: y, x2: size.width, y2: y });
 
   return (
-    <View style={[styles.frame, style]} onLayout={onLayout} testID={testID}>
+    <View ref={frame} style={[styles.frame, style]} onLayout={onLayout} testID={testID}>
       <Pressable
         testID={`${testID}.surface`}
         style={StyleSheet.absoluteFill}
-        onPress={(e) => tap(e.nativeEvent.locationX, e.nativeEvent.locationY)}
+        onPress={(e) => tapAt(e.nativeEvent as unknown as PressPoint)}
       >
         <Svg width={size.width} height={size.height} pointerEvents="none">
           {grid.map(({ key, ...l }) => (
