@@ -1,30 +1,16 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { session } from '@/core/constants';
 import { MyAddressesCubit } from '@/presentation/screens/addresses/cubit/my_addresses_cubit';
+import {
+  homeAddress,
+  officeAddress,
+} from '@/presentation/screens/addresses/__fixtures__/saved_addresses';
 import { FakeGoogle, uninstallGoogle } from '@/test_support/fake_google';
 import { fakeGeolocation } from '@/test_support/fake_geolocation';
 import { FakeApi, renderScreen } from '@/test_support/render_screen';
 
-const home = {
-  id: 7,
-  address: 'Home, Hittin',
-  type: 1,
-  build_number: '4',
-  street: 'Prince Turki',
-  unit_number: null,
-  unit_floor: 2,
-  lat: '24.7706',
-  long: '46.6053',
-  default: true,
-};
-const office = {
-  ...home,
-  id: 9,
-  address: 'Olaya office',
-  type: 2,
-  unit_number: 14,
-  default: false,
-};
+const home = homeAddress;
+const office = officeAddress;
 
 let google: FakeGoogle;
 beforeEach(() => {
@@ -195,8 +181,8 @@ describe('editing an address', () => {
       address: 'Olaya office',
       type: 2,
       build_number: '88',
-      lat: '24.7706',
-      long: '46.6053',
+      lat: '24.6903',
+      long: '46.6853',
       unit_number: 14,
       unit_floor: 2,
       default: 1,

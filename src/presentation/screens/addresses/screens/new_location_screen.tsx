@@ -112,26 +112,23 @@ export function NewLocationScreen({ type }: { type: number }) {
             />
           </Form>
           <View style={styles.pair}>
-            <View style={styles.half}>
-              <DefaultTextField
-                testID="address.apartment"
-                controller={fields.apartment}
-                hint={t('apartment_number')}
-                keyboardType="number-pad"
-                inputFormatters={[digits]}
-                border={border}
-              />
-            </View>
-            <View style={styles.half}>
-              <DefaultTextField
-                testID="address.floor"
-                controller={fields.floor}
-                hint={t('floor')}
-                keyboardType="number-pad"
-                inputFormatters={[digits]}
-                border={border}
-              />
-            </View>
+            {(
+              [
+                ['address.apartment', fields.apartment, 'apartment_number'],
+                ['address.floor', fields.floor, 'floor'],
+              ] as const
+            ).map(([id, controller, hint]) => (
+              <View style={styles.half} key={id}>
+                <DefaultTextField
+                  testID={id}
+                  controller={controller}
+                  hint={t(hint)}
+                  keyboardType="number-pad"
+                  inputFormatters={[digits]}
+                  border={border}
+                />
+              </View>
+            ))}
           </View>
         </View>
         <View style={styles.card}>

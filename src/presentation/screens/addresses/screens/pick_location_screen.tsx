@@ -3,7 +3,8 @@ import { StyleSheet, View } from 'react-native';
 import { AppColors } from '@/core/themes/colors';
 import { isPicked, type MapPoint } from '@/core/utils/map_point';
 import { logger } from '@/core/utils/logger';
-import { AppMap, type MapController } from '@/platform/map_view';
+import type { MapController } from '@/platform/map_view';
+import { PickMapFrame } from '@/presentation/components/pick_map_frame';
 import { navigatorKey } from '@/presentation/navigation/navigator_key';
 import { AppBarWidget } from '@/presentation/shared/app_bar_widget';
 import { useCubit } from '@/presentation/shared/bloc';
@@ -46,40 +47,30 @@ export function PickLocationScreen({ fromEdit }: { fromEdit: boolean }) {
   return (
     <View style={styles.screen}>
       <AppBarWidget title={t('pick_address')} />
-      <View style={styles.body}>
-        <AppMap
-          testID="pickMap"
-          style={StyleSheet.absoluteFill}
-          initialCamera={START}
-          markers={cubit.markers}
-          showsUserLocation
-          showsMyLocationButton
-          onMapCreated={(c) => void created(c)}
-          onPress={(point) => cubit.pickPoint(point)}
-        />
-        <View style={styles.top}>
-          <PickLocationBody />
-        </View>
-        <View style={styles.bottom}>
+      <PickMapFrame
+        testID="pickMap"
+        initialCamera={START}
+        markers={cubit.markers}
+        showsUserLocation
+        showsMyLocationButton
+        onMapCreated={(c) => void created(c)}
+        onPress={(point) => cubit.pickPoint(point)}
+        search={<PickLocationBody />}
+        actionStyle={styles.bottom}
+        action={
           <DefaultButton testID="pick.confirm" text={t('confirmation')} onPressed={confirm} />
-        </View>
-      </View>
+        }
+      />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: AppColors.white },
-  body: { flex: 1 },
-  top: { end: 0, position: 'absolute', start: 0, top: 0 },
   bottom: {
     backgroundColor: AppColors.white,
     borderTopEndRadius: 16,
     borderTopStartRadius: 16,
-    bottom: 0,
-    start: 0,
     padding: 16,
-    position: 'absolute',
-    end: 0,
   },
 });

@@ -3,28 +3,15 @@ import {
   linkAddressBook,
   unlinkAddressBook,
 } from '@/presentation/screens/addresses/cubit/address_book_links';
+import {
+  homeAddress,
+  officeAddress,
+} from '@/presentation/screens/addresses/__fixtures__/saved_addresses';
 import { FakeGoogle, uninstallGoogle } from '@/test_support/fake_google';
 import { FakeApi, renderScreen } from '@/test_support/render_screen';
 
-const home = {
-  id: 7,
-  address: 'Home, Hittin',
-  type: 1,
-  build_number: '4',
-  street: 'Prince Turki',
-  unit_floor: 2,
-  lat: '24.7706',
-  long: '46.6053',
-  default: true,
-};
-const office = {
-  ...home,
-  id: 9,
-  address: 'Olaya office',
-  lat: '24.6903',
-  long: '46.6853',
-  default: false,
-};
+const home = homeAddress;
+const office = officeAddress;
 
 let calls: string[];
 beforeEach(() => {

@@ -5,7 +5,8 @@ import { SnakState } from '@/core/feedback/snak_state';
 import { AppColors } from '@/core/themes/colors';
 import { logger } from '@/core/utils/logger';
 import { isPicked, type MapPoint } from '@/core/utils/map_point';
-import { AppMap, type MapController } from '@/platform/map_view';
+import type { MapController } from '@/platform/map_view';
+import { PickMapFrame } from '@/presentation/components/pick_map_frame';
 import { OverLays } from '@/presentation/overlays/overlays';
 import { AppBarWidget } from '@/presentation/shared/app_bar_widget';
 import { useCubit } from '@/presentation/shared/bloc';
@@ -48,20 +49,16 @@ export function GetLocationScreen() {
   return (
     <View style={styles.screen}>
       <AppBarWidget title={t('location')} height={70} backAction={() => cubit.leave()} />
-      <View style={styles.body}>
-        <AppMap
-          testID="firstRunMap"
-          style={StyleSheet.absoluteFill}
-          initialCamera={START}
-          markers={cubit.markers}
-          showsUserLocation
-          onMapCreated={(c) => void created(c)}
-          onPress={(p) => void cubit.pickPoint(p)}
-        />
-        <View style={styles.top}>
-          <LocationSearchWidget />
-        </View>
-        <View style={styles.bottom} pointerEvents="box-none">
+      <PickMapFrame
+        testID="firstRunMap"
+        initialCamera={START}
+        markers={cubit.markers}
+        showsUserLocation
+        onMapCreated={(c) => void created(c)}
+        onPress={(p) => void cubit.pickPoint(p)}
+        search={<LocationSearchWidget />}
+        actionStyle={styles.bottom}
+        action={
           <DefaultButton
             testID="firstRun.pick"
             text={t('pickLocation')}
@@ -71,15 +68,13 @@ export function GetLocationScreen() {
             radius={24}
             fontSize={13}
           />
-        </View>
-      </View>
+        }
+      />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: AppColors.white },
-  body: { flex: 1 },
-  top: { end: 0, position: 'absolute', start: 0, top: 0 },
-  bottom: { alignItems: 'center', bottom: 24, end: 0, position: 'absolute', start: 0 },
+  bottom: { alignItems: 'center', bottom: 24 },
 });
