@@ -78,7 +78,7 @@ export function AppMap({
           flat={false}
           opacity={1}
           rotation={0}
-          tracksViewChanges={false}
+          tracksViewChanges
         >
           {m.icon}
         </Marker>

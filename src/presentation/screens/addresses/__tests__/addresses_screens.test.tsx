@@ -128,6 +128,24 @@ describe('adding an address', () => {
     expect([body.build_number, body.street]).toEqual(['', '']);
   });
 
+  it('a refused address keeps the form with what was typed and says why', async () => {
+    const api = new FakeApi().on('POST', 'customer/address/store/', {
+      status: false,
+      data: { message: 'Outside the delivery area' },
+    });
+    const view = await renderScreen('/newLocationScreen', { args: { type: 0 }, api });
+    const cubit = MyAddressesCubit.get();
+    cubit.pickedLat = 21.5;
+    cubit.pickedLng = 39.2;
+    fireEvent.changeText(screen.getByTestId('address.building'), '40');
+    fireEvent.press(screen.getByTestId('address.save'));
+    await waitFor(() => expect(view.toasts).toEqual(['Outside the delivery area']));
+    expect(view.stack()).toEqual(['/newLocationScreen']);
+    expect(screen.getByTestId('address.building').props.value).toBe('40');
+    expect([cubit.pickedLat, cubit.pickedLng]).toEqual([21.5, 39.2]);
+    expect(api.requests('GET', 'customer/address/all')).toHaveLength(0);
+  });
+
   it('a tap on the map picks that point for an immediate confirmation', async () => {
     fakeGeolocation({ state: 'denied', position: 'refused' });
     const view = await renderScreen('/pickLocationScreen', { args: { fromEdit: false } });
