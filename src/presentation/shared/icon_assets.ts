@@ -5,14 +5,21 @@
 export const iconAssets = {
   'arrow-down': require('../../../assets/icons/arrow-down.svg'),
   back: require('../../../assets/icons/back.svg'),
+  'bell-ring': require('../../../assets/icons/bell-ring.svg'),
+  close: require('../../../assets/icons/close.svg'),
+  heart: require('../../../assets/icons/heart.svg'),
+  'heart-filled': require('../../../assets/icons/heart-filled.svg'),
   home: require('../../../assets/icons/home.svg'),
   minus: require('../../../assets/icons/minus.svg'),
   myorders: require('../../../assets/icons/myorders.svg'),
+  notiffy: require('../../../assets/icons/notiffy.svg'),
   'phone-call (5)': require('../../../assets/icons/phone-call (5).svg'),
   plus: require('../../../assets/icons/plus.svg'),
   refresh: require('../../../assets/icons/refresh.svg'),
   search: require('../../../assets/icons/search.svg'),
   settings: require('../../../assets/icons/settings.svg'),
+  visa: require('../../../assets/icons/visa.svg'),
+  wallet: require('../../../assets/icons/wallet.svg'),
   warning: require('../../../assets/icons/warning.svg'),
 } as const;
 
