@@ -15,21 +15,21 @@ import { TransactionRow } from './transaction_row';
  */
 export function TransactionsList() {
   const { t } = useTranslation();
-  const [controller] = useState(() => new PagedListController<ModelData>(1));
   const [failed, setFailed] = useState(false);
-
-  useEffect(() => {
-    const cubit = WalletCubit.get();
-    const stop = controller.addPageRequestListener((_page, request) => {
-      void cubit.fetchPage(request, controller).then((ok) => {
-        if (!ok && controller.isCurrent(request)) setFailed(true);
-      });
+  // The listener is there before the list asks for its first page.
+  const [controller] = useState(() => {
+    const list = new PagedListController<ModelData>(1);
+    list.addPageRequestListener((_page, request) => {
+      void WalletCubit.get()
+        .fetchPage(request, list)
+        .then((ok) => {
+          if (!ok && list.isCurrent(request)) setFailed(true);
+        });
     });
-    return () => {
-      stop();
-      controller.dispose();
-    };
-  }, [controller]);
+    return list;
+  });
+
+  useEffect(() => () => controller.dispose(), [controller]);
 
   const retry = () => {
     setFailed(false);
