@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { AppColors } from '@/core/themes/colors';
-import { isAcceptedPaymentPage } from '@/core/utils/payment_page_address';
+import { canOpenPaymentPage } from '@/presentation/screens/payment/logic/payment_address';
 import { PaymentView } from '@/platform/payment_view';
 import { MyLoading } from '@/presentation/overlays/my_loading';
 import { AppBarWidget } from '@/presentation/shared/app_bar_widget';
@@ -20,7 +20,7 @@ export interface PayMentMethodOnlineProps {
  * customer paid, and the page leads on from there. An address that fails the check is not opened.
  */
 export function PayMentMethodOnline({ url, isTopUp }: PayMentMethodOnlineProps) {
-  const accepted = isAcceptedPaymentPage(url);
+  const accepted = canOpenPaymentPage(url);
   // Leaving by hand must not leave the overlay of a half-loaded page up.
   useEffect(() => () => MyLoading.dismis(), []);
 
