@@ -1,4 +1,3 @@
-import { FlashList } from '@shopify/flash-list';
 import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
@@ -12,6 +11,7 @@ import {
   GetFollowedRestaurantsLoadingState,
 } from '@/presentation/screens/followed/cubit/followed_restaurants_state';
 import { FollowedRestaurantItem } from '@/presentation/screens/followed/widgets/followed_restaurant_item';
+import { RestaurantEntriesList } from '@/presentation/screens/wishlist/widgets/restaurant_entries_list';
 import { WishlistShimmer } from '@/presentation/screens/wishlist/widgets/wishlist_shimmer';
 
 /** "/followedRestaurants": the restaurants the customer follows; an empty list is an empty page. */
@@ -34,18 +34,10 @@ export function FollowedRestaurantsScreen() {
         onRetry={() => void cubit.getFolllowedRes()}
       >
         {() => (
-          <FlashList
+          <RestaurantEntriesList
             testID="followed.list"
-            data={cubit.followedRestaurants?.data ?? []}
-            keyExtractor={(entry, i) => String(entry.restaurant?.id ?? `i${i}`)}
-            renderItem={({ item }) =>
-              item.restaurant ? (
-                <View style={styles.row}>
-                  <FollowedRestaurantItem restaurant={item.restaurant} />
-                </View>
-              ) : null
-            }
-            contentContainerStyle={styles.content}
+            entries={cubit.followedRestaurants?.data ?? []}
+            renderCard={(restaurant) => <FollowedRestaurantItem restaurant={restaurant} />}
           />
         )}
       </LoadingAndError>
@@ -55,6 +47,4 @@ export function FollowedRestaurantsScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: AppColors.lightGrey },
-  content: { padding: 15 },
-  row: { paddingBottom: 15 },
 });

@@ -1,15 +1,7 @@
 jest.mock('@/platform/payment_view', () => require('@/test_support/fake_payment_view'));
-// FlashList measures natively; a 400 x 900 window with 100 px rows lets scroll events drive it.
-jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => {
-  const actual = jest.requireActual('@shopify/flash-list/dist/recyclerview/utils/measureLayout');
-  const window = { x: 0, y: 0, width: 400, height: 900 };
-  return {
-    ...actual,
-    measureParentSize: () => window,
-    measureFirstChildLayout: () => window,
-    measureItemLayout: () => ({ x: 0, y: 0, width: 400, height: 100 }),
-  };
-});
+jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () =>
+  require('@/test_support/flash_list_window').fixedWindow(),
+);
 
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { navigatorKey } from '@/presentation/navigation/navigator_key';

@@ -51,4 +51,6 @@ const styles = StyleSheet.create({
     borderRadius: 8,
   },
   texts: { flex: 1, gap: 4 },
+  // A card number reads left to right in both languages.
+  number: { writingDirection: 'ltr', textAlign: 'auto' },
 });

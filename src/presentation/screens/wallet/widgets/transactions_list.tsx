@@ -1,10 +1,9 @@
 import { useEffect, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { PagedListController } from '@/core/paging/paged_list_controller';
 import type { ModelData } from '@/domain/models/wallet/transactions_model';
 import { EmptyWidget } from '@/presentation/components/empty_widget';
-import { ErrorWidgetWithTryAgain } from '@/presentation/components/error_widget_with_try_again';
+import { LoadingAndError } from '@/presentation/components/loading_and_error';
 import { PagedListView } from '@/presentation/shared/paged_list_view';
 import { WalletCubit } from '@/presentation/screens/wallet/cubit/wallet_cubit';
 import { TransactionRow } from './transaction_row';
@@ -14,7 +13,6 @@ import { TransactionRow } from './transaction_row';
  * starts again. A page that fails offers a retry instead of a loader that never ends.
  */
 export function TransactionsList() {
-  const { t } = useTranslation();
   const [failed, setFailed] = useState(false);
   // The listener is there before the list asks for its first page.
   const [controller] = useState(() => {
@@ -36,35 +34,25 @@ export function TransactionsList() {
     controller.refresh();
   };
 
-  if (failed) {
-    return (
-      <View style={styles.centre}>
-        <ErrorWidgetWithTryAgain
-          title={t('errorInData')}
-          message={t('loadRetryMessage')}
-          onRetry={retry}
-        />
-      </View>
-    );
-  }
   return (
-    <PagedListView
-      testID="wallet.transactions"
-      controller={controller}
-      renderItem={({ item, index }) => (
-        <View style={styles.row}>
-          <TransactionRow item={item} testID={`wallet.tx.${index}`} />
-        </View>
-      )}
-      emptyView={<EmptyWidget />}
-      onRefresh={() => setFailed(false)}
-      contentContainerStyle={styles.content}
-    />
+    <LoadingAndError isError={failed} isLoading={false} onRetry={retry}>
+      <PagedListView
+        testID="wallet.transactions"
+        controller={controller}
+        renderItem={({ item, index }) => (
+          <View style={styles.row}>
+            <TransactionRow item={item} testID={`wallet.tx.${index}`} />
+          </View>
+        )}
+        emptyView={<EmptyWidget />}
+        onRefresh={() => setFailed(false)}
+        contentContainerStyle={styles.content}
+      />
+    </LoadingAndError>
   );
 }
 
 const styles = StyleSheet.create({
-  centre: { flex: 1, justifyContent: 'center' },
   content: { paddingHorizontal: 20, paddingBottom: 20 },
   row: { paddingTop: 20 },
 });

@@ -71,30 +71,38 @@ export class WishlistCubit extends Cubit<WishlistState> {
   }
 
   async addToWishlist(restaurantId: number): Promise<boolean> {
-    const undo = this.favourites.set(restaurantId, true);
-    this.emit(new AddToWishlistLoadingState());
-    const message = toggleMessage(await WishListRepository.addToWishlist(restaurantId));
-    if (message === null) {
-      undo();
-      this.emit(new AddToWishlistErrorState());
-      return false;
-    }
-    OverLays.snack(SnakState.success, message);
-    this.emit(new AddToWishlistSuccessState());
-    return true;
+    const done = await this.toggle(restaurantId, true, new AddToWishlistLoadingState(), () =>
+      WishListRepository.addToWishlist(restaurantId),
+    );
+    this.emit(done ? new AddToWishlistSuccessState() : new AddToWishlistErrorState());
+    return done;
   }
 
+  /** A removal has no success state: it ends in the reload it starts. */
   async deleteWishlistItem(restaurantId: number): Promise<boolean> {
-    const undo = this.favourites.set(restaurantId, false);
-    this.emit(new DeleteFromWishlistLoadingState());
-    const message = toggleMessage(await WishListRepository.deleteWishlistItem(restaurantId));
+    const done = await this.toggle(restaurantId, false, new DeleteFromWishlistLoadingState(), () =>
+      WishListRepository.deleteWishlistItem(restaurantId),
+    );
+    if (done) void this.getWishlist();
+    else this.emit(new DeleteFromWishlistErrorState());
+    return done;
+  }
+
+  /** The heart changes at once; the server's message on success, the heart put back otherwise. */
+  private async toggle(
+    restaurantId: number,
+    on: boolean,
+    loading: WishlistState,
+    send: () => Promise<ApiResponse | null>,
+  ): Promise<boolean> {
+    const undo = this.favourites.set(restaurantId, on);
+    this.emit(loading);
+    const message = toggleMessage(await send());
     if (message === null) {
       undo();
-      this.emit(new DeleteFromWishlistErrorState());
       return false;
     }
     OverLays.snack(SnakState.success, message);
-    void this.getWishlist();
     return true;
   }
 

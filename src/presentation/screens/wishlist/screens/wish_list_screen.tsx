@@ -1,4 +1,3 @@
-import { FlashList } from '@shopify/flash-list';
 import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
@@ -11,6 +10,7 @@ import {
   GetWishlistErrorState,
   GetWishlistLoadingState,
 } from '@/presentation/screens/wishlist/cubit/wishlist_state';
+import { RestaurantEntriesList } from '@/presentation/screens/wishlist/widgets/restaurant_entries_list';
 import { EmptyWishilstScreen } from '@/presentation/screens/wishlist/widgets/empty_wishilst_screen';
 import { WishListItem } from '@/presentation/screens/wishlist/widgets/wish_list_item';
 import { WishlistShimmer } from '@/presentation/screens/wishlist/widgets/wishlist_shimmer';
@@ -38,18 +38,9 @@ export function WishListScreen() {
           const entries = cubit.wishlist?.data ?? [];
           if (entries.length === 0) return <EmptyWishilstScreen />;
           return (
-            <FlashList
-              data={entries}
-              keyExtractor={(entry, i) => String(entry.restaurant?.id ?? `i${i}`)}
-              renderItem={({ item }) =>
-                item.restaurant ? (
-                  <View style={styles.row}>
-                    <WishListItem restaurant={item.restaurant} />
-                  </View>
-                ) : null
-              }
-              contentContainerStyle={styles.content}
-              bounces
+            <RestaurantEntriesList
+              entries={entries}
+              renderCard={(restaurant) => <WishListItem restaurant={restaurant} />}
             />
           );
         }}
@@ -60,6 +51,4 @@ export function WishListScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: AppColors.lightGrey },
-  content: { padding: 15 },
-  row: { paddingBottom: 15 },
 });
