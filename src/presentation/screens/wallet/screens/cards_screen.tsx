@@ -1,6 +1,8 @@
+import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { AppColors } from '@/core/themes/colors';
+import { setStatusBarIcons } from '@/platform/system_ui';
 import { AppBarWidget } from '@/presentation/shared/app_bar_widget';
 import { CustomText } from '@/presentation/shared/custom_text';
 import { SvgIcon } from '@/presentation/shared/svg_icon';
@@ -10,6 +12,11 @@ const SAMPLE_ROWS = [0, 1, 2];
 /** "/cardsScreen": saved cards are not offered yet; the screen shows three sample rows. */
 export function CardsScreen() {
   const { t } = useTranslation();
+  // A light screen under the transparent status bar: dark icons while it is open.
+  useEffect(() => {
+    setStatusBarIcons('dark');
+    return () => setStatusBarIcons('light');
+  }, []);
   return (
     <View style={styles.screen}>
       <AppBarWidget title={t('cards')} />
