@@ -27,3 +27,8 @@ export function lockPortraitUp(): void {
     .then((o) => o.lockAsync(o.OrientationLock.PORTRAIT_UP))
     .catch(() => undefined);
 }
+
+/** Dark or light status-bar icons, for a screen drawn on a light background. */
+export function setStatusBarIcons(style: 'dark' | 'light'): void {
+  setStatusBarStyle(style);
+}

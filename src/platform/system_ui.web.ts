@@ -6,3 +6,6 @@ export function applySystemStyle(): void {}
 
 /** Browsers lock orientation only in full screen; the layout is portrait-first anyway. */
 export function lockPortraitUp(): void {}
+
+/** No status bar in a browser page. */
+export function setStatusBarIcons(_style: 'dark' | 'light'): void {}
