@@ -127,7 +127,11 @@ export const routeTable = [
     null,
   ),
   page('/sendPackageScreen', none, null),
-  page('/notficationScreen', none, null),
+  page('/notficationScreen', none, () =>
+    import('@/presentation/screens/notification/screens/notfication_screen').then(
+      (m) => m.NotficationScreen,
+    ),
+  ),
   page(
     '/pickPackageLocationScreen',
     takes(PassIntArguments, (a) => ({ type: a.value })),

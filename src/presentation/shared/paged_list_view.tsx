@@ -17,6 +17,7 @@ export interface PagedListViewProps<T> {
   renderItem: ListRenderItem<T>;
   keyExtractor?: (item: T, index: number) => string;
   ListHeaderComponent?: FlashListProps<T>['ListHeaderComponent'];
+  ItemSeparatorComponent?: FlashListProps<T>['ItemSeparatorComponent'];
   /** Shown in place of the items until the first page is in; a spinner when not given. */
   firstPagePlaceholder?: ReactElement | null;
   /** Shown when the list is complete and has no items. */
@@ -35,6 +36,7 @@ export function PagedListView<T>({
   renderItem,
   keyExtractor,
   ListHeaderComponent,
+  ItemSeparatorComponent,
   firstPagePlaceholder,
   emptyView,
   onRefresh,
@@ -106,6 +108,7 @@ export function PagedListView<T>({
       numColumns={numColumns}
       contentContainerStyle={contentContainerStyle}
       ListHeaderComponent={ListHeaderComponent}
+      ItemSeparatorComponent={ItemSeparatorComponent}
       ListEmptyComponent={emptyContent ?? (complete ? null : loading)}
       ListFooterComponent={footer}
       onEndReached={onEndReached}

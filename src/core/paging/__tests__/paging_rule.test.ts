@@ -2,11 +2,7 @@ import { PagedListController, type PageRequest } from '@/core/paging/paged_list_
 import { applyPage, type PageAnswer } from '@/core/paging/paging_rule';
 
 /** The customer reaches the end of the list, a refresh, or the server answers request number `answer`. */
-type Step =
-  | 'scroll'
-  | 'refresh'
-  | 'retry'
-  | { answer: number; with: PageAnswer<string> | null };
+type Step = 'scroll' | 'refresh' | 'retry' | { answer: number; with: PageAnswer<string> | null };
 
 const page = (items: string[], lastPage: number | null): PageAnswer<string> => ({
   items,
