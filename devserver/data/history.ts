@@ -4,6 +4,7 @@ import type { Address, Parcel, Text, User } from '../model';
 import { placeOrder, requiredOptions } from '../shop';
 import type { World } from '../world';
 import { SUPPORT_GREETING } from './content';
+import { seedOlderNotices } from './notices';
 
 // The past of a demo account: enough orders, parcels, tickets and wallet movements to show every
 // state the screens distinguish.
@@ -486,4 +487,5 @@ export function seedHistory(world: World, user: User, now: Date): void {
     15 * MINUTE,
     false,
   );
+  seedOlderNotices(world, user, now);
 }
