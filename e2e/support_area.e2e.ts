@@ -102,6 +102,12 @@ describe('support in Arabic', () => {
     await page.getByTestId(`help.ticket.${ticketId}`).click();
     await page.getByTestId('chat.messages').waitFor();
     await visible(page, 'hi');
+    // Support reaches nearer the start edge (the right in Arabic) than the customer's message.
+    const customer = await page.getByTestId('chat.bubble.0').boundingBox();
+    const support = await page.getByTestId('chat.bubble.1').boundingBox();
+    const width = page.viewportSize()?.width ?? 0;
+    expect(width - (customer!.x + customer!.width)).toBeCloseTo(20 + 80, 0);
+    expect(width - (support!.x + support!.width)).toBeCloseTo(20 + 20, 0);
     await page.getByTestId('chat.message').fill('شكراً');
     await page.getByTestId('chat.send').click();
     await page.getByTestId('help.new_ticket').waitFor();

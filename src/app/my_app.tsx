@@ -34,7 +34,7 @@ export function MyApp({ initial }: { initial?: readonly InitialEntry[] }) {
   return (
     <I18nextProvider i18n={localization}>
       <SafeAreaProvider initialMetrics={firstWindowMetrics()}>
-        <View style={[styles.root, { direction }]}>
+        <View style={[styles.root, { direction }]} {...webDirection(direction)}>
           <ResponsiveWrapper>
             <AppNavigator initial={initial} />
           </ResponsiveWrapper>
@@ -44,6 +44,14 @@ export function MyApp({ initial }: { initial?: readonly InitialEntry[] }) {
       </SafeAreaProvider>
     </I18nextProvider>
   );
+}
+
+/**
+ * On web, logical sides (marginStart, paddingEnd...) are resolved from the nearest `dir`, not from
+ * the `direction` style: without it every start side would land on the left in Arabic.
+ */
+function webDirection(direction: 'rtl' | 'ltr'): object {
+  return Platform.OS === 'web' ? { dir: direction } : {};
 }
 
 const styles = StyleSheet.create({ root: { flex: 1 } });

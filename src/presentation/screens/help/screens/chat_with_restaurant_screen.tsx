@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { AppColors } from '@/core/themes/colors';
 import { NewTicketRequest } from '@/domain/requests/help/new_ticket_request';
 import { useCubit } from '@/presentation/shared/bloc';
+import { useIsRtl } from '@/presentation/shared/direction';
 import { DefaultTextField } from '@/presentation/shared/default_text_field';
 import { Form, useFormKey } from '@/presentation/shared/form';
 import { SvgIcon } from '@/presentation/shared/svg_icon';
@@ -27,6 +28,7 @@ export function ChatWithRestaurantScreen({ type }: { type: number }) {
   const { t } = useTranslation();
   const cubit = HelpCubit.get();
   useCubit(cubit);
+  const rtl = useIsRtl();
   const formKey = useFormKey();
   const [messageController] = useState(() => new TextEditingController());
 
@@ -51,7 +53,13 @@ export function ChatWithRestaurantScreen({ type }: { type: number }) {
             style={styles.send}
             testID="chat.send"
           >
-            <SvgIcon name="send" size={25} color={AppColors.white} />
+            {/* The plane flies toward the reading direction. */}
+            <SvgIcon
+              name="send"
+              size={25}
+              color={AppColors.white}
+              style={rtl ? styles.mirrored : undefined}
+            />
           </Pressable>
           <View style={styles.field}>
             <DefaultTextField
@@ -98,4 +106,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   field: { flex: 1 },
+  mirrored: { transform: [{ scaleX: -1 }] },
 });
