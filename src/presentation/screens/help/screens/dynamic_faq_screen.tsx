@@ -1,45 +1,25 @@
-import { useTranslation } from 'react-i18next';
-import { StyleSheet, View } from 'react-native';
-import { AppColors } from '@/core/themes/colors';
-import { LoadingAndError } from '@/presentation/components/loading_and_error';
 import { navigatorKey } from '@/presentation/navigation/navigator_key';
 import { PassIntArguments } from '@/presentation/navigation/route_arguments';
-import { AppBarWidget } from '@/presentation/shared/app_bar_widget';
 import { HelpCubit } from '@/presentation/screens/help/cubit/help_cubit';
-import { HelpRows } from '@/presentation/screens/help/widgets/help_rows';
-import { useFaqLevel } from '@/presentation/screens/help/widgets/use_faq_level';
+import { HelpLevelPage } from '@/presentation/screens/help/widgets/help_level_page';
 
 /** "/dynamicFaqScreen": the sub-categories of one FAQ category. */
 export function DynamicFaqScreen({ categoryId }: { categoryId: number }) {
-  const { t } = useTranslation();
-  const level = useFaqLevel(() => HelpCubit.get().getAllFaqSubCategoriesData(categoryId));
   return (
-    <View style={styles.screen}>
-      <AppBarWidget title={t('take_help_2')} />
-      <LoadingAndError
-        isError={level.status === 'failed'}
-        isLoading={level.status === 'loading'}
-        onRetry={level.retry}
-      >
-        {() => (
-          <HelpRows
-            rows={(level.model?.data ?? []).map((sub, i) => ({
-              key: `s${sub.id ?? `i${i}`}`,
-              title: sub.title ?? '',
-              testID: `faq.sub.${sub.id ?? 0}`,
-              onPress: () =>
-                void navigatorKey.pushNamed(
-                  '/dynamicFaqQuestionsScreen',
-                  new PassIntArguments(sub.id ?? 0),
-                ),
-            }))}
-          />
-        )}
-      </LoadingAndError>
-    </View>
+    <HelpLevelPage
+      load={() => HelpCubit.get().getAllFaqSubCategoriesData(categoryId)}
+      rows={(model) =>
+        (model?.data ?? []).map((sub, i) => ({
+          key: `s${sub.id ?? `i${i}`}`,
+          title: sub.title ?? '',
+          testID: `faq.sub.${sub.id ?? 0}`,
+          onPress: () =>
+            void navigatorKey.pushNamed(
+              '/dynamicFaqQuestionsScreen',
+              new PassIntArguments(sub.id ?? 0),
+            ),
+        }))
+      }
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: AppColors.white },
-});
