@@ -174,3 +174,59 @@ describe('support in English', () => {
     );
   });
 });
+
+describe('support under load', () => {
+  it('keeps 500 notifications virtualised', async () => {
+    const rows = Array.from({ length: 500 }, (_, i) => ({
+      id: `n${i}`,
+      type: 'order',
+      data: { title: `Notice ${i}`, data: `Body of notice ${i}` },
+      created_at: '2026-12-01 10:00',
+      read_at: null,
+    }));
+    await h.control.script({
+      method: 'GET',
+      path: 'profile/notifications',
+      body: {
+        status: true,
+        data: { data: rows, links: {}, meta: { current_page: 1, last_page: 1 } },
+      },
+    });
+    const page = await signedIn('en-US');
+    await open(page, '/notficationScreen');
+    await visible(page, 'Notice 0');
+    const drawn = await page.getByTestId('notification.item').count();
+    expect(drawn).toBeGreaterThan(0);
+    expect(drawn).toBeLessThan(60);
+  });
+
+  it('draws a 200 KB content page and records the time from its answer to its first frame', async () => {
+    const section = (i: number) =>
+      `<h3>Section ${i}</h3><p>${'Riyadh delivery terms apply to every order placed in the app. '.repeat(8)}</p>` +
+      `<ul><li>Point ${i}.1</li><li>Point ${i}.2</li></ul>`;
+    let html = '<h2>Big page start</h2>';
+    for (let i = 0; html.length < 200 * 1024; i++) html += section(i);
+    await h.control.script({
+      method: 'GET',
+      path: 'global/pages/big-page',
+      body: {
+        status: true,
+        data: { id: 9, slug: 'big-page', title: 'Big page', description: html },
+      },
+    });
+    const page = await signedIn('en-US');
+    // The renderer's code is loaded once before, so the figure is the drawing of the page itself.
+    await open(page, '/cmsPage', { any: 'terms-and-conditions' });
+    await visible(page, 'Terms and conditions');
+    const answer = page.waitForResponse((r) => r.url().includes('global/pages/big-page'));
+    await open(page, '/cmsPage', { any: 'big-page' });
+    await (await answer).finished();
+    const from = Date.now();
+    await visible(page, 'Big page start');
+    const ms = Date.now() - from;
+    console.log(
+      `content page of ${Math.round(html.length / 1024)} KB: answer to first frame ${ms} ms`,
+    );
+    expect(ms).toBeLessThan(10000);
+  });
+});
