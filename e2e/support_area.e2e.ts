@@ -196,6 +196,7 @@ describe('support under load', () => {
     await open(page, '/notficationScreen');
     await visible(page, 'Notice 0');
     const drawn = await page.getByTestId('notification.item').count();
+    console.log(`500 notifications: ${drawn} rows in the page`);
     expect(drawn).toBeGreaterThan(0);
     expect(drawn).toBeLessThan(60);
   });
