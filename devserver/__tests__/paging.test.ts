@@ -31,7 +31,7 @@ describe('the paging block', () => {
       total: 24,
       block: 'meta',
     },
-    { name: 'notifications', operation: 'profile/notifications', total: 14, block: 'meta' },
+    { name: 'notifications', operation: 'profile/notifications', total: 25, block: 'meta' },
     { name: 'wallet transactions', operation: 'wallet/transactions', total: 12, block: 'meta' },
     { name: 'orders and parcels', operation: 'orders/all-orders', total: 13, block: 'flat' },
   ] as const;

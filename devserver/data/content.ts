@@ -32,8 +32,31 @@ export const CMS_PAGES: CmsPage[] = [
     slug: 'terms-and-conditions',
     title: T('الشروط والأحكام', 'Terms and conditions'),
     body: T(
-      '<h2>الشروط والأحكام</h2><p>باستخدامك التطبيق فإنك توافق على ما يلي:</p><ol><li>الأسعار شاملة لضريبة القيمة المضافة ما لم يذكر غير ذلك.</li><li>يمكن إلغاء الطلب قبل استلام المندوب له.</li><li>يُسترد المبلغ المدفوع إلكترونياً إلى المحفظة عند الإلغاء.</li></ol>',
-      '<h2>Terms and conditions</h2><p>By using the app you agree to the following:</p><ol><li>Prices include VAT unless stated otherwise.</li><li>An order can be cancelled until a courier has picked it up.</li><li>Amounts paid online are refunded to the wallet on cancellation.</li></ol>',
+      '<h2>الشروط والأحكام</h2><p>باستخدامك التطبيق فإنك توافق على ما يلي:</p><ol><li>الأسعار شاملة لضريبة القيمة المضافة ما لم يذكر غير ذلك.</li><li>يمكن إلغاء الطلب قبل استلام المندوب له.</li><li>يُسترد المبلغ المدفوع إلكترونياً إلى المحفظة عند الإلغاء.</li></ol><h3>التواصل</h3><p>اقرأ <a href="https://quelvo.sa/privacy">سياسة الخصوصية</a> أو راسلنا على <a href="mailto:care@quelvo.sa">care@quelvo.sa</a>.</p>',
+      '<h2>Terms and conditions</h2><p>By using the app you agree to the following:</p><ol><li>Prices include VAT unless stated otherwise.</li><li>An order can be cancelled until a courier has picked it up.</li><li>Amounts paid online are refunded to the wallet on cancellation.</li></ol><h3>Contact</h3><p>Read our <a href="https://quelvo.sa/privacy">privacy policy</a> or write to <a href="mailto:care@quelvo.sa">care@quelvo.sa</a>.</p>',
+    ),
+  },
+  {
+    // Pasted from an editor with a tracking snippet and a broken picture: the app must show the
+    // text and run neither.
+    id: 4,
+    slug: 'delivery-areas',
+    title: T('مناطق التوصيل', 'Delivery areas'),
+    body: T(
+      '<h2>مناطق التوصيل في الرياض</h2><p>نوصل إلى أحياء شمال ووسط الرياض، ونضيف أحياء جديدة كل شهر.</p>' +
+        '<script>window.__pageScriptRan = true;</script>' +
+        '<img src="/media/banner/delivery-areas.png" alt="خريطة المناطق" onerror="window.__pageScriptRan = true">' +
+        '<img src="missing.png" onerror="window.__pageScriptRan = true">' +
+        '<table><tr><th>الحي</th><th>رسوم التوصيل</th></tr><tr><td>العليا</td><td>9 ريال</td></tr><tr><td>الياسمين</td><td>12 ريال</td></tr><tr><td>النخيل</td><td>10 ريال</td></tr></table>' +
+        '<p>لأي سؤال اتصل بنا على <a href="tel:920000000">920000000</a> أو راسلنا على <a href="mailto:care@quelvo.sa">care@quelvo.sa</a>.</p>' +
+        '<p><a href="javascript:window.__pageScriptRan = true">رابط غير آمن</a></p>',
+      '<h2>Delivery areas in Riyadh</h2><p>We deliver to the districts of north and central Riyadh, and add new ones every month.</p>' +
+        '<script>window.__pageScriptRan = true;</script>' +
+        '<img src="/media/banner/delivery-areas.png" alt="Map of the areas" onerror="window.__pageScriptRan = true">' +
+        '<img src="missing.png" onerror="window.__pageScriptRan = true">' +
+        '<table><tr><th>District</th><th>Delivery fee</th></tr><tr><td>Al Olaya</td><td>9 SAR</td></tr><tr><td>Al Yasmin</td><td>12 SAR</td></tr><tr><td>An Nakheel</td><td>10 SAR</td></tr></table>' +
+        '<p>Questions? Call us on <a href="tel:920000000">920000000</a> or write to <a href="mailto:care@quelvo.sa">care@quelvo.sa</a>.</p>' +
+        '<p><a href="javascript:window.__pageScriptRan = true">Unsafe link</a></p>',
     ),
   },
 ];

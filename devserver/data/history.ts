@@ -5,6 +5,7 @@ import { placeOrder, requiredOptions } from '../shop';
 import type { World } from '../world';
 import { SUPPORT_GREETING } from './content';
 import { seedFavourites } from './favourites';
+import { seedOlderNotices } from './notices';
 
 // The past of a demo account: enough orders, parcels, tickets and wallet movements to show every
 // state the screens distinguish.
@@ -488,4 +489,5 @@ export function seedHistory(world: World, user: User, now: Date): void {
     15 * MINUTE,
     false,
   );
+  seedOlderNotices(world, user, now);
 }

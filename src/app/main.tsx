@@ -6,6 +6,7 @@ import { askNotificationPermissionIfDenied } from '@/platform/notification_permi
 import { applySystemStyle, lockPortraitUp, readyComponentBinding } from '@/platform/system_ui';
 import { currentLanguageCode, initLocalization } from '@/core/i18n/localization';
 import { rememberedLocale } from '@/presentation/langu/language_choice';
+import { installBrowserTestHook } from './browser_test_hook';
 import { installShellEffects } from './shell_effects';
 
 /**
@@ -20,6 +21,7 @@ export async function main(): Promise<void> {
   await askNotificationPermissionIfDenied().catch(() => undefined);
   await CacheHelper.init();
   installShellEffects();
+  installBrowserTestHook();
   DioHelper.init();
   applySystemStyle();
   lockPortraitUp();

@@ -116,7 +116,7 @@ export const routeTable = [
   page(
     '/cmsPage',
     takes(CmsPageArguments, (a) => ({ slug: a.itemTypeId })),
-    null,
+    () => import('@/presentation/screens/cms/screens/cms_screen').then((m) => m.CmsScreen),
   ),
   page('/walletScreen', none, () =>
     import('@/presentation/screens/wallet/screens/wallet_screen').then((m) => m.WalletScreen),
@@ -124,13 +124,26 @@ export const routeTable = [
   page('/cardsScreen', none, () =>
     import('@/presentation/screens/wallet/screens/cards_screen').then((m) => m.CardsScreen),
   ),
-  page('/helpScreen', none, null),
-  page('/ordersHelpScreen', none, null),
-  page('/userOrdersTabScreen', none, null),
+  page('/helpScreen', none, () =>
+    import('@/presentation/screens/help/screens/help_screen').then((m) => m.HelpScreen),
+  ),
+  page('/ordersHelpScreen', none, () =>
+    import('@/presentation/screens/help/screens/orders_help_screen').then(
+      (m) => m.OrdersHelpScreen,
+    ),
+  ),
+  page('/userOrdersTabScreen', none, () =>
+    import('@/presentation/screens/help/screens/user_orders_tab_screen').then(
+      (m) => m.UserOrdersTabScreen,
+    ),
+  ),
   page(
     '/chatWithRestaurantScreen',
     takes(PassIntArguments, (a) => ({ type: a.value })),
-    null,
+    () =>
+      import('@/presentation/screens/help/screens/chat_with_restaurant_screen').then(
+        (m) => m.ChatWithRestaurantScreen,
+      ),
   ),
   page('/getLocationScreen', none, () =>
     import('@/presentation/screens/get_location/screens/get_location_screen').then(
@@ -145,25 +158,41 @@ export const routeTable = [
   page(
     '/ticketsScreen',
     takes(CmsPageArguments, (a) => ({ orderUuid: a.itemTypeId })),
-    null,
+    () =>
+      import('@/presentation/screens/help/screens/order_tickets_screen').then(
+        (m) => m.OrderTicketsScreen,
+      ),
   ),
   page(
     '/dynamicFaqScreen',
     takes(PassIntArguments, (a) => ({ categoryId: a.value })),
-    null,
+    () =>
+      import('@/presentation/screens/help/screens/dynamic_faq_screen').then(
+        (m) => m.DynamicFaqScreen,
+      ),
   ),
   page(
     '/dynamicFaqQuestionsScreen',
     takes(PassIntArguments, (a) => ({ subCategoryId: a.value })),
-    null,
+    () =>
+      import('@/presentation/screens/help/screens/dynamic_faq_question_screen').then(
+        (m) => m.DynamicFaqQuestionScreen,
+      ),
   ),
   page(
     '/helpQuestion',
     takes(CmsPageArguments, (a) => ({ answer: a.itemTypeId })),
-    null,
+    () =>
+      import('@/presentation/screens/help/screens/help_answer_screen').then(
+        (m) => m.HelpAnswerScreen,
+      ),
   ),
   page('/sendPackageScreen', none, null),
-  page('/notficationScreen', none, null),
+  page('/notficationScreen', none, () =>
+    import('@/presentation/screens/notification/screens/notfication_screen').then(
+      (m) => m.NotficationScreen,
+    ),
+  ),
   page(
     '/pickPackageLocationScreen',
     takes(PassIntArguments, (a) => ({ type: a.value })),

@@ -12,10 +12,15 @@ export interface PagedListState<T> {
   readonly nextPageKey: number | null;
   /** Items so far in page order; null before the first page. */
   readonly items: readonly T[] | null;
-  /** Always null: a failed page shows no error view, only the client's toast. */
-  readonly error: null;
+  /** The page whose request failed, until `retry` or a refresh; the list view offers a retry. */
+  readonly error: PageFailure | null;
   /** The page asked for and not answered yet. */
   readonly pendingPageKey: number | null;
+}
+
+/** A page request that got no answer (the network client has given its feedback). */
+export interface PageFailure {
+  readonly pageKey: number;
 }
 
 /** The ticket of one page request; hand it back with the answer. */
@@ -57,7 +62,10 @@ export class PagedListController<T> {
    */
   requestNextPage(): boolean {
     const key = this.state.nextPageKey;
-    if (this.disposed || key === null || this.open !== null) return false;
+    // A failed page waits for `retry`, so scrolling does not hammer a server that is down.
+    if (this.disposed || key === null || this.open !== null || this.state.error !== null) {
+      return false;
+    }
     if (this.pageRequestListeners.size === 0) return false;
     const request: PageRequest = { pageKey: key, generation: this.generation };
     this.open = request;
@@ -84,6 +92,24 @@ export class PagedListController<T> {
       request.generation === this.open.generation &&
       request.pageKey === this.open.pageKey
     );
+  }
+
+  /**
+   * The request got no answer: the list leaves its loading view and shows the failure for that
+   * page; nothing is appended. Returns false for a stale request.
+   */
+  failPage(request: PageRequest): boolean {
+    if (!this.isCurrent(request)) return false;
+    this.open = null;
+    this.store.set({ ...this.state, error: { pageKey: request.pageKey }, pendingPageKey: null });
+    return true;
+  }
+
+  /** Asks again for the page that failed. */
+  retry(): boolean {
+    if (this.disposed || this.state.error === null) return false;
+    this.store.set({ ...this.state, error: null });
+    return this.requestNextPage();
   }
 
   /** Back to the created state; answers to earlier requests are dropped from now on. */

@@ -8,7 +8,8 @@ export interface PageAnswer<T> {
 
 /**
  * The one paging rule of every endless list. `answer` null means the request failed (the network
- * client has shown its toast): nothing is appended and the list waits for a refresh.
+ * client has shown its toast): nothing is appended and the page is marked failed, so the list
+ * shows a retry for it instead of a loader that never ends.
  *
  * A page is the last when "last_page" is at most the page asked for, and also when it is absent:
  * otherwise an answer without a pager would make the list ask for page after page forever.
@@ -20,7 +21,10 @@ export function applyPage<T>(
   requested: PageRequest,
   answer: PageAnswer<T> | null,
 ): boolean {
-  if (answer === null) return false;
+  if (answer === null) {
+    controller.failPage(requested);
+    return false;
+  }
   const items = answer.items ?? [];
   const page = requested.pageKey;
   if (answer.lastPage === null || answer.lastPage <= page) {

@@ -8,6 +8,19 @@ const CALL_PREFIX = 'tel://';
 const WHATSAPP_PREFIX = 'whatsapp://send?phone=';
 const MAP_PREFIX = 'https://www.google.com/maps/search/?api=1&query=';
 
+/** The only kinds of link that server text may open. */
+const LINK_SCHEMES = new Set(['http:', 'https:', 'mailto:', 'tel:']);
+
+/** The link as an absolute address when its scheme may be opened, else null. */
+export function openableLink(href: string, base?: string): string | null {
+  try {
+    const url = new URL(href.trim(), base);
+    return LINK_SCHEMES.has(url.protocol) ? url.href : null;
+  } catch {
+    return null;
+  }
+}
+
 const NUMERIC = /^[+-]?(\d+(\.\d*)?|\.\d+)([eE][+-]?\d+)?$/;
 
 /** A finite coordinate from a number or a decimal text; anything else is refused. */
@@ -45,6 +58,16 @@ export class LauncherHelper {
     if (opened) return;
     logger.debug('Could not launch ' + WHATSAPP_PREFIX);
     appEffects.snack(SnakState.failed, tr('nowhatsapp'));
+  }
+
+  /** A link from server text: opened only for http, https, mailto and tel. */
+  static async launchLink(href: string, base?: string): Promise<boolean> {
+    const link = openableLink(href, base);
+    if (link === null) {
+      logger.debug('A link of a kind the app does not open was refused');
+      return false;
+    }
+    return openIfPossible(link);
   }
 
   static async launchGoogleMap(lat: number | string, lng: number | string): Promise<void> {

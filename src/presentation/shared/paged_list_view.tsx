@@ -1,9 +1,11 @@
 import { FlashList, type FlashListProps, type ListRenderItem } from '@shopify/flash-list';
 import { useCallback, useEffect, useRef, type ReactElement } from 'react';
+import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import type { PagedListController } from '@/core/paging/paged_list_controller';
 import { useStore } from '@/core/store/use_store';
 import { AppColors } from '@/core/themes/colors';
+import { ErrorWidgetWithTryAgain } from '@/presentation/components/error_widget_with_try_again';
 
 /** Half a screen before the end: the next page is usually in before the customer gets there. */
 const NEAR_END = 0.5;
@@ -15,6 +17,7 @@ export interface PagedListViewProps<T> {
   renderItem: ListRenderItem<T>;
   keyExtractor?: (item: T, index: number) => string;
   ListHeaderComponent?: FlashListProps<T>['ListHeaderComponent'];
+  ItemSeparatorComponent?: FlashListProps<T>['ItemSeparatorComponent'];
   /** Shown in place of the items until the first page is in; a spinner when not given. */
   firstPagePlaceholder?: ReactElement | null;
   /** Shown when the list is complete and has no items. */
@@ -33,6 +36,7 @@ export function PagedListView<T>({
   renderItem,
   keyExtractor,
   ListHeaderComponent,
+  ItemSeparatorComponent,
   firstPagePlaceholder,
   emptyView,
   onRefresh,
@@ -42,6 +46,7 @@ export function PagedListView<T>({
   style,
   testID,
 }: PagedListViewProps<T>) {
+  const { t } = useTranslation();
   const state = useStore(controller.store);
   const seen = useRef<{ controller: PagedListController<T>; length: number | null } | null>(null);
 
@@ -70,12 +75,28 @@ export function PagedListView<T>({
       <ActivityIndicator color={AppColors.primary} />
     </View>
   );
+  // A failed page is offered again from where it failed: in place of the list for the first page,
+  // at the end of the rows for a later one.
+  const failed =
+    state.error === null ? null : (
+      <View style={styles.failed} testID="paged-list-error">
+        <ErrorWidgetWithTryAgain
+          title={t('errorInData')}
+          message={t('loadRetryMessage')}
+          onRetry={() => controller.retry()}
+        />
+      </View>
+    );
   const complete = state.nextPageKey === null;
   let emptyContent: ReactElement | null = null;
-  if (state.items === null) emptyContent = firstPagePlaceholder ?? loading;
+  if (failed !== null && !state.items?.length) emptyContent = failed;
+  else if (state.items === null) emptyContent = firstPagePlaceholder ?? loading;
   else if (complete) emptyContent = emptyView ?? null;
 
-  const showFooter = state.items !== null && state.items.length > 0 && !complete;
+  const hasRows = state.items !== null && state.items.length > 0;
+  let footer: ReactElement | null = null;
+  if (hasRows && failed !== null) footer = failed;
+  else if (hasRows && !complete) footer = loading;
   return (
     <FlashList<T>
       testID={testID}
@@ -87,8 +108,9 @@ export function PagedListView<T>({
       numColumns={numColumns}
       contentContainerStyle={contentContainerStyle}
       ListHeaderComponent={ListHeaderComponent}
+      ItemSeparatorComponent={ItemSeparatorComponent}
       ListEmptyComponent={emptyContent ?? (complete ? null : loading)}
-      ListFooterComponent={showFooter ? loading : null}
+      ListFooterComponent={footer}
       onEndReached={onEndReached}
       onEndReachedThreshold={NEAR_END}
       onRefresh={onRefresh ? pull : undefined}
@@ -99,4 +121,5 @@ export function PagedListView<T>({
 
 const styles = StyleSheet.create({
   loading: { padding: 16, alignItems: 'center', justifyContent: 'center' },
+  failed: { paddingVertical: 24, alignItems: 'center' },
 });

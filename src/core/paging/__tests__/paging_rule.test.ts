@@ -2,7 +2,7 @@ import { PagedListController, type PageRequest } from '@/core/paging/paged_list_
 import { applyPage, type PageAnswer } from '@/core/paging/paging_rule';
 
 /** The customer reaches the end of the list, a refresh, or the server answers request number `answer`. */
-type Step = 'scroll' | 'refresh' | { answer: number; with: PageAnswer<string> | null };
+type Step = 'scroll' | 'refresh' | 'retry' | { answer: number; with: PageAnswer<string> | null };
 
 const page = (items: string[], lastPage: number | null): PageAnswer<string> => ({
   items,
@@ -16,10 +16,17 @@ function run(steps: Step[]) {
   for (const step of steps) {
     if (step === 'scroll') controller.requestNextPage();
     else if (step === 'refresh') controller.refresh();
+    else if (step === 'retry') controller.retry();
     else applyPage(controller, requests[step.answer], step.with);
   }
-  const { items, nextPageKey } = controller.state;
-  return { asked: requests.map((r) => r.pageKey), items, nextPageKey };
+  const { items, nextPageKey, error, pendingPageKey } = controller.state;
+  return {
+    asked: requests.map((r) => r.pageKey),
+    items,
+    nextPageKey,
+    failed: error?.pageKey ?? null,
+    pending: pendingPageKey,
+  };
 }
 
 describe('the paging rule', () => {
@@ -154,8 +161,64 @@ describe('the paging rule', () => {
       items: null,
       next: 1,
     },
+    {
+      name: 'a retry after a failed page 2 asks for page 2 again and appends it',
+      steps: [
+        'scroll',
+        { answer: 0, with: page(['a'], 3) },
+        'scroll',
+        { answer: 1, with: null },
+        'retry',
+        { answer: 2, with: page(['b'], 3) },
+      ],
+      asked: [1, 2, 2],
+      items: ['a', 'b'],
+      next: 3,
+    },
+    {
+      name: 'a retry with nothing failed asks for nothing',
+      steps: ['scroll', { answer: 0, with: page(['a'], 3) }, 'retry'],
+      asked: [1],
+      items: ['a'],
+      next: 2,
+    },
   ])('$name', ({ steps, asked, items, next }) => {
-    expect(run(steps)).toEqual({ asked, items, nextPageKey: next });
+    const result = run(steps);
+    expect({ asked: result.asked, items: result.items, nextPageKey: result.nextPageKey }).toEqual({
+      asked,
+      items,
+      nextPageKey: next,
+    });
+  });
+
+  it.each<{ name: string; steps: Step[]; failed: number | null; pending: number | null }>([
+    {
+      name: 'a failed first page leaves the loading state and is marked failed',
+      steps: ['scroll', { answer: 0, with: null }],
+      failed: 1,
+      pending: null,
+    },
+    {
+      name: 'a failure that arrives after a refresh marks nothing',
+      steps: ['scroll', 'refresh', 'scroll', { answer: 0, with: null }],
+      failed: null,
+      pending: 1,
+    },
+    {
+      name: 'a refresh clears the failure',
+      steps: ['scroll', { answer: 0, with: null }, 'refresh'],
+      failed: null,
+      pending: null,
+    },
+    {
+      name: 'a retry clears the failure while the page is asked again',
+      steps: ['scroll', { answer: 0, with: null }, 'retry'],
+      failed: null,
+      pending: 1,
+    },
+  ])('$name', ({ steps, failed, pending }) => {
+    const result = run(steps);
+    expect({ failed: result.failed, pending: result.pending }).toEqual({ failed, pending });
   });
 });
 

@@ -5,7 +5,7 @@ jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () =>
   require('@/test_support/flash_list_window').fixedWindow(),
 );
 
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { RefreshControl, Text } from 'react-native';
 import { PagedListController, type PageRequest } from '@/core/paging/paged_list_controller';
 import { applyPage, type PageAnswer } from '@/core/paging/paging_rule';
@@ -116,5 +116,31 @@ describe('PagedListView', () => {
     expect(list.asked()).toEqual([1, 1]);
     expect(screen.getByText('first page placeholder')).toBeTruthy();
     expect(onRefresh).toHaveBeenCalledTimes(pulls);
+  });
+
+  it('offers a retry in place of the list when the first page fails, and asks it again', async () => {
+    const list = mountList();
+    await list.answer(0, null);
+    expect(screen.queryByText('first page placeholder')).toBeNull();
+    expect(screen.queryByTestId('paged-list-loading')).toBeNull();
+    list.scrollTo(1500);
+    expect(list.asked()).toEqual([1]);
+
+    fireEvent.press(within(screen.getByTestId('paged-list-error')).getByRole('button'));
+    expect(list.asked()).toEqual([1, 1]);
+    await list.answer(1, { items: ['back again'], lastPage: 1 });
+    expect(screen.getByText('back again')).toBeTruthy();
+    expect(screen.queryByTestId('paged-list-error')).toBeNull();
+  });
+
+  it('keeps the rows and offers a retry at their end when a later page fails', async () => {
+    const list = mountList();
+    await list.answer(0, { items: fullPage(1), lastPage: 3 });
+    list.scrollTo(1500);
+    await list.answer(1, null);
+    expect(screen.getByText('p1 item 19')).toBeTruthy();
+    expect(screen.queryByTestId('paged-list-loading')).toBeNull();
+    fireEvent.press(within(screen.getByTestId('paged-list-error')).getByRole('button'));
+    expect(list.asked()).toEqual([1, 2, 2]);
   });
 });

@@ -1,0 +1,50 @@
+import { useTranslation } from 'react-i18next';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { AppConfig } from '@/core/config';
+import { AppColors } from '@/core/themes/colors';
+import { AppBarWidget } from '@/presentation/shared/app_bar_widget';
+import { CustomText } from '@/presentation/shared/custom_text';
+import { HtmlContent } from '@/presentation/shared/html/html_content';
+import { looksLikeHtml } from '@/presentation/shared/html/html_policy';
+
+const INSET = 16;
+
+/**
+ * "/helpQuestion": one FAQ answer (it came with the route, nothing is loaded). A plain answer is
+ * drawn as text; one written in HTML goes through the same allow-list as the content pages.
+ */
+export function HelpAnswerScreen({ answer }: { answer: unknown }) {
+  const { t } = useTranslation();
+  const text = typeof answer === 'string' ? answer : '';
+  return (
+    <View style={styles.screen}>
+      <AppBarWidget title={t('take_help_2')} />
+      <ScrollView contentContainerStyle={styles.content} bounces>
+        {looksLikeHtml(text) ? (
+          <HtmlContent
+            testID="faq.answer"
+            html={text}
+            baseUrl={AppConfig.apiBaseUrl}
+            horizontalInset={INSET * 2}
+            fontSize={18}
+            fontWeight={800}
+          />
+        ) : (
+          <CustomText
+            testID="faq.answer"
+            text={text}
+            fontSize={18}
+            fontWeight="800"
+            lineHeight={2}
+            color={AppColors.textColor}
+          />
+        )}
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: AppColors.white },
+  content: { paddingTop: 30, paddingHorizontal: INSET, paddingBottom: 30 },
+});

@@ -1,0 +1,2 @@
+export abstract class NotificationStates {}
+export class NotificationInitial extends NotificationStates {}
