@@ -7,6 +7,7 @@ import { applySystemStyle, lockPortraitUp, readyComponentBinding } from '@/platf
 import { currentLanguageCode, initLocalization } from '@/core/i18n/localization';
 import { rememberedLocale } from '@/presentation/langu/language_choice';
 import { installBrowserTestHook } from './browser_test_hook';
+import { linkFeatures } from './feature_links';
 import { installShellEffects } from './shell_effects';
 
 /**
@@ -21,6 +22,7 @@ export async function main(): Promise<void> {
   await askNotificationPermissionIfDenied().catch(() => undefined);
   await CacheHelper.init();
   installShellEffects();
+  linkFeatures();
   installBrowserTestHook();
   DioHelper.init();
   applySystemStyle();

@@ -1,10 +1,6 @@
-import { session } from '@/core/constants';
+import { MyAddressesCubit } from '@/presentation/screens/addresses/cubit/my_addresses_cubit';
 
-/**
- * The text of the address the order goes to, shown on the receive card. It reads the current
- * delivery point, which the address book sets from the default address; this is the one place
- * that would read the address book itself.
- */
+/** The text of the address the order goes to, shown on the receive card: the default address. */
 export function defaultAddressText(): string {
-  return session.currentAddress;
+  return MyAddressesCubit.get().defaultAddressText;
 }

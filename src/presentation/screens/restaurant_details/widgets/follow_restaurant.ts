@@ -1,11 +1,10 @@
-import { FollowedRestaurantsRepository } from '@/domain/repos/followed/followed_restaurants_repository';
+import { FollowedRestaurantsCubit } from '@/presentation/screens/followed/cubit/followed_restaurants_cubit';
 
 /**
- * The follow control's request. It does not wait for the answer and undoes nothing: a failure
- * shows only the network client's toast.
+ * The follow control's request, through the followed-restaurants list so that it stays true. The
+ * control does not wait for the answer: a failure shows the network client's toast.
  */
 export function sendFollow(restaurantId: number, follow: boolean): void {
-  void (follow
-    ? FollowedRestaurantsRepository.followRes(restaurantId)
-    : FollowedRestaurantsRepository.cancelResFollow(restaurantId));
+  const followed = FollowedRestaurantsCubit.get();
+  void (follow ? followed.followRes(restaurantId) : followed.cancelfollowRes(restaurantId));
 }
