@@ -54,6 +54,10 @@ function toJsonBody(body: Body | undefined): Record<string, unknown> | undefined
     : (body as Record<string, unknown>);
 }
 
+function passOn(data: unknown): unknown {
+  return data;
+}
+
 /** Base address plus path, with one "/" at the join whatever either side brings. */
 export function joinUrl(base: string, path: string): string {
   return `${base.replace(/\/+$/, '')}/${path.replace(/^\/+/, '')}`;
@@ -231,17 +235,21 @@ export class DioHelper {
       address = joinUrl(client.defaults.baseURL ?? '', relative);
       logger.debug(`--> ${call.method} ${redactedAddress(address, call.query)}`);
       const json = toJsonBody(call.body);
-      // null rather than undefined: without a body the HTTP layer would drop "Content-Type",
-      // and every request carries the same four headers.
-      let data: unknown = json ?? null;
-      if (call.isForm && json) {
-        data = await buildFormData(json);
-      }
+      // The client writes the JSON itself and axios passes it on as it is. A call without a body
+      // sends the empty text, which goes out as no body at all while "Content-Type" stays (for
+      // an undefined body axios would drop it, and every request carries the same four headers).
+      const data: unknown =
+        call.isForm && json
+          ? await buildFormData(json)
+          : json === undefined
+            ? ''
+            : JSON.stringify(json);
       const response: AxiosResponse<unknown> = await client.request({
         method: call.method,
         url: relative + queryText(call.query),
         headers: call.isForm ? { ...headers, 'Content-Type': 'multipart/form-data' } : headers,
         data,
+        transformRequest: [passOn],
         onUploadProgress: (e) => {
           if (e.total === undefined || e.loaded >= e.total) uploadDone = true;
         },

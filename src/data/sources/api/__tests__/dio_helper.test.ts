@@ -135,6 +135,23 @@ describe('addresses and bodies', () => {
     );
   });
 
+  it.each([
+    ['POST', () => DioHelper.postData('auth/logout', { token: 'tok' })],
+    ['PUT', () => DioHelper.putData('tok', 'customer/address/set-default/4')],
+    ['DELETE', () => DioHelper.deleteData('tok', 'customer/cars/delete/7')],
+  ])('a %s without a body sends none, with the same four headers', async (method, call) => {
+    await call();
+    expect(seen[0].method).toBe(method);
+    expect(seen[0].data ?? '').toBe('');
+    expect(seen[0].headers.map(([name]) => name)).toEqual([
+      'Content-Type',
+      'Accept',
+      'Authorization',
+      'locale',
+    ]);
+    expect(Object.fromEntries(seen[0].headers)['Content-Type']).toBe('application/json');
+  });
+
   it('sends a request object as its own JSON, keys in its order', async () => {
     await DioHelper.postData('x', { body: { toJson: () => ({ b: 1, a: '' }) } });
     expect(seen[0].data).toBe('{"b":1,"a":""}');
