@@ -1,7 +1,13 @@
 import { AppConfig } from '@/core/config';
 
-/** Control characters, which the URL parser drops or strips without a word. */
-const CONTROL = /[\u0000-\u001f\u007f-\u009f]/;
+/** Whether `text` has a control character, which the URL parser drops or strips without a word. */
+function hasControl(text: string): boolean {
+  for (let i = 0; i < text.length; i++) {
+    const c = text.charCodeAt(i);
+    if (c < 0x20 || (c >= 0x7f && c <= 0x9f)) return true;
+  }
+  return false;
+}
 /** What stands between the scheme and the path: user info, host and port. */
 const AUTHORITY = /^[a-z][a-z0-9+.-]*:[/\\]*([^/?#\\]*)/i;
 
@@ -12,7 +18,7 @@ const AUTHORITY = /^[a-z][a-z0-9+.-]*:[/\\]*([^/?#\\]*)/i;
  * with a control character in it is refused, so what is checked is what would be opened.
  */
 export function isAcceptedPaymentPage(address: unknown, dev: boolean = __DEV__): boolean {
-  if (typeof address !== 'string' || address.trim() === '' || CONTROL.test(address)) return false;
+  if (typeof address !== 'string' || address.trim() === '' || hasControl(address)) return false;
   if (AUTHORITY.exec(address)?.[1].includes('@')) return false;
   let url: URL;
   try {
