@@ -34,7 +34,8 @@ export const AppConfig = {
   },
   /** Hosts whose https pages may be opened for a payment; empty: any https host. */
   get paymentHosts(): string[] {
-    return (process.env.EXPO_PUBLIC_PAYMENT_HOSTS ?? '')
+    const list: string = process.env.EXPO_PUBLIC_PAYMENT_HOSTS ?? '';
+    return list
       .split(',')
       .map((host) => host.trim().toLowerCase())
       .filter((host) => host !== '');
