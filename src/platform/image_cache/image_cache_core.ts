@@ -146,7 +146,7 @@ export class ImageCache {
       row !== null &&
       row.url === url &&
       files.owns(row.localPath) &&
-      (await files.exists(row.localPath));
+      (await files.exists(row.localPath).catch(() => false));
     if (row !== null && usable) {
       if (row.validUntil > now) {
         await quietly(index.touch(key, now));
