@@ -1,4 +1,5 @@
-// `npm run bench`: cold start-up figures of the web export against a bare Expo web app.
+// `npm run bench`: cold start-up figures of the web export against a bare Expo web app, and the
+// JSON parser against JSON.parse. `npm run bench -- parser` runs the parser section alone.
 import { chromium, type Browser } from 'playwright-core';
 import { spawnSync } from 'node:child_process';
 import { mkdirSync, readFileSync, symlinkSync, writeFileSync, existsSync } from 'node:fs';
@@ -7,6 +8,7 @@ import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { startServer } from '../devserver/server';
 import { measurePlaces } from './bench_places';
+import { parserFigures } from './bench_parser';
 
 const root = path.resolve(__dirname, '..');
 const RUNS = 10;
@@ -136,7 +138,34 @@ const median = (xs: number[]) => {
   return s.length % 2 ? s[(s.length - 1) / 2] : (s[s.length / 2 - 1] + s[s.length / 2]) / 2;
 };
 
+/** Replaces the list of figures below `marker` in the README with `lines`. */
+function writeFigures(marker: string, lines: string[]): void {
+  const readme = path.join(root, 'README.md');
+  const text = readFileSync(readme, 'utf8');
+  const at = text.indexOf(marker);
+  if (at === -1) throw new Error(`README has no "${marker}"`);
+  const head = text.slice(0, at + marker.length);
+  const rest = text
+    .slice(at + marker.length)
+    .replace(/^\n\n(?:- [^\n]*\n?)*/, '')
+    .replace(/^\n+/, '');
+  writeFileSync(
+    readme,
+    `${head}\n\n${lines.map((l) => `- ${l}`).join('\n')}\n${rest ? `\n${rest}` : ''}`,
+  );
+}
+
+function parserSection(): void {
+  const lines = parserFigures();
+  for (const line of lines) console.log(line);
+  writeFigures('(parser figures below are updated by the latest run)', lines);
+}
+
 async function main() {
+  if (process.argv.includes('parser')) {
+    parserSection();
+    return;
+  }
   const chromiumPath = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
   sh('node', ['scripts/export-web.mjs']);
   const bareDist = exportBareApp();
@@ -182,16 +211,13 @@ async function main() {
       `place search: autocomplete requests for a 20-keystroke burst (40 ms apart): ${places.searchRequests}`,
     );
     for (const line of lines) console.log(line);
-    const readme = path.join(root, 'README.md');
-    const text = readFileSync(readme, 'utf8');
-    const marker = '(figures below are updated by the latest run)';
-    const head = text.slice(0, text.indexOf(marker) + marker.length);
-    writeFileSync(readme, `${head}\n\n${lines.map((l) => `- ${l}`).join('\n')}\n`);
+    writeFigures('(figures below are updated by the latest run)', lines);
   } finally {
     await browser.close();
     bare.close();
     await app.close();
   }
+  parserSection();
 }
 
 void main().catch((e) => {

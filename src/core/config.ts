@@ -32,6 +32,14 @@ export const AppConfig = {
   get devPaymentOrigin(): string {
     return setting(process.env.EXPO_PUBLIC_DEV_PAYMENT_ORIGIN, defaultServer);
   },
+  /** Hosts whose https pages may be opened for a payment; empty: any https host. */
+  get paymentHosts(): string[] {
+    const list: string = process.env.EXPO_PUBLIC_PAYMENT_HOSTS ?? '';
+    return list
+      .split(',')
+      .map((host) => host.trim().toLowerCase())
+      .filter((host) => host !== '');
+  },
   firebase: {
     get apiKey(): string {
       return process.env.EXPO_PUBLIC_FIREBASE_API_KEY ?? '';

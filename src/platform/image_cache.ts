@@ -9,6 +9,7 @@ import {
   type ShownImage,
 } from './image_cache/image_cache_core';
 import { ImageCacheIndex } from './image_cache/image_cache_index';
+import { isCacheFileName } from './image_cache/image_address';
 import { logger } from '@/core/utils/logger';
 
 /**
@@ -28,6 +29,10 @@ const files: ImageFileStore = {
     file.create({ intermediates: true, overwrite: true });
     file.write(bytes);
     return file.uri;
+  },
+  owns(localPath) {
+    const name = localPath.slice(localPath.lastIndexOf('/') + 1);
+    return isCacheFileName(name) && localPath === new File(Paths.cache, FOLDER, name).uri;
   },
   async exists(localPath) {
     return new File(localPath).exists;

@@ -1,5 +1,5 @@
 import { openDatabaseAsync } from 'expo-sqlite';
-import { classifyImageAddress } from './image_cache/image_address';
+import { classifyImageAddress, isCacheFileName } from './image_cache/image_address';
 import {
   ImageCache,
   ImageLoadError,
@@ -38,6 +38,8 @@ const files: ImageFileStore = {
     await (await store()).put(path, new Response(bytes.slice().buffer, { headers }));
     return path;
   },
+  owns: (localPath) =>
+    localPath.startsWith(ENTRY_PATH) && isCacheFileName(localPath.slice(ENTRY_PATH.length)),
   async exists(localPath) {
     return (await (await store()).match(localPath)) !== undefined;
   },

@@ -17,3 +17,11 @@ export function memoryBackend(initial: Record<string, string> = {}): StoreBacken
     },
   };
 }
+
+/** A store that fails every call, as an invalidated keystore does; its message quotes a secret. */
+export function failingBackend(): StoreBackend {
+  const fail = async (): Promise<never> => {
+    throw new Error('could not decrypt "token" = tok-secret-1');
+  };
+  return { readAll: fail, read: fail, write: fail, remove: fail };
+}

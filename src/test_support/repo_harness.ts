@@ -2,6 +2,7 @@
 import { resetSession, session, StoreKeys } from '@/core/constants';
 import { DioHelper, type ApiResponse, type Body, type Token } from '@/data/sources/api/dio_helper';
 import { CacheHelper } from '@/data/sources/local/cache_helper';
+import { JsonFloat, unboxFloats } from '@/core/json/json_float';
 import { memoryBackend } from './memory_backend';
 
 export const SESSION = 'session-token';
@@ -124,8 +125,9 @@ export function expectResult(
     return;
   }
   const status = (response.data as { status?: unknown }).status;
-  if (kind === 'raw') expect(result).toBe(response);
-  else if (kind === 'body') expect(result).toBe(response.data);
+  // Callers that read the answer themselves get plain numbers, never a box.
+  if (kind === 'raw') expect(result).toEqual({ ...response, data: unboxFloats(response.data) });
+  else if (kind === 'body') expect(result).toEqual(unboxFloats(response.data));
   else if (kind === 'statusCode') expect(result).toBe(response.statusCode);
   else if (kind === 'answerStatus') expect(result).toBe(status ?? null);
   else if ('model' in kind || response.statusCode === 200) {
@@ -153,7 +155,12 @@ export interface OperationCase {
  * one request each time (query keys in their order, no guest cart id) and the result.
  */
 export async function checkOperation(c: OperationCase): Promise<void> {
-  const data = c.answer ?? { status: true };
+  const base = c.answer ?? { status: true };
+  // An answer read without a model carries a whole number written like "12.0" as well.
+  const data =
+    (c.result === 'raw' || c.result === 'body') && typeof base === 'object' && base !== null
+      ? { ...base, amount: new JsonFloat(12) }
+      : base;
   for (const statusCode of [200, 201, null]) {
     const response = statusCode === null ? null : ok(data, statusCode);
     const client = fakeClient(response);

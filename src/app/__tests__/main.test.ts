@@ -1,7 +1,7 @@
 import { resetSession, session } from '@/core/constants';
 import { DioHelper } from '@/data/sources/api/dio_helper';
 import { CacheHelper } from '@/data/sources/local/cache_helper';
-import { memoryBackend } from '@/test_support/memory_backend';
+import { failingBackend, memoryBackend } from '@/test_support/memory_backend';
 import * as translations from '@/core/i18n/localization';
 import { currentLocale, localization } from '@/core/i18n/localization';
 import { setLocale } from '@/presentation/langu/language_choice';
@@ -72,4 +72,16 @@ it('a key missing from the English file is not looked up in the Arabic one', asy
   await setLocale('en-US');
   // @ts-expect-error the key is added for this test only, so the files do not carry it
   expect(localization.t('onlyInArabic')).toBe('onlyInArabic');
+});
+
+it("starts signed out, with the network client set up, when the token's store cannot be read", async () => {
+  jest.mocked(CacheHelper.init).mockRestore();
+  CacheHelper.replaceBackends(
+    memoryBackend({ lat: JSON.stringify({ t: 's', v: '24.7' }) }),
+    failingBackend(),
+  );
+  await expect(main()).resolves.toBeUndefined();
+  expect(calls).toEqual(['permission', 'network', 'style', 'portrait']);
+  expect(CacheHelper.loadData('lat')).toBe('24.7');
+  expect(CacheHelper.loadData('token')).toBeNull();
 });

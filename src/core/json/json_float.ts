@@ -7,14 +7,34 @@ export class JsonFloat {
   constructor(readonly value: number) {}
 }
 
-/** Replaces every box below `value` with its number, for readers that take any JSON. */
+/**
+ * A copy of `value` with every box below it replaced by its number, for readers that take any
+ * JSON. Keys are copied as own keys ("__proto__" too), at any depth.
+ */
 export function unboxFloats(value: unknown): unknown {
-  if (value instanceof JsonFloat) return value.value;
-  if (Array.isArray(value)) return value.map(unboxFloats);
-  if (typeof value === 'object' && value !== null) {
-    const out: Record<string, unknown> = {};
-    for (const [k, v] of Object.entries(value)) out[k] = unboxFloats(v);
-    return out;
+  const pending: [from: object, to: object][] = [];
+  const copy = (v: unknown): unknown => {
+    if (v instanceof JsonFloat) return v.value;
+    if (typeof v !== 'object' || v === null) return v;
+    const to = Array.isArray(v) ? new Array<unknown>(v.length) : {};
+    pending.push([v, to]);
+    return to;
+  };
+  const root = copy(value);
+  for (let next = pending.pop(); next !== undefined; next = pending.pop()) {
+    const [from, to] = next;
+    if (Array.isArray(from)) {
+      from.forEach((v, i) => ((to as unknown[])[i] = copy(v)));
+      continue;
+    }
+    for (const [k, v] of Object.entries(from)) {
+      Object.defineProperty(to, k, {
+        value: copy(v),
+        writable: true,
+        enumerable: true,
+        configurable: true,
+      });
+    }
   }
-  return value;
+  return root;
 }

@@ -1,12 +1,16 @@
+/** "." and ".." in any spelling the URL parser takes as one (it decodes "%2e" itself). */
+const DOT_SEGMENT = /^(?:\.|%2e){1,2}$/i;
+
 /**
  * Paths that end in an identifier. The identifier goes in as one encoded path segment, so text
  * from outside (a push message, a slug) cannot reach another path; an empty or missing
- * identifier gives null and the caller sends nothing.
+ * identifier gives null and the caller sends nothing. So does "." or "..": encoding leaves dots
+ * alone, and the URL parser would take such a segment away, with the one before for "..".
  */
 function withId(prefix: string, id: unknown): string | null {
   if (id === null || id === undefined) return null;
-  const text = String(id);
-  return text === '' ? null : prefix + encodeURIComponent(text);
+  const segment = encodeURIComponent(String(id));
+  return segment === '' || DOT_SEGMENT.test(segment) ? null : prefix + segment;
 }
 
 export class EndPoints {

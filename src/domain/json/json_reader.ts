@@ -39,12 +39,17 @@ export class JsonReader {
     return new JsonReader(json, path);
   }
 
+  /** The object's own value under `key`: nothing is read from a prototype ("constructor"...). */
+  private own(key: string): unknown {
+    return Object.prototype.hasOwnProperty.call(this.json, key) ? this.json[key] : undefined;
+  }
+
   private at(key: string): string {
     return `${this.path}.${key}`;
   }
 
   private take<T>(key: string, expected: string, ok: (v: unknown) => v is T): T | null {
-    const value = this.json[key];
+    const value = this.own(key);
     if (value === undefined || value === null) return null;
     if (!ok(value)) throw new JsonParseError(this.at(key), expected);
     return value;
@@ -57,7 +62,7 @@ export class JsonReader {
 
   /** Any JSON number, whole or not. */
   num(key: string): number | null {
-    const value = this.json[key];
+    const value = this.own(key);
     if (value instanceof JsonFloat) return value.value;
     return this.take(key, 'number', isNumber);
   }
@@ -72,12 +77,12 @@ export class JsonReader {
 
   /** Whatever JSON value comes; the screen that shows it decides how. */
   any(key: string): unknown {
-    const value = this.json[key];
+    const value = this.own(key);
     return value === undefined ? null : unboxFloats(value);
   }
 
   obj<T>(key: string, fromJson: FromJson<T>): T | null {
-    const value = this.json[key];
+    const value = this.own(key);
     if (value === undefined || value === null) return null;
     if (!isObject(value)) throw new JsonParseError(this.at(key), 'object');
     return fromJson(value, this.at(key));
@@ -85,7 +90,7 @@ export class JsonReader {
 
   /** A list whose every element is an object, read in order. */
   list<T>(key: string, fromJson: FromJson<T>): T[] | null {
-    const value = this.json[key];
+    const value = this.own(key);
     if (value === undefined || value === null) return null;
     if (!Array.isArray(value)) throw new JsonParseError(this.at(key), 'list');
     return value.map((item, i) => {
@@ -107,7 +112,7 @@ export class JsonReader {
 
   /** A list of any JSON values. */
   anys(key: string): unknown[] | null {
-    const value = this.json[key];
+    const value = this.own(key);
     if (value === undefined || value === null) return null;
     if (!Array.isArray(value)) throw new JsonParseError(this.at(key), 'list');
     return value.map(unboxFloats);
@@ -140,7 +145,7 @@ export class JsonReader {
   }
 
   private scalars<T>(key: string, expected: string, ok: (v: unknown) => v is T): T[] | null {
-    const value = this.json[key];
+    const value = this.own(key);
     if (value === undefined || value === null) return null;
     if (!Array.isArray(value)) throw new JsonParseError(this.at(key), 'list');
     return value.map((item, i) => {

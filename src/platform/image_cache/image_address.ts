@@ -22,6 +22,13 @@ export function isImageAddress(address: string | null | undefined): boolean {
   return classifyImageAddress(address).kind !== 'invalid';
 }
 
+const CACHE_FILE_NAME = /^img_[0-9a-f]{28}$/;
+
+/** Whether `name` is a key `cacheKeyFor` makes, which is the only name a cached file gets. */
+export function isCacheFileName(name: string): boolean {
+  return CACHE_FILE_NAME.test(name);
+}
+
 /** A file-name-safe key for an address (two 53-bit hashes); the row keeps the address to check. */
 export function cacheKeyFor(url: string): string {
   const hash = (seed: number) => {

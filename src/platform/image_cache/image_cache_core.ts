@@ -44,6 +44,11 @@ export interface ShownImage {
 export interface ImageFileStore {
   /** Stores the bytes under `key` (replacing any earlier ones) and says where they are. */
   write(key: string, bytes: Uint8Array, contentType: string | null): Promise<string>;
+  /**
+   * Whether `localPath` is a file of this cache, as `write` names them. A row naming anything
+   * else is not used, and what it names is never deleted.
+   */
+  owns(localPath: string): boolean;
   exists(localPath: string): Promise<boolean>;
   remove(localPath: string): Promise<void>;
   open(localPath: string): Promise<ShownImage>;
@@ -71,6 +76,9 @@ export interface ImageCacheOptions {
 const NOT_A_PICTURE = /^(?:text\/|application\/(?:json|xml|xhtml|javascript))/i;
 const noop = () => undefined;
 
+/** Where a picture is drawn from: a file of the cache, or (null) its own address. */
+type Source = string | null;
+
 export class ImageCache {
   private readonly now: () => number;
   private readonly maxBytes: number;
@@ -78,7 +86,7 @@ export class ImageCache {
   /** One download per address, whoever else is waiting for it. */
   private readonly inFlight = new Map<
     string,
-    { done: Promise<string>; progress: Store<DownloadProgress> }
+    { done: Promise<Source>; progress: Store<DownloadProgress> }
   >();
 
   constructor(private readonly options: ImageCacheOptions) {
@@ -108,26 +116,41 @@ export class ImageCache {
     }
     const stopListening = onProgress ? job.progress.subscribe(onProgress) : noop;
     try {
-      return await this.options.files.open(await job.done);
+      const source = await job.done;
+      return source === null
+        ? { uri: target.url, release: noop }
+        : await this.options.files.open(source);
     } finally {
       stopListening();
     }
   }
 
-  /** Where the bytes of `url` are once this returns, downloading or revalidating as needed. */
+  /**
+   * Where to draw `url` from once this returns, downloading or revalidating as needed. Where the
+   * index fails (a locked or damaged database) the picture is drawn from its address, uncached.
+   */
   private async resolve(
     index: ImageCacheIndex,
     url: string,
     key: string,
     onProgress: (p: DownloadProgress) => void,
-  ): Promise<string> {
+  ): Promise<Source> {
     const { files, transport } = this.options;
     const now = this.now();
-    const row = await index.find(key);
-    const usable = row !== null && row.url === url && (await files.exists(row.localPath));
+    let row: CachedImageRow | null;
+    try {
+      row = await index.find(key);
+    } catch {
+      return null;
+    }
+    const usable =
+      row !== null &&
+      row.url === url &&
+      files.owns(row.localPath) &&
+      (await files.exists(row.localPath).catch(() => false));
     if (row !== null && usable) {
       if (row.validUntil > now) {
-        await index.touch(key, now);
+        await quietly(index.touch(key, now));
         return row.localPath;
       }
       let answer: FetchedImage;
@@ -135,23 +158,24 @@ export class ImageCache {
         answer = await transport(url, row.etag, onProgress);
       } catch {
         // Offline: an old copy is better than the fallback picture.
-        await index.touch(key, now);
+        await quietly(index.touch(key, now));
         return row.localPath;
       }
       if (answer.status === 304) {
         const etag = answer.header('etag') ?? row.etag;
-        await index.renew(key, etag, validUntilFrom(answer.header, now, this.lifetime), now);
+        const validUntil = validUntilFrom(answer.header, now, this.lifetime);
+        await quietly(index.renew(key, etag, validUntil, now));
         return row.localPath;
       }
       if (answer.status >= 500) {
-        await index.touch(key, now);
+        await quietly(index.touch(key, now));
         return row.localPath;
       }
       if (answer.status !== 200) {
         await this.drop(index, row);
         throw new ImageLoadError('status');
       }
-      return this.store(index, url, key, answer, now);
+      return this.store(index, url, key, answer, now, row);
     }
     if (row !== null) await this.drop(index, row);
     let answer: FetchedImage;
@@ -161,40 +185,64 @@ export class ImageCache {
       throw new ImageLoadError('network');
     }
     if (answer.status !== 200) throw new ImageLoadError('status');
-    return this.store(index, url, key, answer, now);
+    return this.store(index, url, key, answer, now, null);
   }
 
+  /**
+   * Keeps a downloaded picture and makes room for it. A picture larger than the whole cache is
+   * not kept, nor one whose file or row cannot be written: it is drawn from its address, and no
+   * file stays behind without a row.
+   */
   private async store(
     index: ImageCacheIndex,
     url: string,
     key: string,
     answer: FetchedImage,
     now: number,
-  ): Promise<string> {
+    previous: CachedImageRow | null,
+  ): Promise<Source> {
+    const { files } = this.options;
     const type = answer.header('content-type');
     if (!answer.bytes || answer.bytes.length === 0 || (type && NOT_A_PICTURE.test(type))) {
+      if (previous) await this.drop(index, previous);
       throw new ImageLoadError('not-image');
     }
-    const localPath = await this.options.files.write(key, answer.bytes, type);
-    await index.save({
-      url,
-      key,
-      localPath,
-      etag: answer.header('etag'),
-      validUntil: validUntilFrom(answer.header, now, this.lifetime),
-      lastUsedAt: now,
-      size: answer.bytes.length,
-    });
-    for (const old of await index.overflow(this.maxBytes, key)) await this.drop(index, old);
+    const size = answer.bytes.length;
+    let localPath: string | null = null;
+    try {
+      if (size > this.maxBytes) throw new RangeError('larger than the cache');
+      localPath = await files.write(key, answer.bytes, type);
+      const etag = answer.header('etag');
+      const validUntil = validUntilFrom(answer.header, now, this.lifetime);
+      await index.save({ url, key, localPath, etag, validUntil, lastUsedAt: now, size });
+    } catch {
+      if (localPath !== null) await quietly(files.remove(localPath));
+      if (previous) await this.drop(index, previous);
+      return null;
+    }
+    // Room is made for the next picture if not now; the one just kept is drawn either way.
+    await quietly(
+      (async () => {
+        for (const old of await index.overflow(this.maxBytes, key)) await this.drop(index, old);
+      })(),
+    );
     return localPath;
   }
 
+  /** Forgets a row, and deletes its file when the file is one of this cache's own. */
   private async drop(index: ImageCacheIndex, row: CachedImageRow): Promise<void> {
-    try {
-      await this.options.files.remove(row.localPath);
-    } catch {
-      // A file that cannot be removed is only wasted space; the row must go all the same.
-    }
-    await index.remove(row.key);
+    const { files } = this.options;
+    // A file that cannot be removed is only wasted space; the row must go all the same.
+    if (files.owns(row.localPath)) await quietly(files.remove(row.localPath));
+    await quietly(index.remove(row.key));
+  }
+}
+
+/** Waits for bookkeeping whose failure must not stop a picture from being drawn. */
+async function quietly(work: Promise<unknown>): Promise<void> {
+  try {
+    await work;
+  } catch {
+    // The index or the file system refused; the next picture tries again.
   }
 }

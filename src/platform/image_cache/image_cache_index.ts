@@ -36,6 +36,9 @@ interface StoredRow {
   size: number;
 }
 
+/** A size SQLite itself holds as a byte count; anything else in the column cannot be counted. */
+const COUNTED = "typeof(size) = 'integer' AND size >= 0";
+
 const SCHEMA = `
 CREATE TABLE IF NOT EXISTS cached_images (
   id INTEGER PRIMARY KEY AUTOINCREMENT,
@@ -60,9 +63,10 @@ const TOUCH = 'UPDATE cached_images SET last_used_at = ? WHERE cache_key = ?';
 const RENEW =
   'UPDATE cached_images SET etag = ?, valid_until = ?, last_used_at = ? WHERE cache_key = ?';
 const REMOVE = 'DELETE FROM cached_images WHERE cache_key = ?';
-const TOTAL = 'SELECT COALESCE(SUM(size), 0) AS total FROM cached_images';
-const OLDEST_FIRST = `SELECT ${COLUMNS} FROM cached_images WHERE cache_key <> ?
-  ORDER BY last_used_at ASC, id ASC`;
+const TOTAL = `SELECT COALESCE(SUM(size), 0) AS total FROM cached_images WHERE ${COUNTED}`;
+const OLDEST_FIRST = `SELECT ${COLUMNS}, ${COUNTED} AS counted FROM cached_images
+  WHERE cache_key <> ? ORDER BY counted ASC, last_used_at ASC, id ASC`;
+const MISSING_TABLE = /no such table/i;
 
 function fromStored(row: StoredRow): CachedImageRow {
   return {
@@ -84,52 +88,73 @@ export class ImageCacheIndex {
     return new ImageCacheIndex(db);
   }
 
+  /**
+   * Runs a statement; a table gone since the index opened (the database file cleared or
+   * replaced) is made again and the statement run once more, rather than failing every picture.
+   */
+  private async again<T>(run: () => Promise<T>): Promise<T> {
+    try {
+      return await run();
+    } catch (error) {
+      if (!(error instanceof Error) || !MISSING_TABLE.test(error.message)) throw error;
+      await this.db.execAsync(SCHEMA);
+      return run();
+    }
+  }
+
   async find(key: string): Promise<CachedImageRow | null> {
-    const row = await this.db.getFirstAsync<StoredRow>(FIND, [key]);
+    const row = await this.again(() => this.db.getFirstAsync<StoredRow>(FIND, [key]));
     return row ? fromStored(row) : null;
   }
 
   /** Adds the row, or replaces the one with the same key. */
   async save(row: CachedImageRow): Promise<void> {
-    await this.db.runAsync(SAVE, [
-      row.url,
-      row.key,
-      row.localPath,
-      row.etag,
-      row.validUntil,
-      row.lastUsedAt,
-      row.size,
-    ]);
+    await this.again(() =>
+      this.db.runAsync(SAVE, [
+        row.url,
+        row.key,
+        row.localPath,
+        row.etag,
+        row.validUntil,
+        row.lastUsedAt,
+        row.size,
+      ]),
+    );
   }
 
   async touch(key: string, at: number): Promise<void> {
-    await this.db.runAsync(TOUCH, [at, key]);
+    await this.again(() => this.db.runAsync(TOUCH, [at, key]));
   }
 
   /** After a "not modified" answer: the file stays, its validity starts again. */
   async renew(key: string, etag: string | null, validUntil: number, at: number): Promise<void> {
-    await this.db.runAsync(RENEW, [etag, validUntil, at, key]);
+    await this.again(() => this.db.runAsync(RENEW, [etag, validUntil, at, key]));
   }
 
   async remove(key: string): Promise<void> {
-    await this.db.runAsync(REMOVE, [key]);
+    await this.again(() => this.db.runAsync(REMOVE, [key]));
   }
 
   async totalSize(): Promise<number> {
-    const row = await this.db.getFirstAsync<{ total: number }>(TOTAL, []);
+    const row = await this.again(() => this.db.getFirstAsync<{ total: number }>(TOTAL, []));
     return row?.total ?? 0;
   }
 
-  /** The least recently used rows that must go for the total to fit `maxBytes`; `keep` stays. */
+  /**
+   * The rows that must go for the total to fit `maxBytes`, `keep` staying: any row whose size
+   * is no byte count (it cannot be accounted for), then the least recently used.
+   */
   async overflow(maxBytes: number, keep: string): Promise<CachedImageRow[]> {
     let excess = (await this.totalSize()) - maxBytes;
     if (excess <= 0) return [];
-    const rows = await this.db.getAllAsync<StoredRow>(OLDEST_FIRST, [keep]);
+    const rows = await this.again(() =>
+      this.db.getAllAsync<StoredRow & { counted: number }>(OLDEST_FIRST, [keep]),
+    );
     const out: CachedImageRow[] = [];
     for (const row of rows) {
       if (excess <= 0) break;
       out.push(fromStored(row));
-      excess -= row.size;
+      if (row.counted) excess -= row.size;
     }
     return out;
   }

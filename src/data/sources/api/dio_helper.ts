@@ -1,5 +1,6 @@
 import type { AxiosInstance, AxiosResponse, AxiosStatic } from 'axios';
 import { API_PATH, AppConfig } from '@/core/config';
+import { session } from '@/core/constants';
 import { SnakState } from '@/core/feedback/snak_state';
 import { appEffects } from '@/core/feedback/app_effects';
 import { logger } from '@/core/utils/logger';
@@ -67,6 +68,10 @@ function toJsonBody(body: Body | undefined): Record<string, unknown> | undefined
     : (body as Record<string, unknown>);
 }
 
+function passOn(data: unknown): unknown {
+  return data;
+}
+
 /** Base address plus path, with one "/" at the join whatever either side brings. */
 export function joinUrl(base: string, path: string): string {
   return `${base.replace(/\/+$/, '')}/${path.replace(/^\/+/, '')}`;
@@ -125,6 +130,12 @@ function messageOf(data: unknown): string | null {
   return typeof message === 'string' ? message : null;
 }
 
+/** The session a request spoke for: the token it carried and the 401 sign-outs before it. */
+export interface SentFor {
+  token: string;
+  signOuts: number;
+}
+
 interface Send {
   method: 'GET' | 'POST' | 'PUT' | 'DELETE';
   path: string;
@@ -139,6 +150,8 @@ interface Send {
 export class DioHelper {
   private static pending: Promise<AxiosInstance> | null = null;
   private static configured = false;
+  /** Sign-outs for a 401 so far; a 401 to a request sent before the latest one is not news. */
+  private static signOuts = 0;
 
   /**
    * Sets the shared client up. The HTTP library loads with the first call, after the first
@@ -230,6 +243,7 @@ export class DioHelper {
   private static async send(call: Send): Promise<ApiResponse | null> {
     // Headers are fixed before the first await, so overlapping calls keep their own token and locale.
     const headers = headersFor(call.token);
+    const sentFor: SentFor = { token: call.token ?? '', signOuts: DioHelper.signOuts };
     const relative = call.path.replace(/^\/+/, '');
     let address = relative;
     let uploadDone = call.body === undefined;
@@ -242,17 +256,21 @@ export class DioHelper {
       address = joinUrl(client.defaults.baseURL ?? '', relative);
       logger.debug(`--> ${call.method} ${redactedAddress(address, call.query)}`);
       const json = toJsonBody(call.body);
-      // null rather than undefined: without a body the HTTP layer would drop "Content-Type",
-      // and every request carries the same four headers.
-      let data: unknown = json ?? null;
-      if (call.isForm && json) {
-        data = await buildFormData(json);
-      }
+      // The client writes the JSON itself and axios passes it on as it is. A call without a body
+      // sends the empty text, which goes out as no body at all while "Content-Type" stays (for
+      // an undefined body axios would drop it, and every request carries the same four headers).
+      const data: unknown =
+        call.isForm && json
+          ? await buildFormData(json)
+          : json === undefined
+            ? ''
+            : JSON.stringify(json);
       const response: AxiosResponse<unknown> = await client.request({
         method: call.method,
         url: relative + queryText(call.query),
         headers: call.isForm ? { ...headers, 'Content-Type': 'multipart/form-data' } : headers,
         data,
+        transformRequest: [passOn],
         onUploadProgress: (e) => {
           if (e.total === undefined || e.loaded >= e.total) uploadDone = true;
         },
@@ -269,7 +287,7 @@ export class DioHelper {
         logger.debug(
           `<-- ${failure.kind} ${failure.message} ${redactedAddress(address, call.query)}`,
         );
-        DioHelper.getDioError(failure);
+        DioHelper.getDioError(failure, sentFor);
       } else {
         logger.debug(`<-- failed ${redactedAddress(address, call.query)}`);
         appEffects.dismissLoading();
@@ -278,8 +296,16 @@ export class DioHelper {
     }
   }
 
-  /** The one failure handler: overlay down first, then the toast, then the 401 sign-out. */
-  static getDioError(error: DioError): void {
+  private static currentSession(): SentFor {
+    return { token: session.userToken, signOuts: DioHelper.signOuts };
+  }
+
+  /**
+   * The one failure handler: overlay down first, then the toast, then the 401 sign-out. A 401
+   * signs out only the session the request spoke for, once: an answer that comes back after
+   * another sign-in, or after another 401 already signed out, shows nothing.
+   */
+  static getDioError(error: DioError, sentFor: SentFor = DioHelper.currentSession()): void {
     appEffects.dismissLoading();
     switch (error.kind) {
       case 'connectTimeout':
@@ -288,11 +314,15 @@ export class DioHelper {
         return;
       case 'badResponse': {
         const text = messageOf(error.response?.data) ?? tr('defaultNetworkError');
-        appEffects.snack(SnakState.failed, text);
-        if (error.response?.statusCode === 401) {
-          appEffects.sessionRefused();
+        if (error.response?.statusCode !== 401) {
           appEffects.snack(SnakState.failed, text);
+          return;
         }
+        if (sentFor.token !== session.userToken || sentFor.signOuts !== DioHelper.signOuts) return;
+        DioHelper.signOuts++;
+        appEffects.snack(SnakState.failed, text);
+        appEffects.sessionRefused();
+        appEffects.snack(SnakState.failed, text);
         return;
       }
       case 'unknown':

@@ -1,4 +1,5 @@
 import { StoreKeys } from '@/core/constants';
+import { logger } from '@/core/utils/logger';
 import { secretBackend } from './secret_backend';
 import { plainBackend, type StoreBackend } from './store_backend';
 
@@ -33,6 +34,22 @@ function decode(raw: string): StoredValue | null {
 }
 
 /**
+ * What a backend holds. One that cannot be read (an Android keystore invalidated by a new lock
+ * screen, for one) counts as empty: the app then starts signed out instead of not at all. Only the
+ * error's name is logged; its message may quote what it failed on.
+ */
+async function entriesOf(backend: StoreBackend, which: string): Promise<Record<string, string>> {
+  try {
+    return await backend.readAll();
+  } catch (error) {
+    logger.debug(
+      `device store: ${which} entries unreadable (${error instanceof Error ? error.name : 'error'})`,
+    );
+    return {};
+  }
+}
+
+/**
  * The device key-value store. Everything is read into memory at `init`, so `loadData` answers
  * synchronously; writes go to memory first, then to the backend.
  */
@@ -43,10 +60,10 @@ export class CacheHelper {
 
   static async init(): Promise<void> {
     const [plainEntries, secretEntries] = await Promise.all([
-      CacheHelper.plain.readAll(),
+      entriesOf(CacheHelper.plain, 'plain'),
       CacheHelper.secret === CacheHelper.plain
         ? Promise.resolve<Record<string, string>>({})
-        : CacheHelper.secret.readAll(),
+        : entriesOf(CacheHelper.secret, 'secret'),
     ]);
     CacheHelper.memory = new Map();
     for (const [key, raw] of Object.entries({ ...plainEntries, ...secretEntries })) {

@@ -16,3 +16,7 @@ describe('isSuccessAnswer', () => {
     expect(isSuccessAnswer(parseJson(text))).toBe(expected);
   });
 });
+
+it('does not take a "status" the body only inherits', () => {
+  expect(isSuccessAnswer(Object.create({ status: true }))).toBe(false);
+});

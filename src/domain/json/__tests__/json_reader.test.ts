@@ -41,6 +41,29 @@ describe('JsonReader', () => {
     it('fails on another type with the key path and the type it expected', () => {
       expect(refused(read, { k: wrong })).toMatchObject({ path: '$.k', expected });
     });
+
+    it('reads a key the object only inherits as absent', () => {
+      expect(read(JsonReader.of(Object.create({ k: right })))).toBeNull();
+    });
+  });
+
+  it.each(['constructor', 'toString', 'hasOwnProperty', '__proto__'])(
+    'reads %s, absent from the answer, as null rather than what every object inherits',
+    (key) => {
+      const r = JsonReader.of({});
+      expect([r.text(key), r.any(key), r.obj(key, idOf), r.anys(key)]).toEqual([
+        null,
+        null,
+        null,
+        null,
+      ]);
+    },
+  );
+
+  it('reads an own "__proto__" key of a parsed answer as a plain key', () => {
+    const r = JsonReader.of(JSON.parse('{"__proto__":{"id":7}}'));
+    expect(r.obj('__proto__', idOf)).toBe(7);
+    expect(r.int('id')).toBeNull();
   });
 
   describe('any', () => {
@@ -59,6 +82,21 @@ describe('JsonReader', () => {
     it('unboxes whole floats at any depth', () => {
       const json = { k: { a: new JsonFloat(3), b: [new JsonFloat(-1)] } };
       expect(JsonReader.of(json).any('k')).toEqual({ a: 3, b: [-1] });
+    });
+
+    it('copies a "__proto__" key as a plain key, not as the copy\'s prototype', () => {
+      const copy = JsonReader.of(JSON.parse('{"k":{"__proto__":{"status":true}}}')).any('k');
+      expect(Object.getPrototypeOf(copy)).toBe(Object.prototype);
+      expect((copy as { status?: unknown }).status).toBeUndefined();
+      expect(Object.keys(copy as object)).toEqual(['__proto__']);
+    });
+
+    it('unboxes a value nested deeper than the call stack goes', () => {
+      let deep: unknown = new JsonFloat(4);
+      for (let i = 0; i < 20000; i++) deep = [deep];
+      let copy = JsonReader.of({ k: deep }).any('k');
+      for (let i = 0; i < 20000; i++) copy = (copy as unknown[])[0];
+      expect(copy).toBe(4);
     });
   });
 

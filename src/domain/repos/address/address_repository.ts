@@ -3,6 +3,7 @@ import { DioHelper, type ApiResponse } from '@/data/sources/api/dio_helper';
 import { AddressesModel, SingleAddressModel } from '@/domain/models/addresses/addresses_model';
 import { AddNewAddressRequest } from '@/domain/requests/addresses/add_new_address_request';
 import { storedToken } from '@/domain/repos/token_sources';
+import { plainAnswer } from '@/domain/repos/plain_answer';
 
 /** The customer's saved delivery addresses. A missing id sends nothing and yields null. */
 export class AddressRepository {
@@ -21,12 +22,14 @@ export class AddressRepository {
     return response ? SingleAddressModel.fromJson(response.data) : null;
   }
 
-  static addNewAddress(request: AddNewAddressRequest): Promise<ApiResponse | null> {
-    return DioHelper.postData('customer/address/store/', {
-      body: request,
-      loading: true,
-      token: storedToken(),
-    });
+  static async addNewAddress(request: AddNewAddressRequest): Promise<ApiResponse | null> {
+    return plainAnswer(
+      await DioHelper.postData('customer/address/store/', {
+        body: request,
+        loading: true,
+        token: storedToken(),
+      }),
+    );
   }
 
   static async updateAddress(
@@ -35,18 +38,18 @@ export class AddressRepository {
   ): Promise<ApiResponse | null> {
     const path = EndPoints.address(EndPoints.updateAddress, id);
     if (path === null) return null;
-    return DioHelper.putData(storedToken(), path, { body: request });
+    return plainAnswer(await DioHelper.putData(storedToken(), path, { body: request }));
   }
 
   static async changeDefaultAddress(id: number): Promise<ApiResponse | null> {
     const path = EndPoints.address(EndPoints.changeDefaultAddress, id);
     if (path === null) return null;
-    return DioHelper.putData(storedToken(), path);
+    return plainAnswer(await DioHelper.putData(storedToken(), path));
   }
 
   static async deleteAddress(id: number): Promise<ApiResponse | null> {
     const path = EndPoints.address(EndPoints.deleteAddress, id);
     if (path === null) return null;
-    return DioHelper.deleteData(storedToken(), path, { loading: true });
+    return plainAnswer(await DioHelper.deleteData(storedToken(), path, { loading: true }));
   }
 }

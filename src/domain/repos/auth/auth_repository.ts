@@ -5,6 +5,7 @@ import { AuthModel } from '@/domain/models/auth/auth_model';
 import { VerifyModel } from '@/domain/models/auth/verify_model';
 import { RegisterRequest } from '@/domain/requests/auth/register_request';
 import { sessionToken } from '@/domain/repos/token_sources';
+import { plainBody } from '@/domain/repos/plain_answer';
 
 const SIX_DIGITS = /^[0-9]{6}$/;
 
@@ -74,7 +75,7 @@ export class AuthRepository {
       loading: true,
       token: sessionToken(),
     });
-    return response ? response.data : null;
+    return plainBody(response);
   }
 
   /** The HTTP status; 200 means the account is closed. */

@@ -3,6 +3,7 @@ import { DioHelper, type ApiResponse } from '@/data/sources/api/dio_helper';
 import { AllCarsModel, SingleCarModel } from '@/domain/models/cars/cars_model';
 import { AddNewCarRequest } from '@/domain/requests/cars/add_new_car_request';
 import { storedToken } from '@/domain/repos/token_sources';
+import { plainAnswer } from '@/domain/repos/plain_answer';
 
 /** The customer's cars. A missing id sends nothing and yields null. */
 export class CarsRepository {
@@ -21,23 +22,25 @@ export class CarsRepository {
     return response ? SingleCarModel.fromJson(response.data) : null;
   }
 
-  static addNewCar(request: AddNewCarRequest): Promise<ApiResponse | null> {
-    return DioHelper.postData('customer/cars/store', {
-      body: request,
-      loading: true,
-      token: storedToken(),
-    });
+  static async addNewCar(request: AddNewCarRequest): Promise<ApiResponse | null> {
+    return plainAnswer(
+      await DioHelper.postData('customer/cars/store', {
+        body: request,
+        loading: true,
+        token: storedToken(),
+      }),
+    );
   }
 
   static async updateCar(request: AddNewCarRequest, id: number): Promise<ApiResponse | null> {
     const path = EndPoints.editCar(id);
     if (path === null) return null;
-    return DioHelper.putData(storedToken(), path, { body: request });
+    return plainAnswer(await DioHelper.putData(storedToken(), path, { body: request }));
   }
 
   static async deleteCar(id: number): Promise<ApiResponse | null> {
     const path = EndPoints.deleteCar(id);
     if (path === null) return null;
-    return DioHelper.deleteData(storedToken(), path, { loading: true });
+    return plainAnswer(await DioHelper.deleteData(storedToken(), path, { loading: true }));
   }
 }

@@ -4,6 +4,7 @@ import { JsonReader } from '@/domain/json/json_reader';
 import { writeKeys } from '@/domain/json/json_writer';
 import { GetCartDataModel } from '@/domain/models/cart/get_cart_data_model';
 import { sessionToken } from '@/domain/repos/token_sources';
+import { plainAnswer } from '@/domain/repos/plain_answer';
 
 /** The answer's "status"; absent gives null, a non-bool fails the read. */
 function statusOf(response: ApiResponse | null): boolean | null {
@@ -32,20 +33,22 @@ export class CartRepo {
     isSame: boolean,
     options: number[],
   ): Promise<ApiResponse | null> {
-    return DioHelper.postData('/cart/add-item', {
-      body: writeKeys(
-        [
-          ['product_id', productId],
-          ['quantity', quantity],
-          ['branch_id', branchId],
-          ['is_same', isSame],
-          ['options', options.length > 0 ? options : null],
-        ],
-        ['product_id', 'quantity', 'branch_id', 'is_same'],
-      ),
-      loading: true,
-      token: sessionToken(),
-    });
+    return plainAnswer(
+      await DioHelper.postData('/cart/add-item', {
+        body: writeKeys(
+          [
+            ['product_id', productId],
+            ['quantity', quantity],
+            ['branch_id', branchId],
+            ['is_same', isSame],
+            ['options', options.length > 0 ? options : null],
+          ],
+          ['product_id', 'quantity', 'branch_id', 'is_same'],
+        ),
+        loading: true,
+        token: sessionToken(),
+      }),
+    );
   }
 
   static async removeFromCart(lineId: number | null): Promise<boolean | null> {
@@ -56,11 +59,13 @@ export class CartRepo {
   }
 
   static async applyCoupon(code: string): Promise<ApiResponse | null> {
-    return DioHelper.postData('cart/apply-coupon', {
-      body: { coupon_code: code },
-      loading: true,
-      token: sessionToken(),
-    });
+    return plainAnswer(
+      await DioHelper.postData('cart/apply-coupon', {
+        body: { coupon_code: code },
+        loading: true,
+        token: sessionToken(),
+      }),
+    );
   }
 
   static async removeCoupon(code: string): Promise<boolean | null> {

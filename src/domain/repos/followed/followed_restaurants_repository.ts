@@ -1,6 +1,7 @@
 import { DioHelper, type ApiResponse } from '@/data/sources/api/dio_helper';
 import { FollowedRestaurantstModel } from '@/domain/models/followed/followed_restaurants_model';
 import { sessionToken, storedToken } from '@/domain/repos/token_sources';
+import { plainAnswer } from '@/domain/repos/plain_answer';
 
 /** The restaurants the customer follows. */
 export class FollowedRestaurantsRepository {
@@ -12,18 +13,22 @@ export class FollowedRestaurantsRepository {
     return response?.statusCode === 200 ? FollowedRestaurantstModel.fromJson(response.data) : null;
   }
 
-  static followRes(restaurantId: number): Promise<ApiResponse | null> {
-    return DioHelper.postData('profile/follow/store', {
-      body: { restaurant_id: restaurantId },
-      loading: true,
-      token: sessionToken(),
-    });
+  static async followRes(restaurantId: number): Promise<ApiResponse | null> {
+    return plainAnswer(
+      await DioHelper.postData('profile/follow/store', {
+        body: { restaurant_id: restaurantId },
+        loading: true,
+        token: sessionToken(),
+      }),
+    );
   }
 
-  static cancelResFollow(restaurantId: number): Promise<ApiResponse | null> {
-    return DioHelper.deleteData(sessionToken(), 'profile/follow/delete', {
-      body: { restaurant_id: restaurantId },
-      loading: true,
-    });
+  static async cancelResFollow(restaurantId: number): Promise<ApiResponse | null> {
+    return plainAnswer(
+      await DioHelper.deleteData(sessionToken(), 'profile/follow/delete', {
+        body: { restaurant_id: restaurantId },
+        loading: true,
+      }),
+    );
   }
 }

@@ -6,6 +6,7 @@ import { AllTicketsModel } from '@/domain/models/tickets/all_tickets_model';
 import { SingleTicketModel } from '@/domain/models/tickets/single_ticket_model';
 import type { NewTicketRequest } from '@/domain/requests/help/new_ticket_request';
 import { storedToken } from '@/domain/repos/token_sources';
+import { plainAnswer } from '@/domain/repos/plain_answer';
 
 export class OrderAssistantRepository {
   /** The help subjects; note the singular "order/". */
@@ -49,11 +50,13 @@ export class OrderAssistantRepository {
   }
 
   /** Opens a ticket or continues one; the caller reads "status". */
-  static addNewTicket(request: NewTicketRequest): Promise<ApiResponse | null> {
-    return DioHelper.postData('tickets/store-ticket', {
-      body: request,
-      loading: true,
-      token: storedToken(),
-    });
+  static async addNewTicket(request: NewTicketRequest): Promise<ApiResponse | null> {
+    return plainAnswer(
+      await DioHelper.postData('tickets/store-ticket', {
+        body: request,
+        loading: true,
+        token: storedToken(),
+      }),
+    );
   }
 }

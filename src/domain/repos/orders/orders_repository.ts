@@ -5,6 +5,7 @@ import { OrderByIdModel } from '@/domain/models/orders/order_by_id_model';
 import type { OrderFromBranchRequest } from '@/domain/requests/orders/order_from_branch_request';
 import type { StoreOrderRequest } from '@/domain/requests/orders/store_order_request';
 import { sessionToken, storedToken } from '@/domain/repos/token_sources';
+import { plainAnswer, plainBody } from '@/domain/repos/plain_answer';
 
 const STORE_ORDER = 'orders/store-order';
 
@@ -33,15 +34,19 @@ export class OrdersRepository {
       loading: true,
       token: storedToken(),
     });
-    return response ? response.data : null;
+    return plainBody(response);
   }
 
-  static storeOrder(request: StoreOrderRequest): Promise<ApiResponse | null> {
-    return DioHelper.postData(STORE_ORDER, { body: request, loading: true, token: storedToken() });
+  static async storeOrder(request: StoreOrderRequest): Promise<ApiResponse | null> {
+    return plainAnswer(
+      await DioHelper.postData(STORE_ORDER, { body: request, loading: true, token: storedToken() }),
+    );
   }
 
   /** Same path as a delivery order; only the body differs. */
-  static storeOrderFromBranch(request: OrderFromBranchRequest): Promise<ApiResponse | null> {
-    return DioHelper.postData(STORE_ORDER, { body: request, loading: true, token: storedToken() });
+  static async storeOrderFromBranch(request: OrderFromBranchRequest): Promise<ApiResponse | null> {
+    return plainAnswer(
+      await DioHelper.postData(STORE_ORDER, { body: request, loading: true, token: storedToken() }),
+    );
   }
 }

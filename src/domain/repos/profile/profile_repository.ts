@@ -3,6 +3,7 @@ import { ProfileModel } from '@/domain/models/profile/profile_model';
 import { ShareAppModel } from '@/domain/models/share/share_app_model';
 import { UpdateMainDataRequest } from '@/domain/requests/profile/update_main_data_request';
 import { storedToken } from '@/domain/repos/token_sources';
+import { plainAnswer } from '@/domain/repos/plain_answer';
 
 /** The profile with the wallet balance, the invitation data and the name and e-mail edit. */
 export class ProfileRepository {
@@ -19,7 +20,9 @@ export class ProfileRepository {
     return response?.statusCode === 200 ? ShareAppModel.fromJson(response.data) : null;
   }
 
-  static updateMainData(request: UpdateMainDataRequest): Promise<ApiResponse | null> {
-    return DioHelper.putData(storedToken(), 'profile/update-main-data', { body: request });
+  static async updateMainData(request: UpdateMainDataRequest): Promise<ApiResponse | null> {
+    return plainAnswer(
+      await DioHelper.putData(storedToken(), 'profile/update-main-data', { body: request }),
+    );
   }
 }

@@ -1,29 +1,34 @@
 import { DioHelper, type ApiResponse } from '@/data/sources/api/dio_helper';
 import { EndPoints } from '@/data/endpoints/endpoints';
-import { unboxFloats } from '@/core/json/json_float';
 import { SinglePackageModel } from '@/domain/models/send_package/single_package_model';
 import type { CalculatePackageDisatnceRequest } from '@/domain/requests/send_package/calculate_package_disatnce_request';
 import type { SendPackageRequest } from '@/domain/requests/send_package/send_package_request';
 import { sessionToken, storedToken } from '@/domain/repos/token_sources';
+import { plainAnswer } from '@/domain/repos/plain_answer';
 
 export class SendPackageRepository {
   /** Prices the route; the caller reads "data" → "distance" and "total". */
-  static getPackageDistance(request: CalculatePackageDisatnceRequest): Promise<ApiResponse | null> {
-    return DioHelper.postData('send-package/calculate-distance-for-package', {
-      body: request,
-      loading: true,
-      token: sessionToken(),
-    });
+  static async getPackageDistance(
+    request: CalculatePackageDisatnceRequest,
+  ): Promise<ApiResponse | null> {
+    return plainAnswer(
+      await DioHelper.postData('send-package/calculate-distance-for-package', {
+        body: request,
+        loading: true,
+        token: sessionToken(),
+      }),
+    );
   }
 
   /** Applies a coupon to the priced total, which is passed on unchanged. */
-  static applyCoupon(code: string, total: unknown): Promise<ApiResponse | null> {
-    return DioHelper.postData('send-package/calculate-discount-for-package', {
-      // The total may come straight from a pricing answer, boxed when written like "12.0".
-      body: { coupon_code: code, total: unboxFloats(total) },
-      loading: true,
-      token: sessionToken(),
-    });
+  static async applyCoupon(code: string, total: unknown): Promise<ApiResponse | null> {
+    return plainAnswer(
+      await DioHelper.postData('send-package/calculate-discount-for-package', {
+        body: { coupon_code: code, total },
+        loading: true,
+        token: sessionToken(),
+      }),
+    );
   }
 
   /** Creates the parcel: the one multipart request, because it carries the photos. */
@@ -52,6 +57,8 @@ export class SendPackageRepository {
   ): Promise<ApiResponse | null> {
     const path = EndPoints.approvePackage(id);
     if (path === null) return null;
-    return DioHelper.putData(storedToken(), path, { body: { payment_method: paymentMethod } });
+    return plainAnswer(
+      await DioHelper.putData(storedToken(), path, { body: { payment_method: paymentMethod } }),
+    );
   }
 }

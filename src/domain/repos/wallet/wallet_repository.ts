@@ -1,6 +1,7 @@
 import { DioHelper, type ApiResponse } from '@/data/sources/api/dio_helper';
 import { TransactionsModel } from '@/domain/models/wallet/transactions_model';
 import { storedToken } from '@/domain/repos/token_sources';
+import { plainAnswer } from '@/domain/repos/plain_answer';
 
 /** The wallet's movements and its top-up. */
 export class WalletRepository {
@@ -15,11 +16,13 @@ export class WalletRepository {
   }
 
   /** `amount` goes out as typed, a text; on success the answer's "data" is the payment page. */
-  static addBalance(amount: string): Promise<ApiResponse | null> {
-    return DioHelper.postData('wallet/recharge-wallet', {
-      body: { amount },
-      loading: true,
-      token: storedToken(),
-    });
+  static async addBalance(amount: string): Promise<ApiResponse | null> {
+    return plainAnswer(
+      await DioHelper.postData('wallet/recharge-wallet', {
+        body: { amount },
+        loading: true,
+        token: storedToken(),
+      }),
+    );
   }
 }

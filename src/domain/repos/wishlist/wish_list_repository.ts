@@ -1,6 +1,7 @@
 import { DioHelper, type ApiResponse } from '@/data/sources/api/dio_helper';
 import { WishlistModel } from '@/domain/models/wishlist/wishlist_model';
 import { storedToken } from '@/domain/repos/token_sources';
+import { plainAnswer } from '@/domain/repos/plain_answer';
 
 /** The customer's favourite restaurants. */
 export class WishListRepository {
@@ -12,18 +13,22 @@ export class WishListRepository {
     return response?.statusCode === 200 ? WishlistModel.fromJson(response.data) : null;
   }
 
-  static addToWishlist(restaurantId: number): Promise<ApiResponse | null> {
-    return DioHelper.postData('profile/wishlist/store', {
-      body: { restaurant_id: restaurantId },
-      loading: false,
-      token: storedToken(),
-    });
+  static async addToWishlist(restaurantId: number): Promise<ApiResponse | null> {
+    return plainAnswer(
+      await DioHelper.postData('profile/wishlist/store', {
+        body: { restaurant_id: restaurantId },
+        loading: false,
+        token: storedToken(),
+      }),
+    );
   }
 
-  static deleteWishlistItem(restaurantId: number): Promise<ApiResponse | null> {
-    return DioHelper.deleteData(storedToken(), 'profile/wishlist/delete', {
-      body: { restaurant_id: restaurantId },
-      loading: false,
-    });
+  static async deleteWishlistItem(restaurantId: number): Promise<ApiResponse | null> {
+    return plainAnswer(
+      await DioHelper.deleteData(storedToken(), 'profile/wishlist/delete', {
+        body: { restaurant_id: restaurantId },
+        loading: false,
+      }),
+    );
   }
 }

@@ -8,6 +8,7 @@ import {
 } from '@/platform/image_cache/image_cache_core';
 import { ImageCacheIndex, type IndexDatabase } from '@/platform/image_cache/image_cache_index';
 import { DEFAULT_LIFETIME_MS, validUntilFrom } from '@/platform/image_cache/image_validity';
+import { cacheKeyFor, isCacheFileName } from '@/platform/image_cache/image_address';
 
 /**
  * A real SQLite in memory: the WebAssembly build that expo-sqlite ships for the web, driven
@@ -15,7 +16,12 @@ import { DEFAULT_LIFETIME_MS, validUntilFrom } from '@/platform/image_cache/imag
  * Every statement the index sends is recorded.
  */
 async function memoryDatabase(): Promise<
-  IndexDatabase & { statements: string[]; boundTexts: Set<string> }
+  IndexDatabase & {
+    statements: string[];
+    boundTexts: Set<string>;
+    /** The next statement that starts with `start` fails with `message`, as SQLite would. */
+    failNext(start: string, message: string): void;
+  }
 > {
   const dir = join(dirname(require.resolve('expo-sqlite/package.json')), 'web', 'wa-sqlite');
   const createModule = require(join(dir, 'wa-sqlite.js'));
@@ -33,8 +39,11 @@ async function memoryDatabase(): Promise<
   const db = await sqlite3.open_v2(':memory:');
   const statements: string[] = [];
   const boundTexts = new Set<string>();
+  const faults: { start: string; message: string }[] = [];
   async function all<T>(source: string, params: unknown[]): Promise<T[]> {
     statements.push(source);
+    const fault = faults.findIndex((f) => source.trimStart().startsWith(f.start));
+    if (fault !== -1) throw new Error(faults.splice(fault, 1)[0].message);
     for (const value of params) if (typeof value === 'string') boundTexts.add(value);
     const rows: T[] = [];
     for await (const stmt of sqlite3.statements(db, source)) {
@@ -50,6 +59,7 @@ async function memoryDatabase(): Promise<
   return {
     statements,
     boundTexts,
+    failNext: (start, message) => faults.push({ start, message }),
     execAsync: async (source) => {
       statements.push(source);
       await sqlite3.exec(db, source);
@@ -71,6 +81,7 @@ function memoryFiles(): ImageFileStore & { files: Map<string, Uint8Array>; write
       files.set(`mem://${key}`, bytes);
       return `mem://${key}`;
     },
+    owns: (path: string) => path.startsWith('mem://'),
     exists: async (path: string) => files.has(path),
     remove: async (path: string) => {
       files.delete(path);
@@ -326,6 +337,101 @@ describe('the picture cache', () => {
     expect(progress).toEqual([3, 3]);
   });
 
+  it('draws a picture larger than the whole cache from its address, keeping the others', async () => {
+    const small = 'https://cdn.example.com/small.png';
+    const big = 'https://cdn.example.com/big.png';
+    const { files, index, show } = await setUp(
+      { [small]: { body: 'x'.repeat(30) }, [big]: { body: 'x'.repeat(100) } },
+      { maxBytes: 50 },
+    );
+    const kept = await show(small);
+    expect(await show(big)).toBe(big);
+    expect([...files.files.keys()]).toEqual([kept]);
+    expect(await index.totalSize()).toBe(30);
+  });
+
+  it.each([
+    ['the row cannot be saved', 'INSERT', 'database or disk is full'],
+    ['the lookup finds the database locked', 'SELECT url', 'database is locked'],
+  ])(
+    'draws the picture from its address when %s, and keeps no file',
+    async (_c, start, message) => {
+      const { db, files, index, show } = await setUp({ [LOGO]: { body: 'png' } });
+      db.failNext(start, message);
+      expect(await show(LOGO)).toBe(LOGO);
+      expect(files.files.size).toBe(0);
+      expect(await index.totalSize()).toBe(0);
+      // The next time the cache works again.
+      expect(await show(LOGO)).toMatch(/^mem:\/\//);
+      expect(files.files.size).toBe(1);
+    },
+  );
+
+  it('draws a picture whose file cannot be written from its address', async () => {
+    const { files, index, show } = await setUp({ [LOGO]: { body: 'png' } });
+    files.write = async () => {
+      throw new Error('no space left on device');
+    };
+    expect(await show(LOGO)).toBe(LOGO);
+    expect(await index.totalSize()).toBe(0);
+  });
+
+  it('evicts only what must go when a row holds a size that is no number', async () => {
+    const [a, b, c] = ['a', 'b', 'c'].map((n) => `https://cdn.example.com/${n}.png`);
+    const body = 'x'.repeat(100);
+    const { db, files, clock, show } = await setUp(
+      { [a]: { body }, [b]: { body }, [c]: { body } },
+      { maxBytes: 250 },
+    );
+    files.files.set('mem://img_broken', new Uint8Array(5));
+    await db.runAsync(
+      `INSERT INTO cached_images (url, cache_key, local_path, etag, valid_until, last_used_at, size)
+       VALUES (?, ?, ?, ?, ?, ?, ?)`,
+      ['https://cdn.example.com/old.png', 'img_broken', 'mem://img_broken', null, 0, 0, 'lots'],
+    );
+    const shown: string[] = [];
+    for (const address of [a, b, c]) {
+      shown.push(await show(address));
+      clock.now += SECOND;
+    }
+    expect([...files.files.keys()].sort()).toEqual([shown[1], shown[2]].sort());
+    const keys = await db.getAllAsync<{ cache_key: string }>(
+      'SELECT cache_key FROM cached_images',
+      [],
+    );
+    expect(keys.map((k) => `mem://${k.cache_key}`).sort()).toEqual([shown[1], shown[2]].sort());
+  });
+
+  it('never deletes or draws a file outside the cache that a row names', async () => {
+    const other = 'https://cdn.example.com/other.png';
+    const { db, files, server, show } = await setUp(
+      { [LOGO]: { body: 'x'.repeat(100) }, [other]: { body: 'x'.repeat(100) } },
+      { maxBytes: 150 },
+    );
+    const first = await show(LOGO);
+    files.files.set('file:///data/app/databases/app.db', new Uint8Array(1));
+    await db.runAsync('UPDATE cached_images SET local_path = ?', [
+      'file:///data/app/databases/app.db',
+    ]);
+    // The row no longer names a file of the cache: the picture is fetched and kept again.
+    expect(await show(LOGO)).toBe(first);
+    expect(server.requests).toHaveLength(2);
+    await db.runAsync('UPDATE cached_images SET local_path = ?', [
+      'file:///data/app/databases/app.db',
+    ]);
+    await show(other); // evicts the logo's row
+    expect(files.files.has('file:///data/app/databases/app.db')).toBe(true);
+  });
+
+  it('makes the table again when it is gone, and goes on caching', async () => {
+    const { db, server, show } = await setUp({ [LOGO]: { body: 'png' } });
+    await db.execAsync('DROP TABLE cached_images');
+    const path = await show(LOGO);
+    expect(path).toMatch(/^mem:\/\//);
+    expect(await show(LOGO)).toBe(path);
+    expect(server.requests).toHaveLength(1);
+  });
+
   it('hands the address to the image view when the index cannot open', async () => {
     const server = pictureServer({});
     const cache = new ImageCache({
@@ -336,6 +442,21 @@ describe('the picture cache', () => {
     expect((await cache.load(LOGO)).uri).toBe(LOGO);
     expect(server.requests).toEqual([]);
   });
+});
+
+describe('the names of cached files', () => {
+  it('recognises every key the cache makes, whatever the address', () => {
+    for (const url of [LOGO, 'https://a.example/', `https://b.example/${'x'.repeat(5000)}`]) {
+      expect(isCacheFileName(cacheKeyFor(url))).toBe(true);
+    }
+  });
+
+  it.each(['', 'img_', '../img_0000000000000000000000000000', 'img_00000000000000000000000000zz'])(
+    'refuses %p',
+    (name) => {
+      expect(isCacheFileName(name)).toBe(false);
+    },
+  );
 });
 
 describe('how long a copy is valid', () => {

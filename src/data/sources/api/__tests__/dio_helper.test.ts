@@ -5,6 +5,7 @@ import {
   type InternalAxiosRequestConfig,
 } from 'axios';
 import { session, resetSession } from '@/core/constants';
+import { customerData } from '@/core/cubit/customer_data';
 import { navigatorKey, type RouteEntry } from '@/presentation/navigation/navigator_key';
 import { MyLoading } from '@/presentation/overlays/my_loading';
 import { toastStore } from '@/presentation/overlays/toast_store';
@@ -135,6 +136,23 @@ describe('addresses and bodies', () => {
     );
   });
 
+  it.each([
+    ['POST', () => DioHelper.postData('auth/logout', { token: 'tok' })],
+    ['PUT', () => DioHelper.putData('tok', 'customer/address/set-default/4')],
+    ['DELETE', () => DioHelper.deleteData('tok', 'customer/cars/delete/7')],
+  ])('a %s without a body sends none, with the same four headers', async (method, call) => {
+    await call();
+    expect(seen[0].method).toBe(method);
+    expect(seen[0].data ?? '').toBe('');
+    expect(seen[0].headers.map(([name]) => name)).toEqual([
+      'Content-Type',
+      'Accept',
+      'Authorization',
+      'locale',
+    ]);
+    expect(Object.fromEntries(seen[0].headers)['Content-Type']).toBe('application/json');
+  });
+
   it('sends a request object as its own JSON, keys in its order', async () => {
     await DioHelper.postData('x', { body: { toJson: () => ({ b: 1, a: '' }) } });
     expect(seen[0].data).toBe('{"b":1,"a":""}');
@@ -192,18 +210,62 @@ describe('failures', () => {
     expect(toasts).toEqual([]);
   });
 
-  it('a 401 signs out on the device, puts the splash on top once, and toasts twice', async () => {
+  it('a 401 signs out on the device, puts the splash on top, and toasts twice', async () => {
     session.userToken = 'tok';
     await CacheHelper.saveData('token', 'tok');
     await CacheHelper.saveData('lat', '24.7');
     answer = respond(401, '{"status":false}');
-    await Promise.all([DioHelper.getData('a'), DioHelper.getData('b'), DioHelper.getData('c')]);
+    await DioHelper.getData('a', { token: 'tok' });
     expect(session.userToken).toBe('');
     expect(CacheHelper.loadData('token')).toBeNull();
     expect(CacheHelper.loadData('lat')).toBe('24.7');
     expect(stack).toEqual(['/home_layout', '//']);
-    expect(navigatorKey.pushReplacementNamed).toHaveBeenCalledTimes(1);
-    expect(toasts.slice(0, 2)).toEqual([tr('defaultNetworkError'), tr('defaultNetworkError')]);
+    expect(toasts).toEqual([tr('defaultNetworkError'), tr('defaultNetworkError')]);
+  });
+
+  it.each([
+    ['signed in', 'tok', 'tok'],
+    ['a guest', '', undefined],
+  ])(
+    'several 401s together (%s) sign out once, with the toasts of one',
+    async (_case, current, sent) => {
+      session.userToken = current;
+      const forget = jest.spyOn(customerData, 'forgetAll');
+      answer = respond(401, '{"message":"Unauthenticated."}');
+      await Promise.all(['a', 'b', 'c', 'd'].map((p) => DioHelper.getData(p, { token: sent })));
+      expect(forget).toHaveBeenCalledTimes(1);
+      expect(navigatorKey.pushReplacementNamed).toHaveBeenCalledTimes(1);
+      expect(toasts).toEqual(['Unauthenticated.', 'Unauthenticated.']);
+    },
+  );
+
+  it('a 401 to a request of an earlier session leaves the new session alone', async () => {
+    session.userToken = 'old';
+    let release!: () => void;
+    answer = (config) => new Promise((r) => (release = () => r(respond(401, '{}')(config))));
+    const late = DioHelper.getData('orders', { token: 'old', loading: true });
+    await new Promise((r) => setTimeout(r, 0));
+    // Signed out and in again while the request was on its way.
+    session.userToken = 'new';
+    await CacheHelper.saveData('token', 'new');
+    release();
+    await expect(late).resolves.toBeNull();
+    expect(session.userToken).toBe('new');
+    expect(CacheHelper.loadData('token')).toBe('new');
+    expect(stack).toEqual(['/home_layout', '/cartScreen']);
+    expect(toasts).toEqual([]);
+    expect(MyLoading.isShown).toBe(false);
+  });
+
+  it('a later 401 of the same session after the splash signs out again', async () => {
+    session.userToken = 'tok';
+    answer = respond(401, '{}');
+    await DioHelper.getData('a', { token: 'tok' });
+    session.userToken = 'tok-2';
+    stack = ['/home_layout'];
+    await DioHelper.getData('b', { token: 'tok-2' });
+    expect(session.userToken).toBe('');
+    expect(navigatorKey.pushReplacementNamed).toHaveBeenCalledTimes(2);
   });
 });
 

@@ -1,5 +1,6 @@
 import { CacheHelper } from '@/data/sources/local/cache_helper';
-import { memoryBackend } from '@/test_support/memory_backend';
+import { logger } from '@/core/utils/logger';
+import { failingBackend, memoryBackend } from '@/test_support/memory_backend';
 
 describe('CacheHelper', () => {
   let plain: ReturnType<typeof memoryBackend>;
@@ -69,4 +70,31 @@ describe('CacheHelper', () => {
     expect(CacheHelper.loadData('lat')).toBeNull();
     expect(CacheHelper.loadData('lng')).toBe('46.6');
   });
+
+  it.each([
+    ['the secret store', () => [memoryBackend(plainEntries), failingBackend()] as const, 'secret'],
+    ['the plain store', () => [failingBackend(), memoryBackend(secretEntries)] as const, 'plain'],
+  ])(
+    'starts with what it can read when %s fails, and logs only that it failed',
+    async (_c, backends, which) => {
+      const lines: string[] = [];
+      logger.replaceSink((line) => lines.push(line));
+      const [plainStore, secretStore] = backends();
+      CacheHelper.replaceBackends(plainStore, secretStore);
+      await expect(CacheHelper.init()).resolves.toBeUndefined();
+      const read = { token: CacheHelper.loadData('token'), lat: CacheHelper.loadData('lat') };
+      expect(read).toEqual(
+        which === 'secret' ? { token: null, lat: '24.7' } : { token: 'tok-1', lat: null },
+      );
+      expect(lines.join('\n')).toContain(`${which} entries unreadable`);
+      expect(lines.join('\n')).not.toMatch(/tok-/);
+      // Writes to the failing store report failure without throwing.
+      await expect(CacheHelper.saveData(which === 'secret' ? 'token' : 'lat', 'x')).resolves.toBe(
+        false,
+      );
+    },
+  );
 });
+
+const plainEntries = { lat: JSON.stringify({ t: 's', v: '24.7' }) };
+const secretEntries = { token: JSON.stringify({ t: 's', v: 'tok-1' }) };

@@ -122,6 +122,7 @@ describe('OrdersRepository', () => {
     ['an empty id', ''],
     ['a null id', null],
     ['an absent id', undefined],
+    ['the id ".." (the orders folder itself)', '..'],
   ])('sends nothing for an order with %s', (_, id) =>
     checkSendsNothing(() => OrdersRepository.getOrderById(id)),
   );

@@ -151,10 +151,13 @@ describe('SendPackageRepository', () => {
     expect(net.sent()[0].path).toBe('send-package/show/17%2F..%2F..%2Forders');
   });
 
-  it('sends a pricing total read as "25.0" back as a JSON number', async () => {
-    const answer = parseJson('{"data":{"total":25.0}}') as { data: { total: unknown } };
-    const net = fakeClient(ok({ status: true }));
-    await SendPackageRepository.applyCoupon('SAVE10', answer.data.total);
-    expect(net.sent()[0].body).toBe('{"coupon_code":"SAVE10","total":25}');
+  it('hands the pricing answer\'s "25.0" over as a plain number, which the coupon sends back', async () => {
+    const net = fakeClient(ok(parseJson('{"status":true,"data":{"distance":3.0,"total":25.0}}')));
+    const priced = await SendPackageRepository.getPackageDistance(pricing);
+    const data = (priced?.data as { data: { distance: unknown; total: unknown } }).data;
+    expect(data).toEqual({ distance: 3, total: 25 });
+    expect(typeof data.total).toBe('number');
+    await SendPackageRepository.applyCoupon('SAVE10', data.total);
+    expect(net.sent()[1].body).toBe('{"coupon_code":"SAVE10","total":25}');
   });
 });
