@@ -1,6 +1,7 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
 import { isSaudiMobile } from './auth';
+import { readPushMessage } from './push_channel';
 import { sendJson } from './http';
 import { ScriptError } from './scripts';
 import type { ServerState } from './state';
@@ -86,6 +87,12 @@ function route(
       return { status: 200, body: state.settings };
     case 'POST settings':
       return settings(state, input);
+    case 'POST push':
+      try {
+        return { status: 200, body: { delivered: state.push.send(readPushMessage(input)) } };
+      } catch (error) {
+        return bad((error as Error).message);
+      }
     case 'POST sign-in': {
       // A short cut for tests that need a signed-in customer without walking the code screens.
       const phone = (input as { phone?: unknown }).phone;

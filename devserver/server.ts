@@ -4,7 +4,8 @@ import path from 'node:path';
 
 import { API_PREFIX, dispatch, type Api } from './api';
 import { DEFAULTS, PROJECT_ROOT, type ServerOptions, type Settings } from './config';
-import { CONTROL_PREFIX, handleControl } from './control';
+import { CONTROL_PREFIX, handleControl, isLoopback } from './control';
+import { PUSH_STREAM_PATH } from './push_channel';
 import { fail } from './envelope';
 import { GATEWAY_PREFIX, gatewayPage } from './gateway';
 import { originOf, readBody, sendAnswer, sendJson, sendRaw, HttpError } from './http';
@@ -156,7 +157,11 @@ async function handle(ctx: Context, req: IncomingMessage, res: ServerResponse): 
     return;
   }
   const body = method === 'GET' || method === 'HEAD' ? Buffer.alloc(0) : await readBody(req);
-  if (rawPath.startsWith(CONTROL_PREFIX) || rawPath === CONTROL_PREFIX.slice(0, -1)) {
+  if (rawPath === PUSH_STREAM_PATH && method === 'GET') {
+    // The development push channel exists only beside the control API that feeds it.
+    if (ctx.control && isLoopback(req.socket.remoteAddress)) ctx.state.push.open(req, res);
+    else sendJson(res, 404, { error: 'Not Found' });
+  } else if (rawPath.startsWith(CONTROL_PREFIX) || rawPath === CONTROL_PREFIX.slice(0, -1)) {
     handleControl(ctx.state, ctx.control, req, res, rawPath, query, body);
   } else if (rawPath.startsWith(API_PREFIX) || rawPath === API_PREFIX.slice(0, -1)) {
     await handleApi(
@@ -245,6 +250,7 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
       new Promise<void>((resolve, reject) => {
         for (const timer of ctx.timers) clearTimeout(timer);
         ctx.timers.clear();
+        ctx.state.push.closeAll();
         server.close((error) => (error ? reject(error) : resolve()));
         server.closeAllConnections();
       }),

@@ -1,4 +1,5 @@
 import type { Settings } from './config';
+import { PushChannel } from './push_channel';
 import { Recorder } from './recorder';
 import { ScriptBook } from './scripts';
 import { World } from './world';
@@ -9,6 +10,7 @@ export class ServerState {
   world: World;
   readonly recorder = new Recorder();
   readonly scripts = new ScriptBook();
+  readonly push = new PushChannel();
 
   constructor(private readonly initial: Settings) {
     this.settings = { ...initial };

@@ -5,6 +5,7 @@ import { askNotificationPermissionIfDenied } from '@/platform/notification_permi
 import { applySystemStyle, lockPortraitUp, readyComponentBinding } from '@/platform/system_ui';
 import { currentLanguageCode, initLocalization } from '@/core/i18n/localization';
 import { rememberedLocale } from '@/presentation/langu/language_choice';
+import { schedulePushSetUp } from '@/presentation/push/global_notification';
 import { installShellEffects } from './shell_effects';
 
 /**
@@ -19,6 +20,7 @@ export async function main(): Promise<void> {
   await CacheHelper.init();
   installShellEffects();
   DioHelper.init();
+  schedulePushSetUp();
   applySystemStyle();
   lockPortraitUp();
 }

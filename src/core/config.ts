@@ -32,6 +32,10 @@ export const AppConfig = {
   get devPaymentOrigin(): string {
     return setting(process.env.EXPO_PUBLIC_DEV_PAYMENT_ORIGIN, defaultServer);
   },
+  /** The platform's web site, at the head of the shared invitation. */
+  get websiteUrl(): string {
+    return setting(process.env.EXPO_PUBLIC_WEBSITE_URL, defaultServer);
+  },
   firebase: {
     get apiKey(): string {
       return process.env.EXPO_PUBLIC_FIREBASE_API_KEY ?? '';
