@@ -9,7 +9,6 @@ import {
   subscribeToTopic,
   type RemoteMessage,
 } from '@react-native-firebase/messaging';
-import * as Notifications from 'expo-notifications';
 import {
   LOCAL_CHANNEL,
   LOCAL_NOTIFICATION_ID,
@@ -54,6 +53,7 @@ export const pushService = {
     return onNotificationOpenedApp(messaging(), (remote) => listener(toMessage(remote)));
   },
   async initLocal(onSelect: (payload: string) => void): Promise<void> {
+    const Notifications = await import('expo-notifications');
     await Notifications.setNotificationChannelAsync(LOCAL_CHANNEL.id, {
       name: LOCAL_CHANNEL.name,
       description: LOCAL_CHANNEL.description,
@@ -64,6 +64,7 @@ export const pushService = {
     );
   },
   async showLocal(title: string, body: string): Promise<void> {
+    const Notifications = await import('expo-notifications');
     await Notifications.scheduleNotificationAsync({
       identifier: LOCAL_NOTIFICATION_ID,
       content: { title, body, priority: Notifications.AndroidNotificationPriority.HIGH },
