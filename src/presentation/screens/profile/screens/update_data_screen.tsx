@@ -16,6 +16,7 @@ import { ProfileCubit } from '@/presentation/screens/profile/cubit/profile_cubit
 import {
   GetProfileErrorState,
   GetProfileLoadingState,
+  GetProfileSuccessState,
 } from '@/presentation/screens/profile/cubit/profile_state';
 import { UpdateDataShimmer } from '@/presentation/screens/profile/widgets/update_data_shimmer';
 
@@ -55,14 +56,15 @@ export function UpdateDataScreen() {
   const formKey = useFormKey();
 
   useEffect(() => {
-    let alive = true;
     fields.fill(cubit.profile?.data);
-    void cubit.getProfile().then((loaded) => {
-      if (alive && loaded) fields.fill(cubit.profile?.data);
+    // Every profile that arrives refills the form, until the customer types in it.
+    const stopFilling = cubit.subscribe((next) => {
+      if (next instanceof GetProfileSuccessState) fields.fill(cubit.profile?.data);
     });
     const unwatch = fields.watch();
+    void cubit.getProfile();
     return () => {
-      alive = false;
+      stopFilling();
       unwatch();
     };
   }, [cubit, fields]);
@@ -81,7 +83,7 @@ export function UpdateDataScreen() {
         isError={state instanceof GetProfileErrorState}
         isLoading={state instanceof GetProfileLoadingState}
         loadingWidget={<UpdateDataShimmer />}
-        onRetry={() => void cubit.getProfile().then((ok) => ok && fields.fill(cubit.profile?.data))}
+        onRetry={() => void cubit.getProfile()}
       >
         <Form formKey={formKey}>
           <ScrollView contentContainerStyle={styles.list}>
