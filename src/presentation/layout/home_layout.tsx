@@ -1,7 +1,8 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useStore } from '@/core/store/use_store';
+import { markNextFrame } from '@/core/utils/frame_marks';
 import { AppColors } from '@/core/themes/colors';
 import { HomeLayoutCubit } from '@/presentation/layout/cubit/home_layout_cubit';
 import { CustomBottomNavBar } from '@/presentation/layout/widgets/custom_bottom_nav_bar';
@@ -14,6 +15,7 @@ export function HomeLayout() {
   const [controller] = useState(() => cubit.attachShell());
   const index = useStore(controller.index);
   const Tab = shellTabs[index] ?? shellTabs[0];
+  useEffect(() => markNextFrame('shell-first-frame'), []);
   return (
     <SafeAreaView style={styles.screen} edges={['top', 'bottom']} testID="home_layout">
       <View style={styles.tab} testID={`home_layout.tab.${index}`}>

@@ -12,7 +12,7 @@ export function DeleteAccountDialog() {
   const { t } = useTranslation();
   return (
     <View style={styles.dialog} testID="delete_account_dialog">
-      <ScrollView contentContainerStyle={styles.body}>
+      <ScrollView style={styles.scroll} contentContainerStyle={styles.body}>
         <SvgIcon name="delete_account" size={40} />
         <CustomText text={t('delete_account')} fontSize={16} fontWeight="800" textAlign="center" />
         <CustomText
@@ -51,10 +51,10 @@ const styles = StyleSheet.create({
   dialog: {
     backgroundColor: AppColors.white,
     borderRadius: 15,
-    marginHorizontal: 24,
-    maxHeight: '80%',
+    overflow: 'hidden',
   },
+  scroll: { flexGrow: 0 },
   body: { padding: 20, gap: 12, alignItems: 'center' },
-  buttons: { flexDirection: 'row', gap: 30, marginTop: 8 },
+  buttons: { flexDirection: 'row', alignSelf: 'stretch', gap: 30, marginTop: 8 },
   button: { flex: 1 },
 });
