@@ -91,8 +91,16 @@ export const routeTable = [
         (m) => m.PhoneVerificationScreen,
       ),
   ),
-  page('/restorePasswordScreen', none, null),
-  page('/newPasswordScreen', none, null),
+  page('/restorePasswordScreen', none, () =>
+    import('@/presentation/screens/auth/screens/restore_password_screen').then(
+      (m) => m.RestorePasswordScreen,
+    ),
+  ),
+  page('/newPasswordScreen', none, () =>
+    import('@/presentation/screens/auth/screens/new_password_screen').then(
+      (m) => m.NewPasswordScreen,
+    ),
+  ),
   page('/moreScreen', none, () =>
     import('@/presentation/screens/more/screens/more_screen').then((m) => m.MoreScreen),
   ),
@@ -104,8 +112,16 @@ export const routeTable = [
       (m) => m.UpdateDataScreen,
     ),
   ),
-  page('/changePhoneScreen', none, null),
-  page('/changePasswordScreen', none, null),
+  page('/changePhoneScreen', none, () =>
+    import('@/presentation/screens/profile/screens/change_phone_number_screen').then(
+      (m) => m.ChangePhoneNumberScreen,
+    ),
+  ),
+  page('/changePasswordScreen', none, () =>
+    import('@/presentation/screens/profile/screens/change_password_screen').then(
+      (m) => m.ChangePasswordScreen,
+    ),
+  ),
   page(
     '/cmsPage',
     takes(CmsPageArguments, (a) => ({ slug: a.itemTypeId })),
