@@ -102,7 +102,9 @@ async function bodyFields(
       r.loc === 'ar' ? 'صيغة الطلب غير صحيحة' : 'The request body is not valid JSON.',
     );
   }
-  if (parsed === null || typeof parsed !== 'object' || Array.isArray(parsed)) {
+  // The app's client sends the JSON null for a call without a body (logout, delete).
+  if (parsed === null) return { fields: {}, files: [] };
+  if (typeof parsed !== 'object' || Array.isArray(parsed)) {
     throw new HttpError(
       400,
       r.loc === 'ar' ? 'صيغة الطلب غير صحيحة' : 'The request body must be a JSON object.',

@@ -11,6 +11,8 @@ import {
   type Settings,
 } from './config';
 import { CONTROL_PREFIX, handleControl } from './control';
+import { controlRefusal, isLoopback } from './control_access';
+import { PUSH_STREAM_PATH } from './push_channel';
 import { fail } from './envelope';
 import { GATEWAY_PREFIX, gatewayPage } from './gateway';
 import { readBody, sendAnswer, sendJson, sendRaw, HttpError } from './http';
@@ -204,7 +206,14 @@ async function handle(ctx: Context, req: IncomingMessage, res: ServerResponse): 
     return;
   }
   const body = method === 'GET' || method === 'HEAD' ? Buffer.alloc(0) : await readBody(req);
-  if (rawPath.startsWith(API_PREFIX) || rawPath === API_PREFIX.slice(0, -1)) {
+  if (rawPath === PUSH_STREAM_PATH && method === 'GET') {
+    // The development push channel exists only beside the control API that feeds it, and only
+    // for the app's own pages.
+    const open =
+      ctx.control && isLoopback(req.socket.remoteAddress) && controlRefusal(req, ctx) === null;
+    if (open) ctx.state.push.open(req, res);
+    else sendJson(res, 404, { error: 'Not Found' });
+  } else if (rawPath.startsWith(API_PREFIX) || rawPath === API_PREFIX.slice(0, -1)) {
     await handleApi(
       ctx,
       req,
@@ -294,6 +303,7 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
       new Promise<void>((resolve, reject) => {
         for (const timer of ctx.timers) clearTimeout(timer);
         ctx.timers.clear();
+        ctx.state.push.closeAll();
         server.close((error) => (error ? reject(error) : resolve()));
         server.closeAllConnections();
       }),

@@ -1,4 +1,5 @@
 import type { Settings } from './config';
+import { PushChannel } from './push_channel';
 import { Recorder } from './recorder';
 import { ScriptBook } from './scripts';
 import { World } from './world';
@@ -11,6 +12,7 @@ export class ServerState {
   readonly scripts = new ScriptBook();
   /** While on, the server drops every request but the control API's, as if it were gone. */
   outage = false;
+  readonly push = new PushChannel();
 
   constructor(private readonly initial: Settings) {
     this.settings = { ...initial };

@@ -133,6 +133,70 @@ async function measure(
   return run;
 }
 
+interface SignedInRun {
+  /** From the splash's end to the shell's first frame. */
+  toShell: number;
+  /** API requests sent from navigation start to the shell's first frame. */
+  requests: number;
+  /** The same, without the version request of the splash. */
+  distinct: number;
+}
+
+/** A token from the stand-in server, the way the app gets one (its printed code). */
+async function signInToken(url: string, phone: string): Promise<string> {
+  const call = async (op: string, body: object) => {
+    const res = await fetch(`${url}/quelvo_admin/api/${op}`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json', accept: 'application/json' },
+      body: JSON.stringify(body),
+    });
+    return (await res.json()) as { data?: { token?: string } };
+  };
+  await call('auth/login', { phone, 'fcm-token': '' });
+  const otp = Number(process.env.DEVSERVER_OTP ?? '123456');
+  const verify = await call('auth/verify', {
+    phone,
+    code: otp,
+    device_type: 'android',
+    fcm_token: '',
+    is_register: false,
+  });
+  if (!verify.data?.token) throw new Error('bench sign-in failed');
+  return verify.data.token;
+}
+
+async function measureSignedIn(browser: Browser, url: string, token: string): Promise<SignedInRun> {
+  const context = await browser.newContext();
+  await context.addInitScript(
+    `localStorage.setItem('quelvo:token', ${JSON.stringify(JSON.stringify({ t: 's', v: token }))});`,
+  );
+  const page = await context.newPage();
+  await page.goto(url);
+  await page.waitForFunction(
+    () => performance.getEntriesByName('shell-first-frame').length > 0,
+    null,
+    {
+      timeout: 30000,
+    },
+  );
+  const data = await page.evaluate(() => {
+    const end = performance.getEntriesByName('splash-end')[0]?.startTime ?? NaN;
+    const shell = performance.getEntriesByName('shell-first-frame')[0]?.startTime ?? NaN;
+    const api = (performance.getEntriesByType('resource') as PerformanceResourceTiming[])
+      .filter(
+        (r) => r.startTime <= shell && new URL(r.name).pathname.includes('/quelvo_admin/api/'),
+      )
+      .map((r) => `${new URL(r.name).pathname}${new URL(r.name).search}`);
+    return { toShell: shell - end, api };
+  });
+  await context.close();
+  return {
+    toShell: data.toShell,
+    requests: data.api.length,
+    distinct: new Set(data.api).size,
+  };
+}
+
 const median = (xs: number[]) => {
   const s = [...xs].sort((a, b) => a - b);
   return s.length % 2 ? s[(s.length - 1) / 2] : (s[s.length / 2 - 1] + s[s.length / 2]) / 2;
@@ -197,6 +261,10 @@ async function main() {
     const typical = appRuns.reduce((a, b) =>
       Math.abs(b.jsRaw - medianRaw) < Math.abs(a.jsRaw - medianRaw) ? b : a,
     );
+    const token = await signInToken(app.url, '512999000');
+    const signedIn: SignedInRun[] = [];
+    for (let i = 0; i < RUNS; i++) signedIn.push(await measureSignedIn(browser, app.url, token));
+    const s = (k: keyof SignedInRun) => median(signedIn.map((r) => r[k]));
     const lines = [
       `runs: ${RUNS} cold loads each, medians (headless Chromium, loopback)`,
       `first frame of the first screen: app ${m(appRuns, 'firstFrame').toFixed(0)} ms, bare Expo app ${m(bareRuns, 'firstFrame').toFixed(0)} ms (ratio ${(m(appRuns, 'firstFrame') / m(bareRuns, 'firstFrame')).toFixed(2)})`,
@@ -204,6 +272,7 @@ async function main() {
       `app scripts before that frame: ${typical.scripts.join(', ')}`,
       `GET "app" sent at: ${m(appRuns, 'versionRequest').toFixed(0)} ms after navigation start`,
       `app's own work from the version answer to the introduction's first frame, minus the 3 s wait: ${m(appRuns, 'introWork').toFixed(0)} ms`,
+      `signed-in start, from the splash's end to the shell's first frame: ${s('toShell').toFixed(0)} ms; API requests up to that frame: ${s('requests')} (${s('distinct')} distinct)`,
     ];
     const places = await measurePlaces(browser, app.url, median);
     lines.push(

@@ -98,16 +98,16 @@ describe('signing in', () => {
     expect(again.status).toBe(422);
   });
 
-  it('signing out ends the token', async () => {
+  it('signing out ends the token, with the JSON null the app sends as the body', async () => {
     const token = await server.signIn('555000555', '246810');
-    expect((await server.api('POST', 'auth/logout', { token })).body.status).toBe(true);
+    expect((await server.api('POST', 'auth/logout', { token, body: null })).body.status).toBe(true);
     expect((await server.api('GET', 'profile', { token })).status).toBe(401);
   });
 
   it('closing the account answers 200 and the number then starts afresh', async () => {
     const token = await server.signIn('555000666', '246810');
     await server.api('PUT', 'profile/update-main-data', { token, body: { name: 'Old name' } });
-    const closed = await server.api('DELETE', 'auth/delete', { token });
+    const closed = await server.api('DELETE', 'auth/delete', { token, body: null });
     expect(closed.status).toBe(200);
     expect((await server.api('GET', 'profile', { token })).status).toBe(401);
     const fresh = await server.signIn('555000666', '246810');

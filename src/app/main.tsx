@@ -8,6 +8,7 @@ import { currentLanguageCode, initLocalization } from '@/core/i18n/localization'
 import { rememberedLocale } from '@/presentation/langu/language_choice';
 import { installBrowserTestHook } from './browser_test_hook';
 import { linkFeatures } from './feature_links';
+import { schedulePushSetUp } from '@/presentation/push/global_notification';
 import { installShellEffects } from './shell_effects';
 
 /**
@@ -25,6 +26,7 @@ export async function main(): Promise<void> {
   linkFeatures();
   installBrowserTestHook();
   DioHelper.init();
+  schedulePushSetUp();
   applySystemStyle();
   lockPortraitUp();
 }

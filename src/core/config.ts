@@ -40,6 +40,10 @@ export const AppConfig = {
       .map((host) => host.trim().toLowerCase())
       .filter((host) => host !== '');
   },
+  /** The platform's web site, at the head of the shared invitation. */
+  get websiteUrl(): string {
+    return setting(process.env.EXPO_PUBLIC_WEBSITE_URL, defaultServer);
+  },
   firebase: {
     get apiKey(): string {
       return process.env.EXPO_PUBLIC_FIREBASE_API_KEY ?? '';

@@ -21,7 +21,9 @@ export const routeTable = [
   page('//', none, () =>
     import('@/presentation/screens/splash/screens/splash_screen').then((m) => m.SplashScreen),
   ),
-  page('/home_layout', none, null),
+  page('/home_layout', none, () =>
+    import('@/presentation/layout/home_layout').then((m) => m.HomeLayout),
+  ),
   page('/onBoardingPageScreen', none, () =>
     import('@/presentation/screens/on_boarding/screens/on_boarding_page_screen').then(
       (m) => m.OnBoardingPageScreen,
@@ -99,20 +101,51 @@ export const routeTable = [
     takes(DeliveryStatusArguments, (a) => ({ status: a.status, order: a.order })),
     null,
   ),
-  page('/login_screen', none, null),
-  page('/registerScreen', none, null),
+  page('/login_screen', none, () =>
+    import('@/presentation/screens/auth/screens/login_screen').then((m) => m.LoginScreen),
+  ),
+  page('/registerScreen', none, () =>
+    import('@/presentation/screens/auth/screens/register_screen').then((m) => m.RegisterScreen),
+  ),
   page(
     '/phoneVerificationScreen',
     takes(PassBoolArguments, (a) => ({ isRegister: a.value ?? null })),
-    null,
+    () =>
+      import('@/presentation/screens/auth/screens/phone_verification_screen').then(
+        (m) => m.PhoneVerificationScreen,
+      ),
   ),
-  page('/restorePasswordScreen', none, null),
-  page('/newPasswordScreen', none, null),
-  page('/moreScreen', none, null),
-  page('/profileScreen', none, null),
-  page('/updateDataScreen', none, null),
-  page('/changePhoneScreen', none, null),
-  page('/changePasswordScreen', none, null),
+  page('/restorePasswordScreen', none, () =>
+    import('@/presentation/screens/auth/screens/restore_password_screen').then(
+      (m) => m.RestorePasswordScreen,
+    ),
+  ),
+  page('/newPasswordScreen', none, () =>
+    import('@/presentation/screens/auth/screens/new_password_screen').then(
+      (m) => m.NewPasswordScreen,
+    ),
+  ),
+  page('/moreScreen', none, () =>
+    import('@/presentation/screens/more/screens/more_screen').then((m) => m.MoreScreen),
+  ),
+  page('/profileScreen', none, () =>
+    import('@/presentation/screens/profile/screens/profile_screen').then((m) => m.ProfileScreen),
+  ),
+  page('/updateDataScreen', none, () =>
+    import('@/presentation/screens/profile/screens/update_data_screen').then(
+      (m) => m.UpdateDataScreen,
+    ),
+  ),
+  page('/changePhoneScreen', none, () =>
+    import('@/presentation/screens/profile/screens/change_phone_number_screen').then(
+      (m) => m.ChangePhoneNumberScreen,
+    ),
+  ),
+  page('/changePasswordScreen', none, () =>
+    import('@/presentation/screens/profile/screens/change_password_screen').then(
+      (m) => m.ChangePasswordScreen,
+    ),
+  ),
   page(
     '/cmsPage',
     takes(CmsPageArguments, (a) => ({ slug: a.itemTypeId })),
@@ -252,7 +285,11 @@ export const routeTable = [
     takes(PassList, (a) => ({ bills: a.list })),
     null,
   ),
-  page('/shareAppScreen', none, null),
+  page('/shareAppScreen', none, () =>
+    import('@/presentation/screens/share_app/screens/share_app_screen').then(
+      (m) => m.ShareAppScreen,
+    ),
+  ),
 ] as const;
 
 type Listed = (typeof routeTable)[number]['name'];

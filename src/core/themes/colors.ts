@@ -4,6 +4,7 @@ export const AppColors = {
   secondary: '#73B9C4',
   textColor: '#2C3056',
   green: '#06C88A',
+  greenTint: 'rgba(6,200,138,0.2)',
   red: '#D32F2F',
   grey: '#D3D1D1',
   darkGrey: '#707070',

@@ -7,3 +7,9 @@ export function markNextFrame(name: string): void {
   if (typeof perf?.mark !== 'function' || typeof requestAnimationFrame !== 'function') return;
   requestAnimationFrame(() => perf.mark(name));
 }
+
+/** Marks this moment in the browser's performance timeline (read by the start-up benchmark). */
+export function markNow(name: string): void {
+  const perf = (globalThis as { performance?: { mark?: (n: string) => void } }).performance;
+  if (typeof perf?.mark === 'function') perf.mark(name);
+}

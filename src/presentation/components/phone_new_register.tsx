@@ -20,6 +20,9 @@ export interface PhoneNewRegisterProps {
   testID?: string;
 }
 
+/** Shown beside every Saudi mobile number. */
+export const SAUDI_COUNTRY_CODE = '+966';
+
 const FLAG = require('../../../assets/images/flag.png');
 const FLAG_RATIO = 60 / 40;
 const PHONE_MAX_LENGTH = 9;

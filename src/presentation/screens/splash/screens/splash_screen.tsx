@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { navigatorKey } from '@/presentation/navigation/navigator_key';
 import { OverLays } from '@/presentation/overlays/overlays';
-import { markNextFrame } from '@/core/utils/frame_marks';
+import { markNextFrame, markNow } from '@/core/utils/frame_marks';
 import { isUpToDate } from '@/core/utils/version_compare';
 import { installedVersion } from '@/platform/app_info';
 import { lockPortraitUp } from '@/platform/system_ui';
@@ -26,6 +26,7 @@ const loadUpdateDialog = () =>
 
 /** Replaces the whole stack with the route the splash continues to. */
 export function navigateToHome(route: '/home_layout' | '/onBoardingPageScreen'): void {
+  markNow('splash-end');
   void navigatorKey.pushNamedAndRemoveUntil(route, null);
 }
 

@@ -1,0 +1,67 @@
+import { AppConfig } from '@/core/config';
+import { LOCAL_NOTIFICATION_ID, textMap, type PushListener, type PushMessage } from './push_types';
+
+/**
+ * The development push channel of the browser build: the stand-in server keeps one
+ * Server-Sent Events stream per page and sends `{ data, notification }` down it.
+ */
+const STREAM_PATH = '/__push/stream';
+
+const foreground = new Set<PushListener>();
+let source: EventSource | null = null;
+
+function parse(raw: string): PushMessage | null {
+  try {
+    const body = JSON.parse(raw) as {
+      data?: Record<string, unknown>;
+      notification?: Record<string, unknown> | null;
+    };
+    const n = body.notification;
+    return {
+      data: textMap(body.data),
+      notification:
+        n && typeof n === 'object'
+          ? {
+              title: typeof n.title === 'string' ? n.title : undefined,
+              body: typeof n.body === 'string' ? n.body : undefined,
+              // The browser shows every notification part itself.
+              android: true,
+            }
+          : null,
+    };
+  } catch {
+    return null;
+  }
+}
+
+export const pushService = {
+  async init(): Promise<void> {
+    if (source || typeof EventSource === 'undefined') return;
+    source = new EventSource(`${AppConfig.apiBaseUrl}${STREAM_PATH}`);
+    source.onmessage = (event) => {
+      const message = parse(String(event.data));
+      if (message) for (const listener of [...foreground]) listener(message);
+    };
+  },
+  setBackgroundHandler(): void {
+    // A page in the background still gets its stream: every message is a foreground one.
+  },
+  async subscribeToTopic(): Promise<void> {},
+  /** The browser has no push token. */
+  async getToken(): Promise<string> {
+    return '';
+  },
+  async enableAutoInit(): Promise<void> {},
+  onForeground(listener: PushListener): () => void {
+    foreground.add(listener);
+    return () => foreground.delete(listener);
+  },
+  onOpened(): () => void {
+    return () => undefined;
+  },
+  async initLocal(): Promise<void> {},
+  async showLocal(title: string, body: string): Promise<void> {
+    if (typeof Notification === 'undefined' || Notification.permission !== 'granted') return;
+    new Notification(title, { body, tag: LOCAL_NOTIFICATION_ID });
+  },
+};

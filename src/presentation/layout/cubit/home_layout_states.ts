@@ -1,0 +1,3 @@
+export abstract class HomeLayoutStates {}
+export class HomeLayoutInitial extends HomeLayoutStates {}
+export class HomeLayoutChangeScreenState extends HomeLayoutStates {}

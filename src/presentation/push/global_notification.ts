@@ -1,0 +1,107 @@
+import { AppConfig } from '@/core/config';
+import { session, StoreKeys } from '@/core/constants';
+import { currentLanguageCode } from '@/core/i18n/localization';
+import { logger } from '@/core/utils/logger';
+import { CacheHelper } from '@/data/sources/local/cache_helper';
+import { pushService } from '@/platform/push_service';
+import type { PushMessage } from '@/platform/push_types';
+import { navigatorKey } from '@/presentation/navigation/navigator_key';
+import { pushTargets } from './push_targets';
+
+const ORDER_TYPES = new Set(['Order is on the way', 'Order updated', 'Order cancelled']);
+const PACKAGE_TYPES = new Set(['Package updated', 'Package delivered', 'Bill uploaded']);
+const SILENT_TYPE = 'Order is on the way';
+export const PUSH_TOPICS = ['topic', 'auction'] as const;
+
+// An order's or parcel's id goes into a request path: only a plain id (a uuid or a number).
+const PLAIN_ID = /^[A-Za-z0-9-]{1,64}$/;
+
+/** Push messages: set-up, the listeners, and where each message leads. */
+export class GlobalNotification {
+  /** The data of the last foreground message. */
+  not: Record<string, string> | null = null;
+
+  async setUpFirebase(): Promise<void> {
+    try {
+      await pushService.init(AppConfig.firebase);
+      pushService.setBackgroundHandler(firebaseMessagingBackgroundHandler);
+      this.topicSubscribe();
+      const token = await pushService.getToken();
+      if (token) {
+        void CacheHelper.saveData(StoreKeys.deviceToken, token);
+        session.deviceToken = token;
+      }
+      void pushService.enableAutoInit().catch(() => undefined);
+    } catch (error) {
+      // Without the push service the rest of the app goes on.
+      logger.debug(`push set-up stopped: ${(error as Error).name}`);
+      return;
+    }
+    this.firebaseCloudMessagingListeners();
+    void pushService
+      .initLocal((payload) => this.onSelectNotification(payload))
+      .catch(() => undefined);
+  }
+
+  topicSubscribe(): void {
+    for (const topic of PUSH_TOPICS) {
+      try {
+        void pushService.subscribeToTopic(topic).catch(() => undefined);
+      } catch {
+        logger.debug('topic exption');
+      }
+    }
+  }
+
+  firebaseCloudMessagingListeners(): void {
+    pushService.onForeground((message) => void this.onForegroundMessage(message));
+    pushService.onOpened((message) => void this.handlePathByRoute(message.data));
+  }
+
+  async onForegroundMessage(message: PushMessage): Promise<void> {
+    if (!message.notification) return;
+    this.not = message.data;
+    void this.handlePathByRoute(message.data);
+    if (message.data.item_type !== SILENT_TYPE && message.notification.android) {
+      await this.showNotificationWithAttachment(message.data);
+    }
+  }
+
+  async handlePathByRoute(data: Record<string, string>): Promise<void> {
+    if (!navigatorKey.isReady) return;
+    const type = data.item_type;
+    const id = data.item_type_id;
+    if (typeof id !== 'string' || !PLAIN_ID.test(id)) return;
+    if (type === 'Order delivered') {
+      pushTargets.openDeliveredScreen(id);
+    } else if (ORDER_TYPES.has(type)) {
+      pushTargets.refreshOrdersList();
+      await pushTargets.openOrderDetails(id);
+    } else if (PACKAGE_TYPES.has(type)) {
+      pushTargets.reloadPackage(id);
+    }
+  }
+
+  async showNotificationWithAttachment(data: Record<string, string>): Promise<void> {
+    const english = currentLanguageCode() === 'en';
+    const title = (english ? data.title_en : data.title_ar) ?? '';
+    const body = (english ? data.body_en : data.body_ar) ?? '';
+    await pushService.showLocal(title, body).catch(() => undefined);
+  }
+
+  onSelectNotification(payload: string): void {
+    logger.debug(`notification opened (${payload.length} chars)`);
+  }
+}
+
+/** Messages that arrive while the app is not on screen: routed only where a navigator is up. */
+export async function firebaseMessagingBackgroundHandler(message: PushMessage): Promise<void> {
+  await new GlobalNotification().handlePathByRoute(message.data);
+}
+
+/** The start-up schedules the push set-up this long after launch, without waiting for it. */
+export const PUSH_SETUP_DELAY_MS = 1000;
+
+export function schedulePushSetUp(): void {
+  setTimeout(() => void new GlobalNotification().setUpFirebase(), PUSH_SETUP_DELAY_MS);
+}
