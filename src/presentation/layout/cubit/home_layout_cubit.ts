@@ -1,6 +1,7 @@
 import { Cubit } from '@/core/cubit/cubit';
 import { cubitRegistry } from '@/core/cubit/cubit_registry';
 import { Store } from '@/core/store/store';
+import { MyAddressesCubit } from '@/presentation/screens/addresses/cubit/my_addresses_cubit';
 import {
   HomeLayoutChangeScreenState,
   HomeLayoutInitial,
@@ -47,6 +48,8 @@ export class HomeLayoutCubit extends Cubit<HomeLayoutStates> {
     const index = TAB_INDEX[name] ?? 0;
     this.tabController?.animateTo(index);
     this.currentIndex = index;
+    // The addresses drive the home feed: choosing home loads them again (an unknown name does not).
+    if (name === 'home') void MyAddressesCubit.get().getCustomerAddresses();
     this.emit(new HomeLayoutChangeScreenState());
   }
 }
