@@ -15,3 +15,10 @@ export const app = {
   /** The browser has no back key for the app; Escape stands in for it. */
   back: (page: Page) => page.keyboard.press('Escape'),
 };
+
+/** The More tab of the signed-in shell, then one of its rows (`more.<id>`). */
+export async function openFromMore(page: Page, id: string): Promise<void> {
+  await page.getByTestId('bottom_bar.setting').click();
+  await page.getByTestId('more.signed_in').waitFor();
+  await page.getByTestId(`more.${id}`).click();
+}
