@@ -1,7 +1,8 @@
 import type { Page } from 'playwright-core';
 import { app } from './support/app_page';
 import { startHarness, storedText, type Harness } from './support/harness';
-import { openRoute } from './support/open_route';
+import { openFromMore } from './support/app_page';
+import { signedInShell } from './support/signed_in';
 
 let h: Harness;
 
@@ -20,11 +21,16 @@ const LOCALES = [
   ['en-US', { currency: 'SAR', success: 'Payment successful' }],
 ] as const;
 
-async function signedIn(locale: 'ar-EG' | 'en-US', route: string): Promise<Page> {
-  const token = await h.control.signIn('551234567');
-  const page = await h.newPage({ locale, storage: { token: storedText(token) } });
-  await page.goto(h.url);
-  await openRoute(page, route);
+const MORE_ROWS = {
+  '/walletScreen': 'wallet',
+  '/wishlistScreen': 'favorite',
+  '/followedRestaurants': 'followed',
+} as const;
+
+/** A signed-in customer on `route`, reached from the More menu as a customer reaches it. */
+async function signedIn(locale: 'ar-EG' | 'en-US', route: keyof typeof MORE_ROWS): Promise<Page> {
+  const page = await signedInShell(h, locale, '551234567');
+  await openFromMore(page, MORE_ROWS[route]);
   return page;
 }
 
@@ -107,7 +113,7 @@ describe.each(LOCALES)('the account lists in %s', (locale) => {
     await page.getByTestId('followed.card.8').waitFor();
 
     await app.back(page);
-    await openRoute(page, '/followedRestaurants');
+    await openFromMore(page, 'followed');
     await page.getByTestId('followed.card.8').waitFor();
     expect(await page.getByTestId('followed.card.6').count()).toBe(0);
   });
@@ -136,7 +142,8 @@ describe('a wallet of 500 movements', () => {
       });
     });
     await page.goto(h.url);
-    await openRoute(page, '/walletScreen');
+    await page.getByTestId('home_layout').waitFor({ timeout: 15000 });
+    await openFromMore(page, 'wallet');
     await page.getByTestId('wallet.tx.0').waitFor({ timeout: 15000 });
     while ((await page.getByTestId('wallet.tx.499').count()) === 0) {
       await scrollListToEnd(page, 'wallet.transactions');

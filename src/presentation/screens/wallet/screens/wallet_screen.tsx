@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { AppColors } from '@/core/themes/colors';
 import { LoadingAndError } from '@/presentation/components/loading_and_error';
@@ -15,16 +15,20 @@ import { WalletHeader } from '@/presentation/screens/wallet/widgets/wallet_heade
  */
 export function WalletScreen() {
   const profile = useProfileBalance();
+  // A profile loaded elsewhere (the More menu) must not mount the list before this screen's own
+  // reload replaces it: the first frame waits with the loader, so page 1 is asked for once.
+  const [reloading, setReloading] = useState(false);
 
   useEffect(() => {
     void reloadProfile();
+    setReloading(true);
   }, []);
 
   return (
     <View style={styles.screen}>
       <LoadingAndError
         isError={profile.isError}
-        isLoading={profile.isLoading}
+        isLoading={!reloading || profile.isLoading}
         onRetry={() => void reloadProfile()}
       >
         {() => (
