@@ -1,5 +1,7 @@
 import type { Page } from 'playwright-core';
-import { startHarness, storedText, type Harness } from './support/harness';
+import { app, openFromMore } from './support/app_page';
+import { startHarness, type Harness } from './support/harness';
+import { signedInShell } from './support/signed_in';
 
 let h: Harness;
 
@@ -13,27 +15,39 @@ beforeEach(async () => {
   await h.control.reset();
 });
 
-type Argument = { int: number } | { any: unknown };
+type Argument = { any: string };
 
-/** A signed-in customer's app, past the splash, with the test hook declared. */
-async function signedIn(locale: 'ar-EG' | 'en-US'): Promise<Page> {
-  const token = await h.control.signIn('512345678');
-  const page = await h.newPage({
-    locale,
-    storage: { token: storedText(token), lat: storedText('24.7136'), lng: storedText('46.6753') },
-  });
-  await page.addInitScript('globalThis.__quelvoBrowserTest = {};');
-  await page.goto(h.url);
-  // The shell is another part of the app: the splash ends on its route.
-  await page.getByText('مسار غير موجود').first().waitFor({ timeout: 15000 });
-  return page;
-}
+const CONTENT_ROWS: Record<string, string> = {
+  'about-us': 'about',
+  'privacy-policy': 'privacy',
+  'terms-and-conditions': 'conditions',
+};
 
+/** A signed-in customer's app, past the splash, on the shell. */
+const signedIn = (locale: 'ar-EG' | 'en-US') => signedInShell(h, locale);
+
+/**
+ * Opens a support screen the way a customer does: the bell of the home feed, or a row of the More
+ * menu. A content page no menu row leads to is served in the place of the terms page.
+ */
 async function open(page: Page, name: string, argument?: Argument) {
-  // A string, not a function: the test transform would add helpers the page does not have.
-  await page.evaluate(
-    `globalThis.__quelvoBrowserTest.navigate(${JSON.stringify(name)}, ${JSON.stringify(argument)})`,
-  );
+  while (await page.getByTestId('home_layout').isHidden()) await app.back(page);
+  if (name === '/notficationScreen') {
+    await page.getByTestId('bottom_bar.home').click();
+    await page.getByTestId('home.bell').click();
+    return;
+  }
+  if (name === '/helpScreen') return openFromMore(page, 'help');
+  const slug = argument?.any ?? '';
+  if (!(slug in CONTENT_ROWS)) {
+    const answer = await fetch(`${h.url}/quelvo_admin/api/global/pages/${slug}`);
+    await h.control.script({
+      method: 'GET',
+      path: 'global/pages/terms-and-conditions',
+      body: await answer.json(),
+    });
+  }
+  await openFromMore(page, CONTENT_ROWS[slug] ?? 'conditions');
 }
 
 async function requests(operation: string) {
@@ -162,7 +176,7 @@ describe('support in English', () => {
     await open(page, '/helpScreen');
     await visible(page, 'My orders');
     await page.getByText('Payment and wallet', { exact: true }).click();
-    await page.getByText('Wallet', { exact: true }).click();
+    await page.getByText('Wallet', { exact: true }).filter({ visible: true }).click();
     await page.getByText('How do I top up my wallet?', { exact: true }).click();
     await visible(page, 'In "Wallet" choose "Add balance", enter the amount and pay by card.');
 
@@ -219,7 +233,9 @@ describe('support under load', () => {
     // The renderer's code is loaded once before, so the figure is the drawing of the page itself.
     await open(page, '/cmsPage', { any: 'terms-and-conditions' });
     await visible(page, 'Terms and conditions');
-    const answer = page.waitForResponse((r) => r.url().includes('global/pages/big-page'));
+    const answer = page.waitForResponse((r) =>
+      r.url().includes('global/pages/terms-and-conditions'),
+    );
     await open(page, '/cmsPage', { any: 'big-page' });
     await (await answer).finished();
     const from = Date.now();

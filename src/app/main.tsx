@@ -6,7 +6,6 @@ import { askNotificationPermissionIfDenied } from '@/platform/notification_permi
 import { applySystemStyle, lockPortraitUp, readyComponentBinding } from '@/platform/system_ui';
 import { currentLanguageCode, initLocalization } from '@/core/i18n/localization';
 import { rememberedLocale } from '@/presentation/langu/language_choice';
-import { installBrowserTestHook } from './browser_test_hook';
 import { linkFeatures } from './feature_links';
 import { schedulePushSetUp } from '@/presentation/push/global_notification';
 import { installShellEffects } from './shell_effects';
@@ -24,7 +23,6 @@ export async function main(): Promise<void> {
   await CacheHelper.init();
   installShellEffects();
   linkFeatures();
-  installBrowserTestHook();
   DioHelper.init();
   schedulePushSetUp();
   applySystemStyle();

@@ -1,2 +1,0 @@
-/** Only the browser build takes part in browser tests. */
-export function installBrowserTestHook(): void {}
