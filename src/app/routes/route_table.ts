@@ -51,14 +51,26 @@ export const routeTable = [
   page('/cartScreen', none, () =>
     import('@/presentation/screens/cart/screens/cart_screen').then((m) => m.CartScreen),
   ),
-  page('/pickLocationScreen', takesMap('fromEdit', 'boolean'), null),
-  page('/newLocationScreen', takesMap('type', 'number'), null),
+  page('/pickLocationScreen', takesMap('fromEdit', 'boolean'), () =>
+    import('@/presentation/screens/addresses/screens/pick_location_screen').then(
+      (m) => m.PickLocationScreen,
+    ),
+  ),
+  page('/newLocationScreen', takesMap('type', 'number'), () =>
+    import('@/presentation/screens/addresses/screens/new_location_screen').then(
+      (m) => m.NewLocationScreen,
+    ),
+  ),
   page(
     '/orderExectionScreen',
     takes(PassIntArguments, (a) => ({ branchId: a.value })),
     null,
   ),
-  page('/deliveryLocationScreen', none, null),
+  page('/deliveryLocationScreen', none, () =>
+    import('@/presentation/screens/delivery_location/screens/delivery_location_screen').then(
+      (m) => m.DeliveryLocationScreen,
+    ),
+  ),
   page(
     '/searchScreen',
     takes(PassIntArguments, (a) => ({ typeId: a.value })),
@@ -76,7 +88,11 @@ export const routeTable = [
         (m) => m.MealDetailsScreen,
       ),
   ),
-  page('/myAddress', none, null),
+  page('/myAddress', none, () =>
+    import('@/presentation/screens/addresses/screens/my_address_screen').then(
+      (m) => m.MyAddressScreen,
+    ),
+  ),
   page('/myOrdersScreen', none, null),
   page(
     '/orderDetails',
@@ -112,7 +128,11 @@ export const routeTable = [
     takes(PassIntArguments, (a) => ({ type: a.value })),
     null,
   ),
-  page('/getLocationScreen', none, null),
+  page('/getLocationScreen', none, () =>
+    import('@/presentation/screens/get_location/screens/get_location_screen').then(
+      (m) => m.GetLocationScreen,
+    ),
+  ),
   page('/wishlistScreen', none, null),
   page(
     '/ticketsScreen',
