@@ -38,7 +38,10 @@ export const routeTable = [
   page(
     '/orderDeliveredScreen',
     takes(CmsPageArguments, (a) => ({ itemTypeId: a.itemTypeId })),
-    null,
+    () =>
+      import('@/presentation/screens/order_delivered/screens/order_delivered_screen').then(
+        (m) => m.OrderDelivered,
+      ),
   ),
   page(
     '/resturantDetails',
@@ -93,11 +96,16 @@ export const routeTable = [
       (m) => m.MyAddressScreen,
     ),
   ),
-  page('/myOrdersScreen', none, null),
+  page('/myOrdersScreen', none, () =>
+    import('@/presentation/screens/orders/screens/my_orders_screen').then((m) => m.MyOrdersScreen),
+  ),
   page(
     '/orderDetails',
     takes(DeliveryStatusArguments, (a) => ({ status: a.status, order: a.order })),
-    null,
+    () =>
+      import('@/presentation/screens/order_details/screens/order_details_screen').then(
+        (m) => m.OrderDetailsScreen,
+      ),
   ),
   page('/login_screen', none, null),
   page('/registerScreen', none, null),
@@ -194,7 +202,10 @@ export const routeTable = [
     '/deliveryVatInvoiceScreen',
     // The screen's number is always 0, whatever the caller put in.
     takes(PassStringAndInt, (a) => ({ orderUuid: a.text, number: 0 })),
-    null,
+    () =>
+      import('@/presentation/screens/vat_invoice/screens/delivery_vat_invoice_screen').then(
+        (m) => m.DeliveryVatInvoiceScreen,
+      ),
   ),
   page('/addBalanceScreen', none, null),
   page('/followedRestaurants', none, null),

@@ -19,6 +19,8 @@ export interface PagedListViewProps<T> {
   firstPagePlaceholder?: ReactElement | null;
   /** Shown when the list is complete and has no items. */
   emptyView?: ReactElement | null;
+  /** Given, it stands where the list waits for a page whose request failed (a retry). */
+  failedView?: ReactElement | null;
   /** When given, pulling the list down calls it and refreshes the controller. */
   onRefresh?: () => void;
   horizontal?: boolean;
@@ -35,6 +37,7 @@ export function PagedListView<T>({
   ListHeaderComponent,
   firstPagePlaceholder,
   emptyView,
+  failedView,
   onRefresh,
   horizontal,
   numColumns,
@@ -72,7 +75,7 @@ export function PagedListView<T>({
   );
   const complete = state.nextPageKey === null;
   let emptyContent: ReactElement | null = null;
-  if (state.items === null) emptyContent = firstPagePlaceholder ?? loading;
+  if (state.items === null) emptyContent = failedView ?? firstPagePlaceholder ?? loading;
   else if (complete) emptyContent = emptyView ?? null;
 
   const showFooter = state.items !== null && state.items.length > 0 && !complete;
@@ -88,7 +91,7 @@ export function PagedListView<T>({
       contentContainerStyle={contentContainerStyle}
       ListHeaderComponent={ListHeaderComponent}
       ListEmptyComponent={emptyContent ?? (complete ? null : loading)}
-      ListFooterComponent={showFooter ? loading : null}
+      ListFooterComponent={showFooter ? (failedView ?? loading) : null}
       onEndReached={onEndReached}
       onEndReachedThreshold={NEAR_END}
       onRefresh={onRefresh ? pull : undefined}
