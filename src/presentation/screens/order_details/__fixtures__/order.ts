@@ -31,7 +31,12 @@ export function orderJson(over: Record<string, unknown> = {}): Record<string, un
       is_cloud: false,
       delivery_charge: 12,
     },
-    driver: { username: 'sami', phone: '0551234567', plate_number: 'ABC 123', type_of_vehicle: 'car' },
+    driver: {
+      username: 'sami',
+      phone: '0551234567',
+      plate_number: 'ABC 123',
+      type_of_vehicle: 'car',
+    },
     items: [
       {
         quantity: 2,
