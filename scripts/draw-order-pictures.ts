@@ -2,13 +2,18 @@
 // picture (assets/images/): `npx tsx scripts/draw-order-pictures.ts`. Flat shapes, 4 x 4 samples.
 import { writeFileSync } from 'node:fs';
 import path from 'node:path';
-import { encodePngRgba, type Rgba } from '../devserver/png';
-
-type Inside = (x: number, y: number) => boolean;
-interface Shape {
-  colour: Rgba;
-  inside: Inside;
-}
+import type { Rgba } from '../devserver/png';
+import {
+  type Inside,
+  type Shape,
+  bar,
+  circle,
+  either,
+  polygon,
+  render,
+  roundRect,
+  without,
+} from './picture_kit';
 
 const PURPLE: Rgba = [0x86, 0x66, 0xa3, 255];
 const TEAL: Rgba = [0x73, 0xb9, 0xc4, 255];
@@ -17,67 +22,16 @@ const WHITE: Rgba = [255, 255, 255, 255];
 // Tracker steps are tinted on screen: only their alpha counts.
 const INK: Rgba = [0, 0, 0, 255];
 
-const circle =
-  (cx: number, cy: number, r: number): Inside =>
-  (x, y) =>
-    (x - cx) ** 2 + (y - cy) ** 2 <= r * r;
-const rect =
-  (l: number, t: number, w: number, h: number): Inside =>
-  (x, y) =>
-    x >= l && x <= l + w && y >= t && y <= t + h;
-const either =
-  (...parts: Inside[]): Inside =>
-  (x, y) =>
-    parts.some((p) => p(x, y));
-const without =
-  (outer: Inside, inner: Inside): Inside =>
-  (x, y) =>
-    outer(x, y) && !inner(x, y);
-
-function triangle(ax: number, ay: number, bx: number, by: number, cx: number, cy: number): Inside {
-  const side = (px: number, py: number, qx: number, qy: number, x: number, y: number) =>
-    (qx - px) * (y - py) - (qy - py) * (x - px);
-  return (x, y) => {
-    const a = side(ax, ay, bx, by, x, y);
-    const b = side(bx, by, cx, cy, x, y);
-    const c = side(cx, cy, ax, ay, x, y);
-    return (a >= 0 && b >= 0 && c >= 0) || (a <= 0 && b <= 0 && c <= 0);
-  };
-}
-
-function bar(ax: number, ay: number, bx: number, by: number, half: number): Inside {
-  const len = Math.hypot(bx - ax, by - ay);
-  return (x, y) => {
-    const t = ((x - ax) * (bx - ax) + (y - ay) * (by - ay)) / (len * len);
-    if (t < 0 || t > 1) return false;
-    const px = ax + t * (bx - ax);
-    const py = ay + t * (by - ay);
-    return Math.hypot(x - px, y - py) <= half;
-  };
-}
+const rect = (l: number, t: number, w: number, h: number): Inside => roundRect(l, t, w, h, 0);
+const triangle = (ax: number, ay: number, bx: number, by: number, cx: number, cy: number) =>
+  polygon([
+    [ax, ay],
+    [bx, by],
+    [cx, cy],
+  ]);
 
 function draw(file: string, w: number, h: number, shapes: Shape[]): void {
-  const S = 4;
-  const png = encodePngRgba(w, h, (px, py) => {
-    const sum = [0, 0, 0, 0];
-    for (let i = 0; i < S; i++)
-      for (let j = 0; j < S; j++) {
-        const x = px + (i + 0.5) / S;
-        const y = py + (j + 0.5) / S;
-        let colour: Rgba = [0, 0, 0, 0];
-        for (const s of shapes) if (s.inside(x, y)) colour = s.colour;
-        for (let k = 0; k < 4; k++) sum[k] += colour[k] * (k < 3 ? colour[3] / 255 : 1);
-      }
-    const a = sum[3] / (S * S);
-    if (a === 0) return [0, 0, 0, 0];
-    return [
-      Math.round(sum[0] / (S * S) / (a / 255)),
-      Math.round(sum[1] / (S * S) / (a / 255)),
-      Math.round(sum[2] / (S * S) / (a / 255)),
-      Math.round(a),
-    ];
-  });
-  writeFileSync(path.join(__dirname, '..', file), png);
+  writeFileSync(path.join(__dirname, '..', file), render(w, h, 1, shapes));
 }
 
 /** A map pin 40 x 52, its tip at the bottom centre, with a picture in its head. */
