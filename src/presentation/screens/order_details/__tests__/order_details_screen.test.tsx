@@ -6,11 +6,15 @@ import { answer } from '@/presentation/screens/order_details/__fixtures__/order'
 import { FakeGoogle, uninstallGoogle } from '@/test_support/fake_google';
 import { FakeApi, renderScreen } from '@/test_support/render_screen';
 import type { AppLocale } from '@/core/i18n/localization';
+import { Linking } from 'react-native';
 
 beforeEach(() => {
   new FakeGoogle().install();
 });
-afterEach(() => uninstallGoogle());
+afterEach(() => {
+  uninstallGoogle();
+  jest.restoreAllMocks();
+});
 
 const SECTIONS = [
   'tracker',
@@ -167,6 +171,32 @@ describe('the order details', () => {
     fireEvent.press(screen.getByTestId('app-bar.back-arrow'));
     expect(view.stack()).toEqual(['/home_layout']);
     expect(wantedShellTab.get()).toBe('myOrders');
+  });
+});
+
+describe('calling', () => {
+  it.each<[string, Record<string, unknown>, string | null]>([
+    ['the driver of a delivery', {}, '0551234567'],
+    ['the branch of a pick-up', { order_option: 'in_branch' }, '0112223333'],
+    [
+      'a branch without a number',
+      { order_option: 'in_branch', branch: { name: 'B', latitude: '24.7', longitude: '46.7' } },
+      null,
+    ],
+  ])('%s: call and WhatsApp use its number', async (_, over, phone) => {
+    jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
+    const opened = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    await open(over);
+    if (phone === null) {
+      expect(screen.queryByTestId('orderDetails.call')).toBeNull();
+      return;
+    }
+    await act(async () => fireEvent.press(screen.getByTestId('orderDetails.call')));
+    await act(async () => fireEvent.press(screen.getByTestId('orderDetails.whatsapp')));
+    expect(opened.mock.calls.map((c) => c[0])).toEqual([
+      `tel://${phone}`,
+      `whatsapp://send?phone=${phone}`,
+    ]);
   });
 });
 

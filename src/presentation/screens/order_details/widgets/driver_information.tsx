@@ -40,6 +40,16 @@ function ContactButtons({ phone }: { phone: string }) {
   );
 }
 
+/** A name with the call and WhatsApp buttons when there is a number to use. */
+function NameRow({ name, phone }: { name: string; phone: string | null }) {
+  return (
+    <View style={styles.nameRow}>
+      <CustomText text={name} fontSize={15} fontWeight="600" color={AppColors.black} />
+      {phone === null ? null : <ContactButtons phone={phone} />}
+    </View>
+  );
+}
+
 /** Who brings the order (delivery) or where it is picked up, with call and WhatsApp. */
 export function DriverInformation() {
   const { t } = useTranslation();
@@ -49,15 +59,7 @@ export function DriverInformation() {
     return (
       <OrderCard testID="orderDetails.driver">
         <CardTitle text={t('delivery_by')} />
-        <View style={styles.nameRow}>
-          <CustomText
-            text={driver?.username ?? ''}
-            fontSize={15}
-            fontWeight="600"
-            color={AppColors.black}
-          />
-          <ContactButtons phone={driver?.phone ?? ''} />
-        </View>
+        <NameRow name={driver?.username ?? ''} phone={driver?.phone ?? ''} />
         <LabelRow label={t('plate_number')} value={driver?.plateNumber ?? ''} />
         <LabelRow label={t('veichle type')} value={driver?.typeOfVehicle ?? ''} />
       </OrderCard>
@@ -68,15 +70,7 @@ export function DriverInformation() {
   return (
     <OrderCard testID="orderDetails.driver">
       <CardTitle text={t('receive_from')} />
-      <View style={styles.nameRow}>
-        <CustomText
-          text={branch?.name ?? ''}
-          fontSize={15}
-          fontWeight="600"
-          color={AppColors.black}
-        />
-        {mobile ? <ContactButtons phone={mobile} /> : null}
-      </View>
+      <NameRow name={branch?.name ?? ''} phone={mobile ? mobile : null} />
     </OrderCard>
   );
 }
