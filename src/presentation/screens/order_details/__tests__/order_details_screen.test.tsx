@@ -186,6 +186,7 @@ describe('calling', () => {
   ])('%s: call and WhatsApp use its number', async (_, over, phone) => {
     jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
     const opened = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    opened.mockClear();
     await open(over);
     if (phone === null) {
       expect(screen.queryByTestId('orderDetails.call')).toBeNull();
