@@ -5,6 +5,7 @@ import { tr } from '@/core/i18n/localization';
 import { SnakState } from '@/core/feedback/snak_state';
 import { logger } from '@/core/utils/logger';
 import { drivingRoute } from '@/data/google_maps/directions';
+import type { MapController } from '@/platform/map_types';
 import { isSuccessAnswer } from '@/domain/json/answer_status';
 import { AllOrdersModelDataPaging, OrderStatus } from '@/domain/models/orders/all_orders_model';
 import type { OrderByIdModel } from '@/domain/models/orders/order_by_id_model';
@@ -40,6 +41,8 @@ export class OrderDetailsCubit extends Cubit<OrderDetailsState> {
   markers: OrderMarker[] = [];
   sourceIcon = sourcePicture;
   destinationIcon = destinationPicture;
+  /** The order map's controller, once the map of the current visit has reported it. */
+  mapController = pendingMap();
 
   // Only the newest load may open the details or change what they show.
   private loadTicket = 0;
@@ -150,6 +153,23 @@ export class OrderDetailsCubit extends Cubit<OrderDetailsState> {
     this.polylines = [];
     this.emit(new OrderDetailsInitial());
   }
+}
+
+/** A handle that the order map completes once, when its view reports the controller. */
+export function pendingMap(): {
+  ready: Promise<MapController>;
+  complete: (c: MapController) => void;
+} {
+  let complete: (c: MapController) => void = () => undefined;
+  let done = false;
+  const ready = new Promise<MapController>((resolve) => {
+    complete = (c) => {
+      if (done) return;
+      done = true;
+      resolve(c);
+    };
+  });
+  return { ready, complete: (c) => complete(c) };
 }
 
 function refusalMessage(body: unknown): string | null {

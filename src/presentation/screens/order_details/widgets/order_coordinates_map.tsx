@@ -1,8 +1,11 @@
-import { useMemo } from 'react';
+import { useMemo, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { AppMap, type MapMarker, type MapPolyline } from '@/platform/map_view';
 import { useCubit } from '@/presentation/shared/bloc';
-import { OrderDetailsCubit } from '@/presentation/screens/order_details/cubit/order_details_cubit';
+import {
+  OrderDetailsCubit,
+  pendingMap,
+} from '@/presentation/screens/order_details/cubit/order_details_cubit';
 
 const ZOOM = 14.2;
 
@@ -16,6 +19,11 @@ export function OrderCoordinatesMap() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [],
   );
+  // A fresh handle for this visit's map.
+  const [handle] = useState(() => {
+    cubit.mapController = pendingMap();
+    return cubit.mapController;
+  });
   const markers: MapMarker[] = cubit.markers.map((m) => ({
     id: m.id,
     position: m.position,
@@ -29,6 +37,7 @@ export function OrderCoordinatesMap() {
         initialCamera={initialCamera}
         markers={markers}
         polylines={polylines}
+        onMapCreated={handle.complete}
         showsUserLocation
         showsMyLocationButton
         style={StyleSheet.absoluteFill}
