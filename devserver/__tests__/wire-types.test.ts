@@ -252,11 +252,22 @@ beforeAll(async () => {
 afterAll(() => server.close());
 
 /** The newest order (or parcel) of the demo history that has come furthest: a courier, photos, bills. */
-async function firstOf(kind: 'order' | 'parcel'): Promise<string> {
+async function firstOf(kind: 'order' | 'parcel' | 'delivered'): Promise<string> {
   const page = await server.api('GET', 'orders/all-orders?page=1', { token });
-  type Row = { is_order: boolean; driver_confirm: boolean; order_status: { status: number } };
-  const wanted = (r: Row) =>
-    kind === 'order' ? r.is_order && r.driver_confirm : !r.is_order && r.order_status.status === 2;
+  type Row = {
+    is_order: boolean;
+    driver_confirm: boolean;
+    order_option: string;
+    order_status: { status: number };
+    delivery_status: { status: number };
+  };
+  const wanted = (r: Row) => {
+    if (kind === 'delivered')
+      return r.is_order && r.order_option === 'delivery' && r.delivery_status.status === 2;
+    return kind === 'order'
+      ? r.is_order && r.driver_confirm
+      : !r.is_order && r.order_status.status === 2;
+  };
   return page.body.data.data.find(wanted).uuid;
 }
 
@@ -487,7 +498,7 @@ const cases: [string, () => Promise<string>, Shape][] = [
   ],
   [
     'VAT invoice',
-    async () => `orders/invoice/${await firstOf('order')}`,
+    async () => `orders/invoice/${await firstOf('delivered')}`,
     {
       status: 'bool!',
       data: {

@@ -2,6 +2,8 @@ import { T } from '../locale';
 import type { Driver, Text } from '../model';
 
 export const VAT_RATE = 0.15;
+/** The platform's VAT registration number, printed on its invoices (15 digits, 3 at both ends). */
+export const PLATFORM_VAT_NUMBER = '300123456700003';
 
 export interface PaymentMethod {
   id: number;

@@ -76,9 +76,16 @@ export function orderRoutes(api: Api): void {
 
   api.get('orders/show/:id', 'required', (ctx) => ok(fullOrder(ctx, ownOrder(ctx, ctx.params.id))));
 
-  api.get('orders/invoice/:id', 'required', (ctx) =>
-    ok(invoice(ctx, ownOrder(ctx, ctx.params.id))),
-  );
+  api.get('orders/invoice/:id', 'required', (ctx) => {
+    const order = ownOrder(ctx, ctx.params.id);
+    // The delivery VAT invoice exists only once the delivery is done.
+    if (order.option !== 'delivery' || order.deliveryStatus !== 2) {
+      return refuse(
+        tr(ctx.loc, T('لا توجد فاتورة لهذا الطلب بعد', 'This order has no invoice yet')),
+      );
+    }
+    return ok(invoice(ctx, order));
+  });
 
   api.post('orders/cancel-order', 'required', (ctx) => {
     const order = ownOrder(ctx, ctx.input.text('order_id') ?? '');

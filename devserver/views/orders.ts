@@ -1,5 +1,5 @@
 import { catalog } from '../catalog';
-import { VAT_RATE } from '../data/commerce';
+import { PLATFORM_VAT_NUMBER, VAT_RATE } from '../data/commerce';
 import { tr } from '../locale';
 import type { Order, OrderLine, Parcel } from '../model';
 import { lineTotal, optionsOf, round2 } from '../pricing';
@@ -174,6 +174,6 @@ export function invoice(v: ViewCtx, order: Order) {
     order_no: order.orderNo,
     invoice_date: day(order.createdAt),
     qr_image: media(v, `qr/${order.uuid}.png`),
-    invoice_ref: `INV-${order.orderNo}`,
+    invoice_ref: PLATFORM_VAT_NUMBER,
   };
 }

@@ -40,7 +40,10 @@ export const routeTable = [
   page(
     '/orderDeliveredScreen',
     takes(CmsPageArguments, (a) => ({ itemTypeId: a.itemTypeId })),
-    null,
+    () =>
+      import('@/presentation/screens/order_delivered/screens/order_delivered_screen').then(
+        (m) => m.OrderDelivered,
+      ),
   ),
   page(
     '/resturantDetails',
@@ -95,11 +98,16 @@ export const routeTable = [
       (m) => m.MyAddressScreen,
     ),
   ),
-  page('/myOrdersScreen', none, null),
+  page('/myOrdersScreen', none, () =>
+    import('@/presentation/screens/orders/screens/my_orders_screen').then((m) => m.MyOrdersScreen),
+  ),
   page(
     '/orderDetails',
     takes(DeliveryStatusArguments, (a) => ({ status: a.status, order: a.order })),
-    null,
+    () =>
+      import('@/presentation/screens/order_details/screens/order_details_screen').then(
+        (m) => m.OrderDetailsScreen,
+      ),
   ),
   page('/login_screen', none, () =>
     import('@/presentation/screens/auth/screens/login_screen').then((m) => m.LoginScreen),
@@ -267,7 +275,10 @@ export const routeTable = [
     '/deliveryVatInvoiceScreen',
     // The screen's number is always 0, whatever the caller put in.
     takes(PassStringAndInt, (a) => ({ orderUuid: a.text, number: 0 })),
-    null,
+    () =>
+      import('@/presentation/screens/vat_invoice/screens/delivery_vat_invoice_screen').then(
+        (m) => m.DeliveryVatInvoiceScreen,
+      ),
   ),
   page('/addBalanceScreen', none, () =>
     import('@/presentation/screens/wallet/screens/add_balance_screen').then(

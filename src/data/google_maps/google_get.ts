@@ -15,10 +15,17 @@ let transport: GoogleTransport = fetchTransport;
  * values are encoded here, in the order given; the body text comes back whatever the status.
  */
 export async function googleGet(path: string, query: [string, string][]): Promise<string> {
+  return (await googleGetAnswer(path, query)).body;
+}
+
+/** As `googleGet`, with the HTTP status beside the body. */
+export function googleGetAnswer(
+  path: string,
+  query: [string, string][],
+): Promise<{ status: number; body: string }> {
   const base = AppConfig.googleMapsBaseUrl.replace(/\/+$/, '');
   const search = query.map(([k, v]) => `${encodeURIComponent(k)}=${encodeURIComponent(v)}`);
-  const { body } = await transport(`${base}/${path}?${search.join('&')}`);
-  return body;
+  return transport(`${base}/${path}?${search.join('&')}`);
 }
 
 export const googleHttp = {

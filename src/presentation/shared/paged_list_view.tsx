@@ -22,6 +22,8 @@ export interface PagedListViewProps<T> {
   firstPagePlaceholder?: ReactElement | null;
   /** Shown when the list is complete and has no items. */
   emptyView?: ReactElement | null;
+  /** Given, it stands where the list waits for a page whose request failed (a retry). */
+  failedView?: ReactElement | null;
   /** When given, pulling the list down calls it and refreshes the controller. */
   onRefresh?: () => void;
   horizontal?: boolean;
@@ -39,6 +41,7 @@ export function PagedListView<T>({
   ItemSeparatorComponent,
   firstPagePlaceholder,
   emptyView,
+  failedView,
   onRefresh,
   horizontal,
   numColumns,
@@ -78,7 +81,7 @@ export function PagedListView<T>({
   // A failed page is offered again from where it failed: in place of the list for the first page,
   // at the end of the rows for a later one.
   const failed =
-    state.error === null ? null : (
+    state.error === null ? (failedView ?? null) : (
       <View style={styles.failed} testID="paged-list-error">
         <ErrorWidgetWithTryAgain
           title={t('errorInData')}

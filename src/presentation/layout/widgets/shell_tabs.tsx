@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 import { EmptyWidget } from '@/presentation/components/empty_widget';
 import { MoreScreen } from '@/presentation/screens/more/screens/more_screen';
+import { MyOrdersBody } from '@/presentation/screens/orders/widgets/my_orders_body';
 
 /**
  * The shell's four tab contents, by index. The home feed, the orders list and the global search
@@ -8,7 +9,7 @@ import { MoreScreen } from '@/presentation/screens/more/screens/more_screen';
  */
 export const shellTabs: readonly ComponentType[] = [
   EmptyWidget,
-  EmptyWidget,
+  MyOrdersBody,
   EmptyWidget,
   MoreScreen,
 ];

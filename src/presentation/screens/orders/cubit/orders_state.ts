@@ -1,0 +1,2 @@
+export abstract class OrdersState {}
+export class OrdersInitial extends OrdersState {}
