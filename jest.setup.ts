@@ -5,3 +5,11 @@ jest.mock(
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
+
+// The browser side of the map, the reverse geocoder and the device location runs under jest, as
+// the browser tests run it: against the Google stand-ins and a scripted geolocation.
+jest.mock('@/platform/map_view', () => jest.requireActual('@/platform/map_view.web'));
+jest.mock('@/data/google_maps/gecoding', () =>
+  jest.requireActual('@/data/google_maps/gecoding.web'),
+);
+jest.mock('@/platform/device_location', () => jest.requireActual('@/platform/device_location.web'));

@@ -6,6 +6,7 @@ import http from 'node:http';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { startServer } from '../devserver/server';
+import { measurePlaces } from './bench_places';
 
 const root = path.resolve(__dirname, '..');
 const RUNS = 10;
@@ -165,6 +166,11 @@ async function main() {
       `GET "app" sent at: ${m(appRuns, 'versionRequest').toFixed(0)} ms after navigation start`,
       `app's own work from the version answer to the introduction's first frame, minus the 3 s wait: ${m(appRuns, 'introWork').toFixed(0)} ms`,
     ];
+    const places = await measurePlaces(browser, app.url, median);
+    lines.push(
+      `pick map: a tap to the pin at its new point with its street answered: ${places.tapMs.toFixed(0)} ms (median of 10 taps); geocoding requests per tap: ${places.geocodesPerTap}`,
+      `place search: autocomplete requests for a 20-keystroke burst (40 ms apart): ${places.searchRequests}`,
+    );
     for (const line of lines) console.log(line);
     const readme = path.join(root, 'README.md');
     const text = readFileSync(readme, 'utf8');

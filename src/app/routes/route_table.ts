@@ -46,14 +46,26 @@ export const routeTable = [
     null,
   ),
   page('/cartScreen', none, null),
-  page('/pickLocationScreen', takesMap('fromEdit', 'boolean'), null),
-  page('/newLocationScreen', takesMap('type', 'number'), null),
+  page('/pickLocationScreen', takesMap('fromEdit', 'boolean'), () =>
+    import('@/presentation/screens/addresses/screens/pick_location_screen').then(
+      (m) => m.PickLocationScreen,
+    ),
+  ),
+  page('/newLocationScreen', takesMap('type', 'number'), () =>
+    import('@/presentation/screens/addresses/screens/new_location_screen').then(
+      (m) => m.NewLocationScreen,
+    ),
+  ),
   page(
     '/orderExectionScreen',
     takes(PassIntArguments, (a) => ({ branchId: a.value })),
     null,
   ),
-  page('/deliveryLocationScreen', none, null),
+  page('/deliveryLocationScreen', none, () =>
+    import('@/presentation/screens/delivery_location/screens/delivery_location_screen').then(
+      (m) => m.DeliveryLocationScreen,
+    ),
+  ),
   page(
     '/searchScreen',
     takes(PassIntArguments, (a) => ({ typeId: a.value })),
@@ -68,7 +80,11 @@ export const routeTable = [
     })),
     null,
   ),
-  page('/myAddress', none, null),
+  page('/myAddress', none, () =>
+    import('@/presentation/screens/addresses/screens/my_address_screen').then(
+      (m) => m.MyAddressScreen,
+    ),
+  ),
   page('/myOrdersScreen', none, null),
   page(
     '/orderDetails',
@@ -104,7 +120,11 @@ export const routeTable = [
     takes(PassIntArguments, (a) => ({ type: a.value })),
     null,
   ),
-  page('/getLocationScreen', none, null),
+  page('/getLocationScreen', none, () =>
+    import('@/presentation/screens/get_location/screens/get_location_screen').then(
+      (m) => m.GetLocationScreen,
+    ),
+  ),
   page('/wishlistScreen', none, null),
   page(
     '/ticketsScreen',

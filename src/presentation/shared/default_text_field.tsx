@@ -31,6 +31,8 @@ export interface DefaultTextFieldProps {
   onChanged?: (text: string) => void;
   onSubmitted?: (text: string) => void;
   onTap?: () => void;
+  /** Told when the field gains or loses the focus. */
+  onFocusChange?: (focused: boolean) => void;
   /** Lets the screen move focus: `focusNode.current?.focus()`. */
   focusNode?: RefObject<TextInput | null>;
   inputFormatters?: InputFormatter[];
@@ -81,6 +83,7 @@ export function DefaultTextField({
   onChanged,
   onSubmitted,
   onTap,
+  onFocusChange,
   focusNode,
   inputFormatters,
   maxLines = 1,
@@ -155,6 +158,8 @@ export function DefaultTextField({
             value={text}
             onChangeText={change}
             onSubmitEditing={(e) => onSubmitted?.(e.nativeEvent.text)}
+            onFocus={onFocusChange && (() => onFocusChange(true))}
+            onBlur={onFocusChange && (() => onFocusChange(false))}
             {...tapProps(onTap)}
             keyboardType={keyboardType}
             multiline={maxLines > 1}

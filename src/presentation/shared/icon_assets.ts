@@ -3,16 +3,21 @@
  * so a new icon needs its line here.
  */
 export const iconAssets = {
+  apartment: require('../../../assets/icons/apartment.svg'),
   'arrow-down': require('../../../assets/icons/arrow-down.svg'),
   back: require('../../../assets/icons/back.svg'),
   home: require('../../../assets/icons/home.svg'),
   minus: require('../../../assets/icons/minus.svg'),
   myorders: require('../../../assets/icons/myorders.svg'),
+  office: require('../../../assets/icons/office.svg'),
   'phone-call (5)': require('../../../assets/icons/phone-call (5).svg'),
+  Pin: require('../../../assets/icons/Pin.svg'),
   plus: require('../../../assets/icons/plus.svg'),
   refresh: require('../../../assets/icons/refresh.svg'),
   search: require('../../../assets/icons/search.svg'),
   settings: require('../../../assets/icons/settings.svg'),
+  trash: require('../../../assets/icons/trash.svg'),
+  villa: require('../../../assets/icons/villa.svg'),
   warning: require('../../../assets/icons/warning.svg'),
 } as const;
 

@@ -1,0 +1,43 @@
+import { useTranslation } from 'react-i18next';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { AppColors } from '@/core/themes/colors';
+import { navigatorKey } from '@/presentation/navigation/navigator_key';
+import { CustomText } from '@/presentation/shared/custom_text';
+import type { MyAddressesCubit } from '@/presentation/screens/addresses/cubit/my_addresses_cubit';
+import { UserAddressesList } from './user_addresses_list';
+
+/** The panel under the chooser's map: the title, the new-address link and the addresses. */
+export function PickDeliveryAddressSheet({ cubit }: { cubit: MyAddressesCubit }) {
+  const { t } = useTranslation();
+  return (
+    <View style={styles.card}>
+      <View style={styles.head}>
+        <CustomText text={t('locations')} fontSize={16} fontWeight="800" />
+        <Pressable
+          accessibilityRole="link"
+          testID="delivery.newLocation"
+          onPress={() => void navigatorKey.pushNamed('/pickLocationScreen', { fromEdit: false })}
+        >
+          <CustomText
+            text={t('new_location')}
+            fontSize={14}
+            color={AppColors.primary}
+            decoration="underline"
+          />
+        </Pressable>
+      </View>
+      <UserAddressesList cubit={cubit} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    backgroundColor: AppColors.white,
+    borderTopEndRadius: 25,
+    borderTopStartRadius: 25,
+    marginTop: -20,
+    padding: 20,
+  },
+  head: { alignItems: 'center', flexDirection: 'row', justifyContent: 'space-between' },
+});
