@@ -43,9 +43,14 @@ export const routeTable = [
   page(
     '/resturantDetails',
     takes(PassIntArguments, (a) => ({ id: a.value })),
-    null,
+    () =>
+      import('@/presentation/screens/restaurant_details/screens/restaurant_details_screen').then(
+        (m) => m.RestaurantDetailsScreen,
+      ),
   ),
-  page('/cartScreen', none, null),
+  page('/cartScreen', none, () =>
+    import('@/presentation/screens/cart/screens/cart_screen').then((m) => m.CartScreen),
+  ),
   page('/pickLocationScreen', takesMap('fromEdit', 'boolean'), () =>
     import('@/presentation/screens/addresses/screens/pick_location_screen').then(
       (m) => m.PickLocationScreen,
@@ -78,7 +83,10 @@ export const routeTable = [
       restaurantId: a.second,
       cloudKitchen: a.third,
     })),
-    null,
+    () =>
+      import('@/presentation/screens/restaurant_details/screens/meal_details_screen').then(
+        (m) => m.MealDetailsScreen,
+      ),
   ),
   page('/myAddress', none, () =>
     import('@/presentation/screens/addresses/screens/my_address_screen').then(

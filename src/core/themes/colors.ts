@@ -24,6 +24,7 @@ export const AppColors = {
   splashBackground: '#E3E3E3',
   warningYellow: '#FEAA02',
   countButtonBorder: 'rgba(112,112,112,0.3)',
+  productRowBackground: 'rgba(211,209,209,0.15)',
   toastBackground: 'rgba(255,255,255,0.95)',
   toastMessage: 'rgba(0,0,0,0.6)',
   toastShadow: 'rgba(0,0,0,0.25)',

@@ -3,12 +3,17 @@
  * so a new icon needs its line here.
  */
 export const iconAssets = {
+  add: require('../../../assets/icons/add.svg'),
   apartment: require('../../../assets/icons/apartment.svg'),
   'arrow-down': require('../../../assets/icons/arrow-down.svg'),
   back: require('../../../assets/icons/back.svg'),
+  bag: require('../../../assets/icons/bag.svg'),
+  'bell-ringing': require('../../../assets/icons/bell-ringing.svg'),
+  edit: require('../../../assets/icons/edit.svg'),
   home: require('../../../assets/icons/home.svg'),
   minus: require('../../../assets/icons/minus.svg'),
   myorders: require('../../../assets/icons/myorders.svg'),
+  notiffy: require('../../../assets/icons/notiffy.svg'),
   office: require('../../../assets/icons/office.svg'),
   'phone-call (5)': require('../../../assets/icons/phone-call (5).svg'),
   Pin: require('../../../assets/icons/Pin.svg'),
@@ -16,6 +21,7 @@ export const iconAssets = {
   refresh: require('../../../assets/icons/refresh.svg'),
   search: require('../../../assets/icons/search.svg'),
   settings: require('../../../assets/icons/settings.svg'),
+  ticket: require('../../../assets/icons/ticket.svg'),
   trash: require('../../../assets/icons/trash.svg'),
   villa: require('../../../assets/icons/villa.svg'),
   warning: require('../../../assets/icons/warning.svg'),

@@ -1,0 +1,10 @@
+import { session } from '@/core/constants';
+
+/**
+ * The text of the address the order goes to, shown on the receive card. It reads the current
+ * delivery point, which the address book sets from the default address; this is the one place
+ * that would read the address book itself.
+ */
+export function defaultAddressText(): string {
+  return session.currentAddress;
+}

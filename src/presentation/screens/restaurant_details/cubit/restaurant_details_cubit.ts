@@ -1,0 +1,387 @@
+import { session } from '@/core/constants';
+import { Cubit } from '@/core/cubit/cubit';
+import { cubitRegistry } from '@/core/cubit/cubit_registry';
+import { customerData } from '@/core/cubit/customer_data';
+import { SnakState } from '@/core/feedback/snak_state';
+import { tr } from '@/core/i18n/localization';
+import { PagedListController, type PageRequest } from '@/core/paging/paged_list_controller';
+import { applyPage } from '@/core/paging/paging_rule';
+import { logger } from '@/core/utils/logger';
+import { isSuccessAnswer } from '@/domain/json/answer_status';
+import { guestIdentifierOf } from '@/domain/models/cart/add_to_cart_answer';
+import type { PaymentMethodsModelData } from '@/domain/models/payment/payment_methods_model';
+import type { AllProductsOutResturant } from '@/domain/models/product/all_products_out_resturant';
+import type {
+  ProductsModel,
+  ProductsModelPagingData,
+} from '@/domain/models/product/products_model';
+import type { SingleProductModel } from '@/domain/models/product/single_product_model';
+import type { SingleRestaurantModel } from '@/domain/models/restaurant/single_restaurant_model';
+import type { SubCategoriesModel } from '@/domain/models/restaurant/sub_categories_model';
+import { CartRepo } from '@/domain/repos/cart/cart_repo';
+import { RestaurantRepository } from '@/domain/repos/restaurant/restaurant_repository';
+import { navigatorKey } from '@/presentation/navigation/navigator_key';
+import { OverLays } from '@/presentation/overlays/overlays';
+import { CartCubit } from '@/presentation/screens/cart/cubit/cart_cubit';
+import { TextEditingController } from '@/presentation/shared/text_editing_controller';
+import { openReplaceCartDialog } from '@/presentation/screens/restaurant_details/widgets/delete_data_from_cart_item';
+import {
+  AddAdditionToListState,
+  CartAddDataErrorState,
+  CartAddDataLoadingState,
+  CartAddDataSuccessState,
+  ChangeTypeState,
+  CheckOutProductsErrorStates,
+  CheckOutProductsLoadingStates,
+  CheckOutProductsSuccessStates,
+  GetRestaurantSubCategoriesErrorState,
+  GetRestaurantSubCategoriesLoadingState,
+  GetRestaurantSubCategoriesSuccessState,
+  ItemCountSuccessState,
+  RestaurantDetailsGetDataError,
+  RestaurantDetailsGetDataLoading,
+  RestaurantDetailsGetDataSuccess,
+  RestaurantDetailsGetMealError,
+  RestaurantDetailsGetMealLoading,
+  RestaurantDetailsGetMealSuccess,
+  RestaurantDetailsInitial,
+  type RestaurantDetailsState,
+} from './restaurant_details_state';
+
+/** One add to the cart, as it went out; the replace dialog sends the same again. */
+export interface CartAdd {
+  branchId: number;
+  productId: number;
+  quantity: number;
+  options: number[];
+}
+
+/**
+ * A restaurant's page and what lies below it: the restaurant, its menu categories, the paged
+ * meals or out-of-platform products, the meal page's choices and the add to the cart.
+ */
+export class RestaurantDetailsCubit extends Cubit<RestaurantDetailsState> {
+  searchController = new TextEditingController();
+  paymentMethods: PaymentMethodsModelData[] = [];
+  paymentId = 0;
+  paymentSlug: string | null = null;
+  subCategoriesModel: SubCategoriesModel | null = null;
+  selectedSubCategoryId: number | null = null;
+  mealsPagingController = new PagedListController<ProductsModelPagingData>();
+  isLoadingMeals = false;
+  /** The last meal page asked for yielded nothing: the list offers a retry. */
+  mealsPageFailed = false;
+  outProductsPagingController = new PagedListController<ProductsModelPagingData>();
+  outProductsSearchWord = '';
+  outProductsPageFailed = false;
+  additionIds: number[] = [];
+  radioChoices = new Map<string, number>();
+  itemCount = 1;
+
+  private restaurantTicket = 0;
+  private categoriesTicket = 0;
+  private mealTicket = 0;
+
+  constructor() {
+    super(new RestaurantDetailsInitial());
+    // The pages carry the customer's own in-cart marks.
+    customerData.register(() => this.forget());
+  }
+
+  static get(): RestaurantDetailsCubit {
+    return cubitRegistry.lookup(RestaurantDetailsCubit);
+  }
+
+  /** One restaurant (or branch); the caller keeps it. */
+  async getRestaurantData(restaurantId: number): Promise<SingleRestaurantModel | null> {
+    const ticket = ++this.restaurantTicket;
+    this.emit(new RestaurantDetailsGetDataLoading());
+    try {
+      const model = await RestaurantRepository.getRestaurantData(restaurantId);
+      if (ticket !== this.restaurantTicket) return null;
+      if (model === null || model.status !== true) {
+        this.emit(new RestaurantDetailsGetDataError());
+        return null;
+      }
+      this.emit(new RestaurantDetailsGetDataSuccess());
+      return model;
+    } catch (error) {
+      if (ticket !== this.restaurantTicket) return null;
+      logger.debug(`restaurant not read: ${(error as Error).name}`);
+      this.emit(new RestaurantDetailsGetDataError());
+      return null;
+    }
+  }
+
+  async getRestaurantSubCategories(restaurantId: number): Promise<void> {
+    const ticket = ++this.categoriesTicket;
+    this.emit(new GetRestaurantSubCategoriesLoadingState());
+    try {
+      const model = await RestaurantRepository.getRestaurantSubCategories(restaurantId);
+      if (ticket !== this.categoriesTicket) return;
+      if (model === null || model.status !== true) {
+        this.emit(new GetRestaurantSubCategoriesErrorState());
+        return;
+      }
+      this.subCategoriesModel = model;
+      if (model.data === null) {
+        this.selectedSubCategoryId = null;
+      } else if (model.data.length === 0) {
+        // A menu without categories: the selection stays as it was.
+        this.emit(new GetRestaurantSubCategoriesErrorState());
+        return;
+      } else {
+        this.selectedSubCategoryId = model.data[0].id;
+      }
+      this.emit(new GetRestaurantSubCategoriesSuccessState());
+    } catch (error) {
+      if (ticket !== this.categoriesTicket) return;
+      logger.debug(`menu categories not read: ${(error as Error).name}`);
+      this.emit(new GetRestaurantSubCategoriesErrorState());
+    }
+  }
+
+  getProducts(
+    categoryId: number,
+    restaurantId: number,
+    page: number,
+  ): Promise<ProductsModel | null> {
+    return RestaurantRepository.getProductsData(categoryId, restaurantId, page);
+  }
+
+  /** Answers one page request of the meal list. */
+  async fetchPage(
+    categoryId: number,
+    restaurantId: number,
+    request: PageRequest,
+    controller: PagedListController<ProductsModelPagingData> = this.mealsPagingController,
+  ): Promise<void> {
+    this.isLoadingMeals = true;
+    this.mealsPageFailed = false;
+    this.emit(new ChangeTypeState());
+    const model = await readPage(
+      () => this.getProducts(categoryId, restaurantId, request.pageKey),
+      'meal page',
+    );
+    // Only the list's current request may change the flags: a page of a list that was
+    // refreshed meanwhile (a tab tap) has its own request under way.
+    if (controller !== this.mealsPagingController || !controller.isCurrent(request)) return;
+    this.isLoadingMeals = false;
+    if (model === null) {
+      // The tabs take taps again and the list offers a retry, instead of waiting for ever.
+      this.mealsPageFailed = true;
+    } else {
+      appendPage(controller, request, model);
+    }
+    this.emit(new ChangeTypeState());
+  }
+
+  async getOutProducts(
+    restaurantId: number,
+    page: number,
+    word: string,
+  ): Promise<AllProductsOutResturant | null> {
+    this.emit(new CheckOutProductsLoadingStates());
+    const model = await RestaurantRepository.getOutProductsData(restaurantId, page, word);
+    if (model === null || model.status !== true) this.emit(new CheckOutProductsErrorStates());
+    else this.emit(new CheckOutProductsSuccessStates());
+    return model;
+  }
+
+  /** Answers one page request of the out-of-platform products, with the word held now. */
+  async fetchPageOutProducts(
+    restaurantId: number,
+    request: PageRequest,
+    controller: PagedListController<ProductsModelPagingData> = this.outProductsPagingController,
+  ): Promise<void> {
+    this.outProductsPageFailed = false;
+    this.emit(new ChangeTypeState());
+    const model = await readPage(
+      () => this.getOutProducts(restaurantId, request.pageKey, this.outProductsSearchWord),
+      'product page',
+    );
+    if (controller !== this.outProductsPagingController || !controller.isCurrent(request)) return;
+    if (model === null) {
+      this.outProductsPageFailed = true;
+    } else {
+      appendPage(controller, request, model);
+    }
+    this.emit(new ChangeTypeState());
+  }
+
+  /** A fresh meal list (the list view asks for page 1 at once). */
+  newMealsPager(): PagedListController<ProductsModelPagingData> {
+    this.mealsPagingController.dispose();
+    this.mealsPagingController = new PagedListController<ProductsModelPagingData>();
+    this.isLoadingMeals = false;
+    this.mealsPageFailed = false;
+    return this.mealsPagingController;
+  }
+
+  /** A fresh product search: no word, page 1. */
+  newOutProductsPager(): PagedListController<ProductsModelPagingData> {
+    this.searchController.clear();
+    this.outProductsSearchWord = '';
+    this.outProductsPagingController.dispose();
+    this.outProductsPagingController = new PagedListController<ProductsModelPagingData>();
+    this.outProductsPageFailed = false;
+    return this.outProductsPagingController;
+  }
+
+  /** A category tab: its meals from page 1. */
+  selectCategory(categoryId: number | null): void {
+    if (this.isLoadingMeals) return;
+    this.selectedSubCategoryId = categoryId;
+    this.mealsPagingController.refresh();
+    this.emit(new ChangeTypeState());
+  }
+
+  async getSingleProduct(productId: number): Promise<SingleProductModel | null> {
+    const ticket = ++this.mealTicket;
+    this.emit(new RestaurantDetailsGetMealLoading());
+    try {
+      const model = await RestaurantRepository.getSingleProductData(productId);
+      if (ticket !== this.mealTicket) return null;
+      if (model === null || model.status !== true) {
+        this.emit(new RestaurantDetailsGetMealError());
+        return null;
+      }
+      this.itemCount = model.data?.cartCount ?? 1;
+      this.emit(new RestaurantDetailsGetMealSuccess());
+      return model;
+    } catch (error) {
+      if (ticket !== this.mealTicket) return null;
+      logger.debug(`meal not read: ${(error as Error).name}`);
+      this.emit(new RestaurantDetailsGetMealError());
+      return null;
+    }
+  }
+
+  /** The meal page opens with no choices. */
+  resetChoices(): void {
+    this.additionIds = [];
+    this.radioChoices = new Map();
+  }
+
+  addAdditionToList(id: number): void {
+    this.additionIds = this.additionIds.includes(id)
+      ? this.additionIds.filter((x) => x !== id)
+      : [...this.additionIds, id];
+    this.emit(new AddAdditionToListState());
+  }
+
+  addAdditionToListRadio(id: number, groupId: number): void {
+    // A Map keeps the order in which the groups were first recorded.
+    this.radioChoices.set(String(groupId), id);
+  }
+
+  itemCountMethoud(count: number): void {
+    this.itemCount = count;
+    this.emit(new ItemCountSuccessState());
+  }
+
+  /**
+   * The options of an add from the meal page: the ticked boxes, then the radio choices, as they
+   * are on screen now (nothing left over from an earlier press).
+   */
+  chosenOptions(): number[] {
+    const options = [...this.additionIds];
+    for (const id of this.radioChoices.values()) if (!options.includes(id)) options.push(id);
+    return options;
+  }
+
+  /**
+   * Puts a product into the cart. `stayOnPage` false closes the calling page once the add is in
+   * (after the cart has reloaded) or once the replace dialog has closed.
+   */
+  async addToCartCart(
+    branchId: number,
+    productId: number,
+    stayOnPage: boolean,
+    quantity: number,
+    { isSame = true, options = [] }: { isSame?: boolean; options?: number[] } = {},
+  ): Promise<void> {
+    const caller = navigatorKey.top()?.key;
+    const add: CartAdd = { branchId, productId, quantity, options };
+    this.emit(new CartAddDataLoadingState());
+    const response = await CartRepo.addToCart(productId, quantity, branchId, isSame, options);
+    if (response === null) return;
+    const body = response.data as { status?: unknown; is_same?: unknown; message?: unknown };
+    if (isSuccessAnswer(body)) {
+      this.emit(new CartAddDataSuccessState());
+      this.searchController.clear();
+      OverLays.snack(SnakState.success, tr('addToCartSuccess'));
+      session.guestId = guestIdentifierOf(body);
+      this.mealsPagingController.refresh();
+      await CartCubit.get().reload();
+      if (!stayOnPage) closeIfOnTop(caller);
+      return;
+    }
+    if (body?.status === false && body.is_same === true) {
+      const pager = this.mealsPagingController;
+      const closed = openReplaceCartDialog(
+        typeof body.message === 'string' ? body.message : '',
+        () => this.replaceCart(add, pager),
+      );
+      this.emit(new CartAddDataErrorState());
+      await closed;
+      if (!stayOnPage) closeIfOnTop(caller);
+    }
+  }
+
+  /** The replace dialog's confirm: the same add over whatever the cart holds. */
+  async replaceCart(
+    add: CartAdd,
+    pager: PagedListController<ProductsModelPagingData> = this.mealsPagingController,
+  ): Promise<void> {
+    await CartRepo.addToCart(add.productId, add.quantity, add.branchId, false, add.options);
+    pager.refresh();
+    // Waiting for the add first means the cart shown is the one after the replacement.
+    void CartCubit.get().reload();
+  }
+
+  private forget(): void {
+    this.restaurantTicket += 1;
+    this.categoriesTicket += 1;
+    this.mealTicket += 1;
+    this.mealsPagingController.refresh();
+    this.outProductsPagingController.refresh();
+    this.searchController.clear();
+    this.outProductsSearchWord = '';
+    this.paymentMethods = [];
+    this.paymentId = 0;
+    this.paymentSlug = null;
+    this.resetChoices();
+    this.emit(new RestaurantDetailsInitial());
+  }
+}
+
+/** One page of a product list, or null when it failed or could not be read. */
+async function readPage<M>(load: () => Promise<M | null>, what: string): Promise<M | null> {
+  try {
+    return await load();
+  } catch (error) {
+    logger.debug(`${what} not read: ${(error as Error).name}`);
+    return null;
+  }
+}
+
+interface ProductPage {
+  data: { data: ProductsModelPagingData[] | null; meta: { lastPage: number | null } | null } | null;
+}
+
+function appendPage(
+  controller: PagedListController<ProductsModelPagingData>,
+  request: PageRequest,
+  model: ProductPage,
+): void {
+  applyPage(controller, request, {
+    items: model.data?.data ?? null,
+    lastPage: model.data?.meta?.lastPage ?? null,
+  });
+}
+
+/** Closes the page that started an action, unless the customer has already left it. */
+function closeIfOnTop(key: string | undefined): void {
+  if (key !== undefined && navigatorKey.top()?.key === key) navigatorKey.pop();
+}

@@ -1,0 +1,23 @@
+export abstract class RestaurantDetailsState {}
+export class RestaurantDetailsInitial extends RestaurantDetailsState {}
+export class RestaurantDetailsGetDataLoading extends RestaurantDetailsState {}
+export class RestaurantDetailsGetDataSuccess extends RestaurantDetailsState {}
+export class RestaurantDetailsGetDataError extends RestaurantDetailsState {}
+export class RestaurantDetailsGetMealLoading extends RestaurantDetailsState {}
+export class RestaurantDetailsGetMealSuccess extends RestaurantDetailsState {}
+export class RestaurantDetailsGetMealError extends RestaurantDetailsState {}
+export class AddAdditionToListState extends RestaurantDetailsState {}
+export class ItemCountSuccessState extends RestaurantDetailsState {}
+export class CartAddDataLoadingState extends RestaurantDetailsState {}
+export class CartAddDataSuccessState extends RestaurantDetailsState {}
+export class CartAddDataErrorState extends RestaurantDetailsState {}
+export class GetRestaurantSubCategoriesLoadingState extends RestaurantDetailsState {}
+export class GetRestaurantSubCategoriesSuccessState extends RestaurantDetailsState {}
+export class GetRestaurantSubCategoriesErrorState extends RestaurantDetailsState {}
+export class CheckOutLoadingStates extends RestaurantDetailsState {}
+export class CheckOutSuccessStates extends RestaurantDetailsState {}
+export class CheckOutErrorStates extends RestaurantDetailsState {}
+export class ChangeTypeState extends RestaurantDetailsState {}
+export class CheckOutProductsLoadingStates extends RestaurantDetailsState {}
+export class CheckOutProductsSuccessStates extends RestaurantDetailsState {}
+export class CheckOutProductsErrorStates extends RestaurantDetailsState {}

@@ -1,0 +1,95 @@
+import { useEffect, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { AppColors } from '@/core/themes/colors';
+import { SingleRestaurantModel } from '@/domain/models/restaurant/single_restaurant_model';
+import { CartCubit } from '@/presentation/screens/cart/cubit/cart_cubit';
+import { RestaurantDetailsCubit } from '@/presentation/screens/restaurant_details/cubit/restaurant_details_cubit';
+import { BottomNavRestaurant } from '@/presentation/screens/restaurant_details/widgets/bottom_nav_restaurant';
+import { CoverItem } from '@/presentation/screens/restaurant_details/widgets/cover_item';
+import { ProductSearchWidget } from '@/presentation/screens/restaurant_details/widgets/product_search_widget';
+import { RestaurantDetailsShimmer } from '@/presentation/screens/restaurant_details/widgets/restaurant_details_shimmer';
+import { ResturantData } from '@/presentation/screens/restaurant_details/widgets/resturant_data';
+import { TabbBarResturant } from '@/presentation/screens/restaurant_details/widgets/tabb_bar_resturant';
+import { TapBarList } from '@/presentation/screens/restaurant_details/widgets/tap_bar_list';
+
+const COVER_HEIGHT = 240;
+
+/** "/resturantDetails": one restaurant with its menu (or product search) and the basket bar. */
+export function RestaurantDetailsScreen({ id }: { id: number }) {
+  // The page itself does not redraw on every state: its tabs, list rows and basket bar listen
+  // on their own, so a meal page request or an add does not redraw the whole menu.
+  const cubit = RestaurantDetailsCubit.get();
+  const [restaurant, setRestaurant] = useState<SingleRestaurantModel | null>(null);
+  // The number of tabs, known once the categories have answered (null before).
+  const [tabCount, setTabCount] = useState<number | null>(null);
+  const [tabIndex, setTabIndex] = useState(0);
+
+  useEffect(() => {
+    let alive = true;
+    // The restaurant and its categories go out together: neither needs the other's answer.
+    void cubit.getRestaurantData(id).then((model) => {
+      if (alive) setRestaurant(model ?? new SingleRestaurantModel());
+    });
+    void cubit.getRestaurantSubCategories(id).then(() => {
+      if (!alive) return;
+      setTabIndex(0);
+      setTabCount(cubit.subCategoriesModel?.data?.length ?? 0);
+    });
+    const cart = CartCubit.get();
+    if (!cart.hasLoaded) void cart.reload();
+    return () => {
+      alive = false;
+    };
+  }, [cubit, id]);
+
+  if (restaurant === null || tabCount === null) {
+    return (
+      <View style={styles.screen}>
+        <RestaurantDetailsShimmer withCover />
+      </View>
+    );
+  }
+
+  const data = restaurant.data;
+  const cover = (
+    <CoverItem height={COVER_HEIGHT} cover={data?.cover ?? null} banners={data?.banners ?? null} />
+  );
+  const card = <ResturantData data={data} />;
+  const body =
+    data?.inQuelvo === false ? (
+      <ScrollView style={styles.fill} keyboardShouldPersistTaps="handled">
+        {cover}
+        {card}
+        <ProductSearchWidget restaurantId={data.id ?? 0} />
+      </ScrollView>
+    ) : (
+      <TapBarList
+        restaurantId={id}
+        activity={data?.activity ?? ''}
+        isCloud={data?.isCloud ?? true}
+        header={
+          <View>
+            {cover}
+            {card}
+            <TabbBarResturant
+              index={tabIndex}
+              onIndex={setTabIndex}
+              categories={cubit.subCategoriesModel?.data ?? []}
+            />
+          </View>
+        }
+      />
+    );
+
+  return (
+    <View style={styles.screen} testID="restaurant.page">
+      <View style={styles.fill}>{body}</View>
+      <BottomNavRestaurant />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: AppColors.white },
+  fill: { flex: 1 },
+});

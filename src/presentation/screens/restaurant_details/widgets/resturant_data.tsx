@@ -1,0 +1,158 @@
+import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { AppColors } from '@/core/themes/colors';
+import { moneyText, plainText } from '@/core/utils/amount_text';
+import type { SingleRestaurantModelData } from '@/domain/models/restaurant/single_restaurant_model';
+import { CustomButton } from '@/presentation/shared/custom_button';
+import { CustomText } from '@/presentation/shared/custom_text';
+import { NetworkImagesWidgets } from '@/presentation/shared/network_images_widgets';
+import { SvgIcon } from '@/presentation/shared/svg_icon';
+import { sendFollow } from './follow_restaurant';
+
+const OPEN_TEXTS = ['مفتوح', 'Open'];
+
+/** The restaurant's card: logo, name, open or closed, follow, categories and the four facts. */
+export function ResturantData({ data }: { data: SingleRestaurantModelData | null }) {
+  const { t } = useTranslation();
+  // The follow control changes the card's own model; this redraws the followers with it.
+  const [, redraw] = useState(0);
+  const status = data?.activity ? t(data.activity as never) : '';
+  const open = OPEN_TEXTS.includes(status);
+  const categories = data?.categories ?? [];
+  const withCurrency = (value: unknown) =>
+    value === null || value === undefined ? '' : `${moneyText(value)} ${t('currency')}`;
+
+  return (
+    <View style={styles.card} testID="restaurant.data">
+      <View style={styles.logoBox}>
+        <NetworkImagesWidgets address={data?.logo} width="100%" height="100%" fit="contain" />
+      </View>
+      <View style={styles.details}>
+        <View style={styles.firstLine}>
+          <View style={styles.nameAndStatus}>
+            <CustomText
+              text={data?.name ?? ''}
+              fontSize={18}
+              fontWeight="800"
+              maxLines={1}
+              overflow="ellipsis"
+            />
+            <CustomText
+              testID="restaurant.activity"
+              text={status}
+              fontSize={13}
+              color={open ? AppColors.green : AppColors.red}
+            />
+          </View>
+          <FollowControl data={data} onChanged={() => redraw((n) => n + 1)} />
+        </View>
+        <View style={styles.categories}>
+          {categories.map((name, i) => (
+            <CustomText
+              key={`${i}:${name}`}
+              text={i < categories.length - 1 ? `${name} - ` : name}
+              fontSize={13}
+            />
+          ))}
+        </View>
+        <View style={styles.facts}>
+          <Fact label={t('min_val')} value={withCurrency(data?.minimumCharge)} />
+          <Fact label={t('delivery_time')} value={`35 ${t('minute')}`} />
+          <Fact label={t('delivery_price')} value={withCurrency(data?.deliveryCharge)} />
+          <Fact
+            label={t('follower')}
+            value={plainText(data?.noOfFollowers)}
+            testID="restaurant.followers"
+          />
+        </View>
+      </View>
+    </View>
+  );
+}
+
+function Fact({ label, value, testID }: { label: string; value: string; testID?: string }) {
+  return (
+    <View style={styles.fact}>
+      <CustomText text={label} fontSize={11} color={AppColors.greyText} textAlign="center" />
+      <CustomText text={value} fontSize={11} fontWeight="700" textAlign="center" testID={testID} />
+    </View>
+  );
+}
+
+/** Follows at once on screen; the request goes out without waiting. */
+function FollowControl({
+  data,
+  onChanged,
+}: {
+  data: SingleRestaurantModelData | null;
+  onChanged: () => void;
+}) {
+  const { t } = useTranslation();
+  if (!data) return null;
+  const toggle = (follow: boolean) => {
+    data.isFollowing = follow;
+    const followers = Number(data.noOfFollowers ?? 0);
+    data.noOfFollowers = (Number.isFinite(followers) ? followers : 0) + (follow ? 1 : -1);
+    onChanged();
+    sendFollow(data.id ?? 0, follow);
+  };
+  if (data.isFollowing === true) {
+    return (
+      <Pressable
+        testID="restaurant.unfollow"
+        accessibilityRole="button"
+        onPress={() => toggle(false)}
+        style={styles.bell}
+      >
+        <SvgIcon name="bell-ringing" size={18} color={AppColors.white} />
+      </Pressable>
+    );
+  }
+  return (
+    <CustomButton
+      testID="restaurant.follow"
+      text={t('follow')}
+      iconName="notiffy"
+      onPressed={() => toggle(true)}
+      width={100}
+      height={35}
+      radius={30}
+      backgroundColor={AppColors.primaryWithOpacity}
+      borderColor={AppColors.primaryWithOpacity}
+      color={AppColors.primary}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    flexDirection: 'row',
+    backgroundColor: AppColors.white,
+    paddingHorizontal: 16,
+    paddingVertical: 12,
+  },
+  logoBox: {
+    width: 92,
+    height: 100,
+    backgroundColor: AppColors.white,
+    borderWidth: 0.5,
+    borderColor: AppColors.greyText,
+    borderRadius: 4,
+    overflow: 'hidden',
+  },
+  details: { flex: 1, marginStart: 12, paddingStart: 4 },
+  firstLine: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  nameAndStatus: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 8 },
+  categories: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 4 },
+  facts: { flexDirection: 'row', marginTop: 8 },
+  fact: { flex: 1, alignItems: 'center' },
+  bell: {
+    width: 33,
+    height: 33,
+    borderRadius: 17,
+    backgroundColor: AppColors.primary,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});
