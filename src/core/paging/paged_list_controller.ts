@@ -12,8 +12,8 @@ export interface PagedListState<T> {
   readonly nextPageKey: number | null;
   /** Items so far in page order; null before the first page. */
   readonly items: readonly T[] | null;
-  /** Always null: a failed page shows no error view, only the client's toast. */
-  readonly error: null;
+  /** 'failed' once the owner reported the open page as failed; cleared by a retry or refresh. */
+  readonly error: 'failed' | null;
   /** The page asked for and not answered yet. */
   readonly pendingPageKey: number | null;
 }
@@ -57,7 +57,7 @@ export class PagedListController<T> {
    */
   requestNextPage(): boolean {
     const key = this.state.nextPageKey;
-    if (this.disposed || key === null || this.open !== null) return false;
+    if (this.disposed || key === null || this.open !== null || this.state.error) return false;
     if (this.pageRequestListeners.size === 0) return false;
     const request: PageRequest = { pageKey: key, generation: this.generation };
     this.open = request;
@@ -84,6 +84,24 @@ export class PagedListController<T> {
       request.generation === this.open.generation &&
       request.pageKey === this.open.pageKey
     );
+  }
+
+  /**
+   * The owner could not get the page of `request`: the list shows its retry panel instead of a
+   * loader that never ends. Returns false for a stale request.
+   */
+  fail(request: PageRequest): boolean {
+    if (!this.isCurrent(request)) return false;
+    this.open = null;
+    this.store.set({ ...this.state, error: 'failed', pendingPageKey: null });
+    return true;
+  }
+
+  /** Asks again for the page that failed. */
+  retry(): boolean {
+    if (this.disposed || !this.state.error) return false;
+    this.store.set({ ...this.state, error: null });
+    return this.requestNextPage();
   }
 
   /** Back to the created state; answers to earlier requests are dropped from now on. */

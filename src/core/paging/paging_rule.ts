@@ -10,8 +10,8 @@ export interface PageAnswer<T> {
  * The one paging rule of every endless list. `answer` null means the request failed (the network
  * client has shown its toast): nothing is appended and the list waits for a refresh.
  *
- * A page is the last when "last_page" is at most the page asked for, and also when it is absent:
- * otherwise an answer without a pager would make the list ask for page after page forever.
+ * A page is the last when "last_page" is at most the page asked for. Without "last_page" the list
+ * goes on while its pages hold items, and an empty page ends it, so it never asks forever.
  *
  * Returns whether the answer was taken (false for a failed or stale one).
  */
@@ -23,7 +23,8 @@ export function applyPage<T>(
   if (answer === null) return false;
   const items = answer.items ?? [];
   const page = requested.pageKey;
-  if (answer.lastPage === null || answer.lastPage <= page) {
+  const last = answer.lastPage === null ? items.length === 0 : answer.lastPage <= page;
+  if (last) {
     return controller.appendLastPage(items, requested);
   }
   return controller.appendPage(items, page + 1, requested);

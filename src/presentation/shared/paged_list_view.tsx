@@ -4,6 +4,8 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import type { PagedListController } from '@/core/paging/paged_list_controller';
 import { useStore } from '@/core/store/use_store';
 import { AppColors } from '@/core/themes/colors';
+import { ErrorWidgetWithTryAgain } from '@/presentation/components/error_widget_with_try_again';
+import { useTranslation } from 'react-i18next';
 
 /** Half a screen before the end: the next page is usually in before the customer gets there. */
 const NEAR_END = 0.5;
@@ -42,6 +44,7 @@ export function PagedListView<T>({
   style,
   testID,
 }: PagedListViewProps<T>) {
+  const { t } = useTranslation();
   const state = useStore(controller.store);
   const seen = useRef<{ controller: PagedListController<T>; length: number | null } | null>(null);
 
@@ -50,7 +53,7 @@ export function PagedListView<T>({
     const before = seen.current?.controller === controller ? seen.current.length : null;
     const grewBy = length === null ? 0 : length - (before ?? 0);
     seen.current = { controller, length };
-    if (state.nextPageKey === null || state.pendingPageKey !== null) return;
+    if (state.nextPageKey === null || state.pendingPageKey !== null || state.error) return;
     // First show (and after a refresh) asks for the first page. A page that added nothing leaves
     // the customer at the end with nothing new to scroll, so the next one is asked for at once.
     if (length === null || grewBy === 0) controller.requestNextPage();
@@ -70,9 +73,19 @@ export function PagedListView<T>({
       <ActivityIndicator color={AppColors.primary} />
     </View>
   );
+  const failed = state.error !== null && (
+    <View style={styles.loading} testID="paged-list-retry">
+      <ErrorWidgetWithTryAgain
+        title={t('errorInData')}
+        message={t('loadRetryMessage')}
+        onRetry={() => controller.retry()}
+      />
+    </View>
+  );
   const complete = state.nextPageKey === null;
   let emptyContent: ReactElement | null = null;
-  if (state.items === null) emptyContent = firstPagePlaceholder ?? loading;
+  if (failed && state.items === null) emptyContent = failed;
+  else if (state.items === null) emptyContent = firstPagePlaceholder ?? loading;
   else if (complete) emptyContent = emptyView ?? null;
 
   const showFooter = state.items !== null && state.items.length > 0 && !complete;
@@ -88,7 +101,7 @@ export function PagedListView<T>({
       contentContainerStyle={contentContainerStyle}
       ListHeaderComponent={ListHeaderComponent}
       ListEmptyComponent={emptyContent ?? (complete ? null : loading)}
-      ListFooterComponent={showFooter ? loading : null}
+      ListFooterComponent={showFooter ? failed || loading : null}
       onEndReached={onEndReached}
       onEndReachedThreshold={NEAR_END}
       onRefresh={onRefresh ? pull : undefined}
