@@ -15,6 +15,9 @@ import { DirectionView } from '@/presentation/shared/direction_view';
 import { ErrorBoundary } from '@/presentation/shared/error_boundary';
 import { FailurePanel } from './failure_panel';
 import { ResponsiveWrapper } from '@/presentation/shared/responsive_wrapper';
+import { linkFeedToAddressBook } from '@/presentation/screens/home/home_links';
+
+linkFeedToAddressBook();
 
 function useDocumentLanguage(locale: AppLocale): void {
   useEffect(() => {

@@ -4,6 +4,8 @@ export const AppColors = {
   secondary: '#73B9C4',
   textColor: '#2C3056',
   green: '#06C88A',
+  /** The offer chip's ground: the green at 10%. */
+  greenWithOpacity: 'rgba(6,200,138,0.1)',
   red: '#D32F2F',
   grey: '#D3D1D1',
   darkGrey: '#707070',
