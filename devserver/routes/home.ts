@@ -2,7 +2,7 @@ import type { Api, Ctx } from '../api';
 import { catalog } from '../catalog';
 import { BANNERS, POPULAR_SEARCHES } from '../data/content';
 import { RIYADH_CENTRE } from '../data/catalog';
-import { fail, ok, pageOf, paged, pagedWithoutLinks } from '../envelope';
+import { fail, ok, pageOf, paged, pagedWithoutLinks, simplePaged } from '../envelope';
 import { km } from '../geo';
 import { tr } from '../locale';
 import type { Restaurant } from '../model';
@@ -11,6 +11,8 @@ import { media, pageBase } from '../views/common';
 import { restaurantCard, searchCategoryView, typeView } from '../views/restaurants';
 
 const PER_PAGE = 10;
+/** Types whose listing the platform serves with the simple paginator (no "meta"). */
+const SIMPLE_PAGED_TYPES = new Set([4]);
 const NEAR_KM = 30;
 
 function byDistance(ctx: Ctx, list: Restaurant[]): Restaurant[] {
@@ -70,6 +72,7 @@ export function homeRoutes(api: Api): void {
         (filter !== 2 || r.delivery) &&
         wordMatches(r, word),
     );
+    const simple = SIMPLE_PAGED_TYPES.has(typeId);
     const page = {
       page: pageOf(ctx.query.get('page')),
       perPage: PER_PAGE,
@@ -81,7 +84,9 @@ export function homeRoutes(api: Api): void {
       body: {
         status: true,
         isEmpty: found.length === 0,
-        data: paged(byDistance(ctx, found), page, (r) => restaurantCard(ctx, r)),
+        data: (simple ? simplePaged : paged)(byDistance(ctx, found), page, (r) =>
+          restaurantCard(ctx, r),
+        ),
       },
     };
   });
