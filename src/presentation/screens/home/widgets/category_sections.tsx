@@ -28,7 +28,11 @@ export function CategorySections({
     >
       {width > 0
         ? cells.map((type, i) => (
-            <View key={i} style={{ width: cell, height: cell / WIDTH_TO_HEIGHT }}>
+            <View
+              key={i}
+              testID="home.cell"
+              style={{ width: cell, height: cell / WIDTH_TO_HEIGHT }}
+            >
               <CategoryItem homeType={type} isSendPackage={type === null && showPackage} />
             </View>
           ))

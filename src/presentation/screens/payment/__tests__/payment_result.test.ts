@@ -14,10 +14,25 @@ describe('the finished page of the gateway', () => {
   });
 
   it.each([
-    ['status=true&order_id=57, an order', '/r?status=true&order_id=57', false, { kind: 'order', orderId: '57' }],
+    [
+      'status=true&order_id=57, an order',
+      '/r?status=true&order_id=57',
+      false,
+      { kind: 'order', orderId: '57' },
+    ],
     ['status=true without order_id', '/r?status=true', false, { kind: 'order', orderId: '' }],
-    ['payment_status=true counts as success', '/r?payment_status=true&order_id=9', false, { kind: 'order', orderId: '9' }],
-    ['a parcel by its address', '/send-package/r?status=true&order_id=P1', false, { kind: 'parcel', orderId: 'P1' }],
+    [
+      'payment_status=true counts as success',
+      '/r?payment_status=true&order_id=9',
+      false,
+      { kind: 'order', orderId: '9' },
+    ],
+    [
+      'a parcel by its address',
+      '/send-package/r?status=true&order_id=P1',
+      false,
+      { kind: 'parcel', orderId: 'P1' },
+    ],
     ['a top-up wins over send-package', '/send-package/r?status=true', true, { kind: 'topUp' }],
     ['status=false', '/r?status=false&order_id=57', true, { kind: 'failed' }],
     ['a step of the gateway', '/pay?session=3&order_id=57', true, null],
