@@ -3,7 +3,6 @@ import {
   Animated,
   Easing,
   PanResponder,
-  Platform,
   StyleSheet,
   View,
   type LayoutChangeEvent,
@@ -17,7 +16,6 @@ export const SLIDE_MS = 3000;
 const SWIPE_MS = 300;
 const SWIPE_SHARE = 0.2;
 const FAST_OUT_SLOW_IN = Easing.bezier(0.4, 0, 0.2, 1);
-const USE_NATIVE_DRIVER = Platform.OS !== 'web';
 
 interface Props {
   count: number;
@@ -53,7 +51,8 @@ export function BannerPager({ count, renderPage, testID }: Props) {
       toValue: -forward * target * widthRef.current,
       duration: ms,
       easing,
-      useNativeDriver: USE_NATIVE_DRIVER,
+      // The finger drives the same value from JS, as in the introduction's pager.
+      useNativeDriver: false,
     }).start(() => {
       moving.current = false;
       if (slot.current === 0) slot.current = count;
@@ -87,10 +86,6 @@ export function BannerPager({ count, renderPage, testID }: Props) {
   const responder = useMemo(
     () =>
       PanResponder.create({
-        onStartShouldSetPanResponderCapture: () => {
-          touching.current = true;
-          return false;
-        },
         onMoveShouldSetPanResponder: (_e, g) =>
           Math.abs(g.dx) > 8 && Math.abs(g.dx) > Math.abs(g.dy),
         onPanResponderGrant: () => {
@@ -125,11 +120,14 @@ export function BannerPager({ count, renderPage, testID }: Props) {
       testID={testID}
       style={styles.viewport}
       onLayout={onLayout}
+      onTouchStart={() => (touching.current = true)}
       onTouchEnd={() => (touching.current = false)}
       onTouchCancel={() => (touching.current = false)}
-      {...responder.panHandlers}
     >
-      <Animated.View style={[styles.track, { transform: [{ translateX: offset }] }]}>
+      <Animated.View
+        style={[styles.track, { transform: [{ translateX: offset }] }]}
+        {...responder.panHandlers}
+      >
         {slots.map((page, s) => (
           <View
             key={s}

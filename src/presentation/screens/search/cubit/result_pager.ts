@@ -18,7 +18,7 @@ export interface ResultPage {
  */
 export class ResultPager {
   controller = new PagedListController<RestaurantModelItem>();
-  private closeKey: string | null = null;
+  private screen: RouteName | null = null;
 
   /** A fresh list for a new opening of `screen`; `onPage` hears its page requests. */
   renew(
@@ -28,8 +28,7 @@ export class ResultPager {
     this.controller.dispose();
     this.controller = new PagedListController<RestaurantModelItem>();
     this.controller.addPageRequestListener(onPage);
-    const top = navigatorKey.top();
-    this.closeKey = top?.kind === 'page' && top.name === screen ? top.key : null;
+    this.screen = screen;
     return this.controller;
   }
 
@@ -62,8 +61,9 @@ export class ResultPager {
   }
 
   private closeOnce(): void {
-    const key = this.closeKey;
-    this.closeKey = null;
-    if (key !== null && navigatorKey.top()?.key === key) navigatorKey.pop();
+    const top = navigatorKey.top();
+    if (this.screen === null || top?.kind !== 'page' || top.name !== this.screen) return;
+    this.screen = null;
+    navigatorKey.pop();
   }
 }
