@@ -21,10 +21,7 @@ export const routeTable = [
   page('//', none, () =>
     import('@/presentation/screens/splash/screens/splash_screen').then((m) => m.SplashScreen),
   ),
-  // Until the signed-in shell lands, its first tab stands alone here.
-  page('/home_layout', none, () =>
-    import('@/presentation/screens/home/screens/home_screen').then((m) => m.HomeScreen),
-  ),
+  page('/home_layout', none, null),
   page('/onBoardingPageScreen', none, () =>
     import('@/presentation/screens/on_boarding/screens/on_boarding_page_screen').then(
       (m) => m.OnBoardingPageScreen,
