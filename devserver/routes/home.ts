@@ -20,6 +20,29 @@ function byDistance(ctx: Ctx, list: Restaurant[]): Restaurant[] {
   return [...list].sort((a, b) => km(from, a) - km(from, b) || a.id - b.id);
 }
 
+/** The type id asked for, or null when it is not a whole number (the route refuses it then). */
+function typeIdOf(ctx: Ctx): number | null {
+  const raw = ctx.query.get('type_id');
+  return raw !== null && /^\d{1,6}$/.test(raw) ? Number(raw) : null;
+}
+
+/**
+ * Made-up branches of the type's first restaurant, for load figures: the same card under new
+ * ids and numbered names, a little further out each.
+ */
+function crowdOf(typeId: number | null, count: number): Restaurant[] {
+  if (count === 0 || typeId === null) return [];
+  const model = catalog.restaurants.find((r) => r.typeId === typeId);
+  if (!model) return [];
+  return Array.from({ length: count }, (_, i) => ({
+    ...model,
+    id: 100000 + i,
+    name: { ar: `${model.name.ar} ${i + 1}`, en: `${model.name.en} ${i + 1}` },
+    lat: model.lat + 0.0005 * (i % 100),
+    lng: model.lng + 0.0005 * Math.floor(i / 100),
+  }));
+}
+
 function wordMatches(r: Restaurant, word: string): boolean {
   const texts = [r.name.ar, r.name.en, ...r.labels.flatMap((l) => [l.ar, l.en])];
   for (const p of catalog.productsOf(r.id)) texts.push(p.name.ar, p.name.en);
@@ -58,12 +81,13 @@ export function homeRoutes(api: Api): void {
   });
 
   api.get('type-search', 'optional', (ctx) => {
+    const crowd = crowdOf(typeIdOf(ctx), ctx.settings.typeSearchCrowd);
     const typeId = ctx.input.requiredInt('type_id');
     const categoryId = ctx.input.int('category_id') ?? 0;
     const filter = ctx.input.int('filter') ?? 0;
     const word = ctx.input.text('word') ?? '';
     if (![0, 1, 2].includes(filter)) return fail(422, 'The selected filter is invalid.');
-    const found = catalog.restaurants.filter(
+    const found = [...catalog.restaurants, ...crowd].filter(
       (r) =>
         r.typeId === typeId &&
         // 0 stands for every category of the type.

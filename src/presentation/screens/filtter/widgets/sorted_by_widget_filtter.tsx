@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import { AppColors } from '@/core/themes/colors';
 import { useCubit } from '@/presentation/shared/bloc';
+import { RadioMark } from '@/presentation/shared/radio_mark';
 import { CustomText } from '@/presentation/shared/custom_text';
 import { FiltterCubit } from '@/presentation/screens/filtter/cubit/filtter_cubit';
 
@@ -30,9 +31,7 @@ function RadioList({
               style={styles.row}
             >
               <CustomText text={label} fontSize={14} style={styles.label} />
-              <View style={[styles.radio, on && styles.radioOn]}>
-                {on ? <View style={styles.dot} /> : null}
-              </View>
+              <RadioMark on={on} />
             </Pressable>
           </View>
         );
@@ -75,15 +74,4 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 14 },
   label: { flex: 1 },
   divider: { height: 1, backgroundColor: AppColors.grey },
-  radio: {
-    alignItems: 'center',
-    borderColor: AppColors.darkGrey,
-    borderRadius: 11,
-    borderWidth: 2,
-    height: 22,
-    justifyContent: 'center',
-    width: 22,
-  },
-  radioOn: { borderColor: AppColors.primary },
-  dot: { backgroundColor: AppColors.primary, borderRadius: 5, height: 10, width: 10 },
 });

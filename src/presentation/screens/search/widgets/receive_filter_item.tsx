@@ -1,6 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { AppColors } from '@/core/themes/colors';
+import { RadioMark } from '@/presentation/shared/radio_mark';
 import { ScaleDownText } from '@/presentation/shared/scale_down_text';
 import {
   ALL,
@@ -44,9 +45,7 @@ export function ReceiveFilterRow({
             onPress={chosen ? undefined : () => onChoose(chip.value)}
             style={styles.chip}
           >
-            <View style={[styles.radio, chosen && styles.radioOn]}>
-              {chosen ? <View style={styles.dot} /> : null}
-            </View>
+            <RadioMark on={chosen} size={20} />
             <View style={styles.title}>
               <Image source={chip.picture} style={styles.picture} />
               <ScaleDownText text={t(chip.label)} fontSize={13} textAlign="center" />
@@ -69,17 +68,6 @@ const styles = StyleSheet.create({
     borderRadius: 10,
     backgroundColor: AppColors.white,
   },
-  radio: {
-    alignItems: 'center',
-    borderColor: AppColors.darkGrey,
-    borderRadius: 10,
-    borderWidth: 2,
-    height: 20,
-    justifyContent: 'center',
-    width: 20,
-  },
-  radioOn: { borderColor: AppColors.primary },
-  dot: { backgroundColor: AppColors.primary, borderRadius: 5, height: 10, width: 10 },
   title: { flex: 1, alignItems: 'center', gap: 2 },
   picture: { width: 30, height: 30 },
 });
