@@ -5,7 +5,9 @@ configure({ asyncUtilTimeout: 20000 });
 
 // As at start-up: the network client's failures reach the toast, the overlay and the splash.
 import { installShellEffects } from '@/app/shell_effects';
+import { linkFeatures } from '@/app/feature_links';
 installShellEffects();
+linkFeatures();
 
 // A toast's 2 s timer must not outlive its test.
 import { toastStore } from '@/presentation/overlays/toast_store';

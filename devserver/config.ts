@@ -8,6 +8,8 @@ export interface Settings {
   otp: string;
   /** Whether new accounts start with a demo history. */
   accountHistory: boolean;
+  /** Extra made-up restaurants each type search answers with, for load figures (0: none). */
+  typeSearchCrowd: number;
 }
 
 export interface ServerOptions {
@@ -26,6 +28,7 @@ export interface ServerOptions {
   /** Whether "/__control/" answers (loopback only). */
   control?: boolean;
   accountHistory?: boolean;
+  typeSearchCrowd?: number;
   /** false for silence, or a sink for the per-request lines. */
   log?: boolean | ((line: string) => void);
 }

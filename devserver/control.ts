@@ -22,9 +22,11 @@ const bad = (message: string): Reply => ({ status: 400, body: { error: message }
 const isObject = (input: unknown): input is Record<string, unknown> =>
   typeof input === 'object' && input !== null && !Array.isArray(input);
 
+const MAX_CROWD = 5000;
+
 function settings(state: ServerState, input: unknown): Reply {
   if (!isObject(input)) return bad('settings are a JSON object');
-  const { appVersion, otp, accountHistory, ...rest } = input;
+  const { appVersion, otp, accountHistory, typeSearchCrowd, ...rest } = input;
   const unknown = Object.keys(rest);
   if (unknown.length) return bad(`unknown settings: ${unknown.join(', ')}`);
   if (appVersion !== undefined && (typeof appVersion !== 'string' || appVersion.trim() === ''))
@@ -33,6 +35,16 @@ function settings(state: ServerState, input: unknown): Reply {
     return bad('"otp" must be 4 to 8 digits');
   if (accountHistory !== undefined && typeof accountHistory !== 'boolean')
     return bad('"accountHistory" must be true or false');
+  if (
+    typeSearchCrowd !== undefined &&
+    !(
+      Number.isInteger(typeSearchCrowd) &&
+      (typeSearchCrowd as number) >= 0 &&
+      (typeSearchCrowd as number) <= MAX_CROWD
+    )
+  )
+    return bad(`"typeSearchCrowd" must be a whole number from 0 to ${MAX_CROWD}`);
+  if (typeof typeSearchCrowd === 'number') state.settings.typeSearchCrowd = typeSearchCrowd;
   if (typeof appVersion === 'string') state.settings.appVersion = appVersion.trim();
   if (typeof otp === 'string') state.settings.otp = otp;
   if (typeof accountHistory === 'boolean') state.settings.accountHistory = accountHistory;

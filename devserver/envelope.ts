@@ -112,6 +112,21 @@ export function pagedWithoutLinks<T>(all: T[], req: PageRequest, render: (item: 
   return { data, meta };
 }
 
+/** The simple paginator: rows and links, no "meta" and so no last page; past the end, no rows. */
+export function simplePaged<T>(all: T[], req: PageRequest, render: (item: T) => unknown) {
+  const w = windowOf(all, req);
+  const more = w.page * req.perPage < all.length;
+  return {
+    data: w.items.map(render),
+    links: {
+      first: pageUrl(req.path, 1),
+      last: null,
+      prev: w.page > 1 ? pageUrl(req.path, w.page - 1) : null,
+      next: more ? pageUrl(req.path, w.page + 1) : null,
+    },
+  };
+}
+
 /** The flat paginator: the page position beside the rows. */
 export function flatPaged<T>(all: T[], req: PageRequest, render: (item: T) => unknown) {
   const w = windowOf(all, req);

@@ -249,6 +249,7 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
     appVersion: options.appVersion ?? DEFAULTS.appVersion,
     otp: options.otp ?? DEFAULTS.otp,
     accountHistory: options.accountHistory ?? true,
+    typeSearchCrowd: options.typeSearchCrowd ?? 0,
   };
   const ctx: Context = {
     state: new ServerState(initial),

@@ -9,6 +9,9 @@ import { gzipSync } from 'node:zlib';
 import { startServer } from '../devserver/server';
 import { measurePlaces } from './bench_places';
 import { parserFigures } from './bench_parser';
+import { measureCrowd, measureHome } from './bench_home';
+
+const CROWD = 1000;
 
 const root = path.resolve(__dirname, '..');
 const RUNS = 10;
@@ -240,6 +243,8 @@ async function main() {
     staticDir: appDist,
     control: false,
     log: false,
+    // Only the type search answers differently: the crowd figure scrolls through it.
+    typeSearchCrowd: CROWD,
   });
   const bare = await serveStatic(bareDist);
   const browser = await chromium.launch({
@@ -278,6 +283,18 @@ async function main() {
     lines.push(
       `pick map: a tap to the pin at its new point with its street answered: ${places.tapMs.toFixed(0)} ms (median of 10 taps); geocoding requests per tap: ${places.geocodesPerTap}`,
       `place search: autocomplete requests for a 20-keystroke burst (40 ms apart): ${places.searchRequests}`,
+    );
+    const home = await measureHome(browser, app.url, appDist, median);
+    lines.push(
+      home
+        ? `home feed: the app's own work from the "home/index" answer to the first frame with header, grid and both sections: ${home.feedWorkMs.toFixed(0)} ms; JS loaded by then: ${(home.jsRaw / 1024).toFixed(0)} KB raw / ${(home.jsGzip / 1024).toFixed(0)} KB gzip; pictures asked for again when the app is opened again, per run: ${home.picturesOnReturn.join(', ')}`
+        : 'home feed: not measured (no signed-in shell in this build)',
+    );
+    const crowd = await measureCrowd(browser, app.url);
+    lines.push(
+      crowd
+        ? `type search of ${CROWD} extra restaurants scrolled to the end: ${crowd.pages} pages asked for, ${crowd.askedTwice} asked twice; result cards mounted at the end: ${crowd.rowsMountedAtEnd}`
+        : 'type search crowd: not measured (no signed-in shell in this build)',
     );
     for (const line of lines) console.log(line);
     writeFigures('(figures below are updated by the latest run)', lines);

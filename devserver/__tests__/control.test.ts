@@ -172,6 +172,23 @@ describe('settings and reset', () => {
     await server.control('POST', 'reset');
   });
 
+  it('"typeSearchCrowd" adds that many restaurants to every type search, and refuses odd values', async () => {
+    const meta = async () =>
+      (await server.api('GET', 'type-search?type_id=2&category_id=0&page=1&filter=0')).body.data
+        .meta;
+    const before = (await meta()).total;
+    await server.control('POST', 'settings', { typeSearchCrowd: 1000 });
+    expect(await meta()).toMatchObject({
+      total: before + 1000,
+      last_page: Math.ceil((before + 1000) / 10),
+    });
+    for (const bad of [-1, 2.5, '10', 5001]) {
+      expect((await server.control('POST', 'settings', { typeSearchCrowd: bad })).status).toBe(400);
+    }
+    await server.control('POST', 'reset');
+    expect((await meta()).total).toBe(before);
+  });
+
   it('refuse unknown settings', async () => {
     expect((await server.control('POST', 'settings', { colour: 'red' })).status).toBe(400);
   });

@@ -213,3 +213,17 @@ describe('the envelope', () => {
     expect(reply.body.data.name).toBe(name);
   });
 });
+
+describe('the simple paginator of the bakeries', () => {
+  it('answers without "meta", and answers no rows past the end', async () => {
+    const ask = (page: number) =>
+      server.api('GET', `type-search?type_id=4&category_id=0&page=${page}&filter=0`);
+    const first = await ask(1);
+    expect(Object.keys(first.body.data)).toEqual(['data', 'links']);
+    expect(first.body.data.data.length).toBeGreaterThan(0);
+    expect(first.body.data.links.next).toBeNull();
+    const page = 1;
+    const past = await ask(page + 1);
+    expect(past.body).toMatchObject({ status: true, isEmpty: false, data: { data: [] } });
+  });
+});

@@ -2,7 +2,7 @@ import type { Api, Ctx } from '../api';
 import { catalog } from '../catalog';
 import { BANNERS, POPULAR_SEARCHES } from '../data/content';
 import { RIYADH_CENTRE } from '../data/catalog';
-import { fail, ok, pageOf, paged, pagedWithoutLinks } from '../envelope';
+import { fail, ok, pageOf, paged, pagedWithoutLinks, simplePaged } from '../envelope';
 import { km } from '../geo';
 import { tr } from '../locale';
 import type { Restaurant } from '../model';
@@ -11,11 +11,36 @@ import { media, pageBase } from '../views/common';
 import { restaurantCard, searchCategoryView, typeView } from '../views/restaurants';
 
 const PER_PAGE = 10;
+/** Types whose listing the platform serves with the simple paginator (no "meta"). */
+const SIMPLE_PAGED_TYPES = new Set([4]);
 const NEAR_KM = 30;
 
 function byDistance(ctx: Ctx, list: Restaurant[]): Restaurant[] {
   const from = ctx.point ?? RIYADH_CENTRE;
   return [...list].sort((a, b) => km(from, a) - km(from, b) || a.id - b.id);
+}
+
+/** The type id asked for, or null when it is not a whole number (the route refuses it then). */
+function typeIdOf(ctx: Ctx): number | null {
+  const raw = ctx.query.get('type_id');
+  return raw !== null && /^\d{1,6}$/.test(raw) ? Number(raw) : null;
+}
+
+/**
+ * Made-up branches of the type's first restaurant, for load figures: the same card under new
+ * ids and numbered names, a little further out each.
+ */
+function crowdOf(typeId: number | null, count: number): Restaurant[] {
+  if (count === 0 || typeId === null) return [];
+  const model = catalog.restaurants.find((r) => r.typeId === typeId);
+  if (!model) return [];
+  return Array.from({ length: count }, (_, i) => ({
+    ...model,
+    id: 100000 + i,
+    name: { ar: `${model.name.ar} ${i + 1}`, en: `${model.name.en} ${i + 1}` },
+    lat: model.lat + 0.0005 * (i % 100),
+    lng: model.lng + 0.0005 * Math.floor(i / 100),
+  }));
 }
 
 function wordMatches(r: Restaurant, word: string): boolean {
@@ -56,12 +81,13 @@ export function homeRoutes(api: Api): void {
   });
 
   api.get('type-search', 'optional', (ctx) => {
+    const crowd = crowdOf(typeIdOf(ctx), ctx.settings.typeSearchCrowd);
     const typeId = ctx.input.requiredInt('type_id');
     const categoryId = ctx.input.int('category_id') ?? 0;
     const filter = ctx.input.int('filter') ?? 0;
     const word = ctx.input.text('word') ?? '';
     if (![0, 1, 2].includes(filter)) return fail(422, 'The selected filter is invalid.');
-    const found = catalog.restaurants.filter(
+    const found = [...catalog.restaurants, ...crowd].filter(
       (r) =>
         r.typeId === typeId &&
         // 0 stands for every category of the type.
@@ -70,6 +96,7 @@ export function homeRoutes(api: Api): void {
         (filter !== 2 || r.delivery) &&
         wordMatches(r, word),
     );
+    const simple = SIMPLE_PAGED_TYPES.has(typeId);
     const page = {
       page: pageOf(ctx.query.get('page')),
       perPage: PER_PAGE,
@@ -81,7 +108,9 @@ export function homeRoutes(api: Api): void {
       body: {
         status: true,
         isEmpty: found.length === 0,
-        data: paged(byDistance(ctx, found), page, (r) => restaurantCard(ctx, r)),
+        data: (simple ? simplePaged : paged)(byDistance(ctx, found), page, (r) =>
+          restaurantCard(ctx, r),
+        ),
       },
     };
   });

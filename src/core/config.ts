@@ -28,6 +28,13 @@ export const AppConfig = {
   get googleApiKey(): string {
     return process.env.EXPO_PUBLIC_GOOGLE_API_KEY ?? '';
   },
+  /** Picture of a restaurant type that has none, on the platform's storage server. */
+  get typePlaceholderImage(): string {
+    return setting(
+      process.env.EXPO_PUBLIC_TYPE_PLACEHOLDER_IMAGE,
+      () => `${AppConfig.apiBaseUrl}/media/type/placeholder.png`,
+    );
+  },
   /** Payment pages are opened only from https, or from this origin in a development build. */
   get devPaymentOrigin(): string {
     return setting(process.env.EXPO_PUBLIC_DEV_PAYMENT_ORIGIN, defaultServer);

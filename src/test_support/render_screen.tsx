@@ -40,7 +40,25 @@ type Responder = (request: SentRequest) => Reply | Promise<Reply>;
 /** A fake platform server: answers by method and path, records every request in order. */
 export class FakeApi {
   private readonly answers = new Map<string, Responder>();
+  private readonly fallbacks = new Map<string, Responder>();
   private readonly sent: SentRequest[] = [];
+
+  /**
+   * Empty answers for what the signed-in shell loads on its own (cart, wish list, addresses, the
+   * feed), for tests of a screen above the shell; a test's own answer for the same call wins.
+   */
+  answerShellLoads(): this {
+    const empty = (body: unknown): Responder => () => ({ body });
+    this.fallbacks.set('GET cart/all', empty({ status: true, data: { cart_items: [] } }));
+    this.fallbacks.set('GET profile/wishlist/all', empty({ status: true, data: [] }));
+    this.fallbacks.set('GET customer/address/all', empty({ status: true, data: [] }));
+    this.fallbacks.set('GET home/index', empty({ status: true, data: {} }));
+    this.fallbacks.set(
+      'GET orders/all-orders',
+      empty({ status: true, data: { data: [], meta: { last_page: 1 } } }),
+    );
+    return this;
+  }
 
   /** Answers `method path` (no "quelvo_admin/api/" prefix, no query) with `body`. */
   on(method: Verb, path: string, body: unknown, status = 200): this {
@@ -76,7 +94,8 @@ export class FakeApi {
   readonly adapter: AxiosAdapter = async (config) => {
     const request = toSent(config);
     this.sent.push(request);
-    const responder = this.answers.get(`${request.method} ${request.path}`);
+    const key = `${request.method} ${request.path}`;
+    const responder = this.answers.get(key) ?? this.fallbacks.get(key);
     const reply = responder
       ? await responder(request)
       : { status: 404, body: { status: false, message: `no answer for ${request.path}` } };
@@ -167,6 +186,9 @@ export async function renderScreen<K extends RouteName>(
   }
 
   const api = options.api ?? new FakeApi();
+  // The shell may come under the screen at any time (a flow ending on it): its own loads get
+  // empty answers unless the test gives its own.
+  api.answerShellLoads();
   process.env.EXPO_PUBLIC_API_BASE_URL = BASE;
   DioHelper.init();
   (await DioHelper.mydio()).defaults.adapter = api.adapter;

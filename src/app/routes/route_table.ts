@@ -29,14 +29,22 @@ export const routeTable = [
       (m) => m.OnBoardingPageScreen,
     ),
   ),
-  page('/homeScreen', none, null),
+  page('/homeScreen', none, () =>
+    import('@/presentation/screens/home/screens/home_screen').then((m) => m.HomeScreen),
+  ),
   page('/onboarding', none, () =>
     import('@/presentation/screens/on_boarding/screens/on_boarding_screen').then(
       (m) => m.OnBoardingScreen,
     ),
   ),
-  page('/filtterScreen', none, null),
-  page('/searchFiltterScreen', none, null),
+  page('/filtterScreen', none, () =>
+    import('@/presentation/screens/filtter/screens/filtter_screen').then((m) => m.FiltterScreen),
+  ),
+  page('/searchFiltterScreen', none, () =>
+    import('@/presentation/screens/global_search/screens/search_filtter_screen').then(
+      (m) => m.SearchFiltterScreen,
+    ),
+  ),
   page(
     '/orderDeliveredScreen',
     takes(CmsPageArguments, (a) => ({ itemTypeId: a.itemTypeId })),
@@ -79,7 +87,7 @@ export const routeTable = [
   page(
     '/searchScreen',
     takes(PassIntArguments, (a) => ({ typeId: a.value })),
-    null,
+    () => import('@/presentation/screens/search/screens/search_screen').then((m) => m.SearchScreen),
   ),
   page(
     '/mealDetails',
@@ -264,8 +272,12 @@ export const routeTable = [
         (m) => m.PayMentMethodOnline,
       ),
   ),
-  page('/offersScreen', none, null),
-  page('/couponsScreen', none, null),
+  page('/offersScreen', none, () =>
+    import('@/presentation/screens/offers/screens/offers_screen').then((m) => m.OffersScreen),
+  ),
+  page('/couponsScreen', none, () =>
+    import('@/presentation/screens/offers/screens/coupons_screen').then((m) => m.CouponsScreen),
+  ),
   page(
     '/singlePackageScreen',
     takes(CmsPageArguments, (a) => ({ packageUuid: a.itemTypeId })),

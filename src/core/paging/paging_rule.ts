@@ -11,8 +11,8 @@ export interface PageAnswer<T> {
  * client has shown its toast): nothing is appended and the page is marked failed, so the list
  * shows a retry for it instead of a loader that never ends.
  *
- * A page is the last when "last_page" is at most the page asked for, and also when it is absent:
- * otherwise an answer without a pager would make the list ask for page after page forever.
+ * A page is the last when "last_page" is at most the page asked for. Without "last_page" the list
+ * goes on while its pages hold items, and an empty page ends it, so it never asks forever.
  *
  * Returns whether the answer was taken (false for a failed or stale one).
  */
@@ -27,7 +27,8 @@ export function applyPage<T>(
   }
   const items = answer.items ?? [];
   const page = requested.pageKey;
-  if (answer.lastPage === null || answer.lastPage <= page) {
+  const last = answer.lastPage === null ? items.length === 0 : answer.lastPage <= page;
+  if (last) {
     return controller.appendLastPage(items, requested);
   }
   return controller.appendPage(items, page + 1, requested);

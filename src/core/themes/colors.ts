@@ -5,6 +5,8 @@ export const AppColors = {
   textColor: '#2C3056',
   green: '#06C88A',
   greenTint: 'rgba(6,200,138,0.2)',
+  /** The offer chip's ground: the green at 10%. */
+  greenWithOpacity: 'rgba(6,200,138,0.1)',
   red: '#D32F2F',
   grey: '#D3D1D1',
   darkGrey: '#707070',

@@ -58,7 +58,7 @@ export function PagedListView<T>({
     const before = seen.current?.controller === controller ? seen.current.length : null;
     const grewBy = length === null ? 0 : length - (before ?? 0);
     seen.current = { controller, length };
-    if (state.nextPageKey === null || state.pendingPageKey !== null) return;
+    if (state.nextPageKey === null || state.pendingPageKey !== null || state.error) return;
     // First show (and after a refresh) asks for the first page. A page that added nothing leaves
     // the customer at the end with nothing new to scroll, so the next one is asked for at once.
     if (length === null || grewBy === 0) controller.requestNextPage();

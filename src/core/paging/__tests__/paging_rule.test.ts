@@ -115,10 +115,25 @@ describe('the paging rule', () => {
       next: null,
     },
     {
-      name: 'an answer without "last_page" is the last page',
-      steps: ['scroll', { answer: 0, with: page(['a'], null) }, 'scroll'],
+      name: 'without "last_page" the list goes on while pages hold items, and an empty page ends it',
+      steps: [
+        'scroll',
+        { answer: 0, with: page(['a'], null) },
+        'scroll',
+        { answer: 1, with: page(['b'], null) },
+        'scroll',
+        { answer: 2, with: page([], null) },
+        'scroll',
+      ],
+      asked: [1, 2, 3],
+      items: ['a', 'b'],
+      next: null,
+    },
+    {
+      name: 'without "last_page" an empty first page ends the list',
+      steps: ['scroll', { answer: 0, with: { items: null, lastPage: null } }, 'scroll'],
       asked: [1],
-      items: ['a'],
+      items: [],
       next: null,
     },
     {
@@ -223,6 +238,29 @@ describe('the paging rule', () => {
 });
 
 describe('PagedListController', () => {
+  it('a failed page shows as failed, is not asked again by scrolling, and a retry asks it once', () => {
+    const controller = new PagedListController<string>();
+    const requests: PageRequest[] = [];
+    controller.addPageRequestListener((_key, request) => requests.push(request));
+    controller.requestNextPage();
+    applyPage(controller, requests[0], page(['a'], 3));
+    controller.requestNextPage();
+    expect(controller.failPage(requests[1])).toBe(true);
+    expect(controller.state).toMatchObject({
+      error: { pageKey: 2 },
+      pendingPageKey: null,
+      items: ['a'],
+    });
+    expect(controller.requestNextPage()).toBe(false);
+    expect(controller.retry()).toBe(true);
+    expect(controller.state.error).toBeNull();
+    expect(requests.map((r) => r.pageKey)).toEqual([1, 2, 2]);
+    // A failure reported for a request a refresh has dropped changes nothing.
+    controller.refresh();
+    expect(controller.failPage(requests[2])).toBe(false);
+    expect(controller.state.error).toBeNull();
+  });
+
   it('is created at page 1 with no items and no error', () => {
     expect(new PagedListController<string>().state).toEqual({
       nextPageKey: 1,

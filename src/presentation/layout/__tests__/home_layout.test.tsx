@@ -5,7 +5,11 @@ import { HomeLayoutChangeScreenState } from '@/presentation/layout/cubit/home_la
 import { FakeApi, renderScreen } from '@/test_support/render_screen';
 
 const profile = { status: true, data: { id: 1, name: 'Noura', phone: '512345678', wallet: 40 } };
-const api = () => new FakeApi().on('GET', 'profile', profile);
+const api = () =>
+  new FakeApi()
+    .on('GET', 'profile', profile)
+    .on('GET', 'global-search', { status: true, data: { data: [], meta: { last_page: 1 } } })
+    .on('GET', 'search/all-searches', { status: true, data: [] });
 const press = async (id: string) => {
   await act(async () => fireEvent.press(screen.getByTestId(id)));
 };
@@ -13,10 +17,10 @@ const selected = (tab: string) =>
   screen.getByTestId(`bottom_bar.${tab}`).props.accessibilityState.selected;
 
 describe('the shell', () => {
-  it('starts on home with the empty view where a tab has no screen yet, and switches tabs', async () => {
+  it('starts on home with the feed, and switches tabs', async () => {
     await renderScreen('/home_layout', { api: api(), locale: 'en-US' });
     expect(screen.getByTestId('home_layout.tab.0')).toBeTruthy();
-    expect(screen.getByTestId('empty_widget.picture')).toBeTruthy();
+    expect(await screen.findByTestId('home.feed')).toBeTruthy();
     expect(selected('home')).toBe(true);
 
     await press('bottom_bar.myOrders');

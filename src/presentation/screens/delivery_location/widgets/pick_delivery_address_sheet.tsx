@@ -1,5 +1,5 @@
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { AppColors } from '@/core/themes/colors';
 import { navigatorKey } from '@/presentation/navigation/navigator_key';
 import { CustomText } from '@/presentation/shared/custom_text';
@@ -7,10 +7,16 @@ import type { MyAddressesCubit } from '@/presentation/screens/addresses/cubit/my
 import { UserAddressesList } from './user_addresses_list';
 
 /** The panel under the chooser's map: the title, the new-address link and the addresses. */
-export function PickDeliveryAddressSheet({ cubit }: { cubit: MyAddressesCubit }) {
+export function PickDeliveryAddressSheet({
+  cubit,
+  style,
+}: {
+  cubit: MyAddressesCubit;
+  style?: StyleProp<ViewStyle>;
+}) {
   const { t } = useTranslation();
   return (
-    <View style={styles.card}>
+    <View style={[styles.card, style]}>
       <View style={styles.head}>
         <CustomText text={t('locations')} fontSize={16} fontWeight="800" />
         <Pressable

@@ -1,0 +1,27 @@
+import { Cubit } from '@/core/cubit/cubit';
+import { cubitRegistry } from '@/core/cubit/cubit_registry';
+import { ChangeOrderedFilterRadioState, FiltterInitial, type FiltterState } from './filtter_state';
+
+/** The sort order and restaurant kind chosen on the filter screen, kept for the whole run. */
+export class FiltterCubit extends Cubit<FiltterState> {
+  sortedByValue = 0;
+  popularValue = 0;
+
+  constructor() {
+    super(new FiltterInitial());
+  }
+
+  static get(): FiltterCubit {
+    return cubitRegistry.lookup(FiltterCubit);
+  }
+
+  changeOrderedFilterRadio(index: number): void {
+    this.sortedByValue = index;
+    this.emit(new ChangeOrderedFilterRadioState());
+  }
+
+  changeOrderedFilterRadioPopular(index: number): void {
+    this.popularValue = index;
+    this.emit(new ChangeOrderedFilterRadioState());
+  }
+}

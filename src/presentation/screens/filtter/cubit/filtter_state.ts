@@ -1,0 +1,3 @@
+export abstract class FiltterState {}
+export class FiltterInitial extends FiltterState {}
+export class ChangeOrderedFilterRadioState extends FiltterState {}

@@ -1,0 +1,64 @@
+import { useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { AppColors } from '@/core/themes/colors';
+import { LoadingAndError } from '@/presentation/components/loading_and_error';
+import { useCubit } from '@/presentation/shared/bloc';
+import { MyAddressesCubit } from '@/presentation/screens/addresses/cubit/my_addresses_cubit';
+import {
+  GetCustomerAddressesErrorState,
+  GetCustomerAddressesLoadingState,
+} from '@/presentation/screens/addresses/cubit/my_addresses_state';
+import { CartCubit } from '@/presentation/screens/cart/cubit/cart_cubit';
+import { WishlistCubit } from '@/presentation/screens/wishlist/cubit/wishlist_cubit';
+import { HomeCubit } from '@/presentation/screens/home/cubit/home_cubit';
+import { GetHomeDataErrorState } from '@/presentation/screens/home/cubit/home_state';
+import { HomeFeed } from '@/presentation/screens/home/widgets/home_feed';
+import { HomeShimmerWidget } from '@/presentation/screens/home/widgets/home_shimmer_widget';
+
+function Feed() {
+  const home = HomeCubit.get();
+  const state = useCubit(home);
+  const model = home.homeModel;
+  return (
+    <LoadingAndError
+      isError={state instanceof GetHomeDataErrorState}
+      isLoading={model === null}
+      loadingWidget={<HomeShimmerWidget />}
+    >
+      {() => <HomeFeed model={model!} />}
+    </LoadingAndError>
+  );
+}
+
+/**
+ * The home tab's body. It never asks for the feed itself: the address book's load sets the
+ * delivery point and then reloads the feed, so the feed always follows the default address.
+ */
+export function HomeTab() {
+  const book = MyAddressesCubit.get();
+  const state = useCubit(book);
+  useEffect(() => {
+    void CartCubit.get().reload();
+    void WishlistCubit.get().getWishlist();
+    void book.getCustomerAddresses();
+  }, [book]);
+  return (
+    <View style={styles.page}>
+      <LoadingAndError
+        isError={state instanceof GetCustomerAddressesErrorState}
+        isLoading={state instanceof GetCustomerAddressesLoadingState}
+        loadingWidget={<HomeShimmerWidget />}
+      >
+        <Feed />
+      </LoadingAndError>
+    </View>
+  );
+}
+
+export function HomeScreen() {
+  return <HomeTab />;
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: AppColors.white },
+});

@@ -1,0 +1,53 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+import type { PagedListController } from '@/core/paging/paged_list_controller';
+import type { RestaurantModelItem } from '@/domain/models/home/restaurant_model_item';
+import { EmptyWidget } from '@/presentation/components/empty_widget';
+import { navigatorKey } from '@/presentation/navigation/navigator_key';
+import { PassIntArguments } from '@/presentation/navigation/route_arguments';
+import { PagedListView } from '@/presentation/shared/paged_list_view';
+import { SearchItem } from './search_item';
+import { ShimmerItemInSearch } from './shimmer_item_in_search';
+
+/** The endless list of result cards of both searches; a card opens its restaurant. */
+export function RestaurantResults({
+  controller,
+  placeholderCards,
+  header,
+}: {
+  controller: PagedListController<RestaurantModelItem>;
+  placeholderCards: number;
+  header?: React.ReactElement;
+}) {
+  return (
+    <PagedListView
+      testID="search.results"
+      controller={controller}
+      ListHeaderComponent={header}
+      keyExtractor={(r, i) => `${r.id ?? 'x'}.${i}`}
+      renderItem={({ item }) => (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={item.name ?? ''}
+          onPress={() =>
+            void navigatorKey.pushNamed('/resturantDetails', new PassIntArguments(item.id ?? 0))
+          }
+          style={styles.item}
+        >
+          <SearchItem restaurant={item} />
+        </Pressable>
+      )}
+      firstPagePlaceholder={
+        <View>
+          {Array.from({ length: placeholderCards }, (_, i) => (
+            <ShimmerItemInSearch key={i} />
+          ))}
+        </View>
+      }
+      emptyView={<EmptyWidget />}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  item: { paddingHorizontal: 16, paddingVertical: 8 },
+});

@@ -1,0 +1,28 @@
+import { StyleSheet, View } from 'react-native';
+import { AppColors } from '@/core/themes/colors';
+
+/** The round mark of a single choice: a ring, with a dot in the primary colour when chosen. */
+export function RadioMark({ on, size = 22 }: { on: boolean; size?: number }) {
+  return (
+    <View
+      style={[
+        styles.ring,
+        { width: size, height: size, borderRadius: size / 2 },
+        on && styles.ringOn,
+      ]}
+    >
+      {on ? <View style={styles.dot} /> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  ring: {
+    alignItems: 'center',
+    borderColor: AppColors.darkGrey,
+    borderWidth: 2,
+    justifyContent: 'center',
+  },
+  ringOn: { borderColor: AppColors.primary },
+  dot: { backgroundColor: AppColors.primary, borderRadius: 5, height: 10, width: 10 },
+});
