@@ -4,6 +4,7 @@ import type { Address, Parcel, Text, User } from '../model';
 import { placeOrder, requiredOptions } from '../shop';
 import type { World } from '../world';
 import { SUPPORT_GREETING } from './content';
+import { seedFavourites } from './favourites';
 
 // The past of a demo account: enough orders, parcels, tickets and wallet movements to show every
 // state the screens distinguish.
@@ -21,6 +22,7 @@ function dish(restaurantId: number, index: number, quantity: number, extra: numb
 }
 
 export function seedHistory(world: World, user: User, now: Date): void {
+  seedFavourites(world, user);
   const ago = (ms: number) => new Date(now.getTime() - ms);
 
   const home: Address = {

@@ -102,8 +102,12 @@ export const routeTable = [
     takes(CmsPageArguments, (a) => ({ slug: a.itemTypeId })),
     null,
   ),
-  page('/walletScreen', none, null),
-  page('/cardsScreen', none, null),
+  page('/walletScreen', none, () =>
+    import('@/presentation/screens/wallet/screens/wallet_screen').then((m) => m.WalletScreen),
+  ),
+  page('/cardsScreen', none, () =>
+    import('@/presentation/screens/wallet/screens/cards_screen').then((m) => m.CardsScreen),
+  ),
   page('/helpScreen', none, null),
   page('/ordersHelpScreen', none, null),
   page('/userOrdersTabScreen', none, null),
@@ -113,7 +117,11 @@ export const routeTable = [
     null,
   ),
   page('/getLocationScreen', none, null),
-  page('/wishlistScreen', none, null),
+  page('/wishlistScreen', none, () =>
+    import('@/presentation/screens/wishlist/screens/wish_list_screen').then(
+      (m) => m.WishListScreen,
+    ),
+  ),
   page(
     '/ticketsScreen',
     takes(CmsPageArguments, (a) => ({ orderUuid: a.itemTypeId })),
@@ -161,7 +169,10 @@ export const routeTable = [
   page(
     '/payMentMethodOnline',
     takes(PassStringAndBool, (a) => ({ url: a.data, isTopUp: a.flag })),
-    null,
+    () =>
+      import('@/presentation/screens/payment/screens/pay_ment_method_online').then(
+        (m) => m.PayMentMethodOnline,
+      ),
   ),
   page('/offersScreen', none, null),
   page('/couponsScreen', none, null),
@@ -176,8 +187,16 @@ export const routeTable = [
     takes(PassStringAndInt, (a) => ({ orderUuid: a.text, number: 0 })),
     null,
   ),
-  page('/addBalanceScreen', none, null),
-  page('/followedRestaurants', none, null),
+  page('/addBalanceScreen', none, () =>
+    import('@/presentation/screens/wallet/screens/add_balance_screen').then(
+      (m) => m.AddBalanceScreen,
+    ),
+  ),
+  page('/followedRestaurants', none, () =>
+    import('@/presentation/screens/followed/screens/followed_restaurants_screen').then(
+      (m) => m.FollowedRestaurantsScreen,
+    ),
+  ),
   page('/completePackagePaymentScreen', none, null),
   page(
     '/packageBillsScreen',

@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { navigatorKey } from '@/presentation/navigation/navigator_key';
 import { PassIntArguments } from '@/presentation/navigation/route_arguments';
@@ -9,12 +10,18 @@ import { NetworkImagesWidgets } from '@/presentation/shared/network_images_widge
 export interface RestaurantItemProps {
   restaurant: RestaurantModelItem;
   testID?: string;
+  /** A small control over the logo's top end corner (the wish-list heart, a follow button). */
+  action?: ReactNode;
 }
 
 const RADIUS = 15;
 
 /** The small restaurant card of the home feed's rows; a tap opens the restaurant. */
-export function RestaurantItem({ restaurant, testID = 'restaurant_item' }: RestaurantItemProps) {
+export function RestaurantItem({
+  restaurant,
+  testID = 'restaurant_item',
+  action,
+}: RestaurantItemProps) {
   const name = restaurant.name ?? '';
   const open = () =>
     void navigatorKey.pushNamed('/resturantDetails', new PassIntArguments(restaurant.id ?? 0));
@@ -35,6 +42,7 @@ export function RestaurantItem({ restaurant, testID = 'restaurant_item' }: Resta
           cornerRadius={RADIUS}
           fit="cover"
         />
+        {action ? <View style={styles.action}>{action}</View> : null}
       </View>
       <CustomText
         text={name}
@@ -61,4 +69,5 @@ const styles = StyleSheet.create({
   // Takes the height left above the name, but never more than 60.
   logo: { height: 60, flexShrink: 1 },
   name: { margin: 10 },
+  action: { position: 'absolute', top: 4, end: 4 },
 });

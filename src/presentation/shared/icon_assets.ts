@@ -7,8 +7,12 @@ export const iconAssets = {
   'arrow-down': require('../../../assets/icons/arrow-down.svg'),
   back: require('../../../assets/icons/back.svg'),
   bag: require('../../../assets/icons/bag.svg'),
+  'bell-ring': require('../../../assets/icons/bell-ring.svg'),
   'bell-ringing': require('../../../assets/icons/bell-ringing.svg'),
+  close: require('../../../assets/icons/close.svg'),
   edit: require('../../../assets/icons/edit.svg'),
+  'heart-filled': require('../../../assets/icons/heart-filled.svg'),
+  heart: require('../../../assets/icons/heart.svg'),
   home: require('../../../assets/icons/home.svg'),
   minus: require('../../../assets/icons/minus.svg'),
   myorders: require('../../../assets/icons/myorders.svg'),
@@ -20,6 +24,8 @@ export const iconAssets = {
   settings: require('../../../assets/icons/settings.svg'),
   ticket: require('../../../assets/icons/ticket.svg'),
   trash: require('../../../assets/icons/trash.svg'),
+  visa: require('../../../assets/icons/visa.svg'),
+  wallet: require('../../../assets/icons/wallet.svg'),
   warning: require('../../../assets/icons/warning.svg'),
 } as const;
 

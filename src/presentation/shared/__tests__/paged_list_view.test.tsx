@@ -1,16 +1,9 @@
 // FlashList measures its views natively, which jest cannot. Its packaged jest setup (2.0.2) maps
 // FlashList to an export that no longer exists, so only its measuring is replaced here: a
 // 400 x 900 window with 100 px rows; scrolling is then driven with plain scroll events.
-jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => {
-  const actual = jest.requireActual('@shopify/flash-list/dist/recyclerview/utils/measureLayout');
-  const window = { x: 0, y: 0, width: 400, height: 900 };
-  return {
-    ...actual,
-    measureParentSize: () => window,
-    measureFirstChildLayout: () => window,
-    measureItemLayout: () => ({ x: 0, y: 0, width: 400, height: 100 }),
-  };
-});
+jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () =>
+  require('@/test_support/flash_list_window').fixedWindow(),
+);
 
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { RefreshControl, Text } from 'react-native';

@@ -1,0 +1,50 @@
+import { useEffect } from 'react';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
+import { AppColors } from '@/core/themes/colors';
+import { LoadingAndError } from '@/presentation/components/loading_and_error';
+import { AppBarWidget } from '@/presentation/shared/app_bar_widget';
+import { useCubit } from '@/presentation/shared/bloc';
+import { FollowedRestaurantsCubit } from '@/presentation/screens/followed/cubit/followed_restaurants_cubit';
+import {
+  GetFollowedRestaurantsErrorState,
+  GetFollowedRestaurantsLoadingState,
+} from '@/presentation/screens/followed/cubit/followed_restaurants_state';
+import { FollowedRestaurantItem } from '@/presentation/screens/followed/widgets/followed_restaurant_item';
+import { RestaurantEntriesList } from '@/presentation/screens/wishlist/widgets/restaurant_entries_list';
+import { WishlistShimmer } from '@/presentation/screens/wishlist/widgets/wishlist_shimmer';
+
+/** "/followedRestaurants": the restaurants the customer follows; an empty list is an empty page. */
+export function FollowedRestaurantsScreen() {
+  const { t } = useTranslation();
+  const cubit = FollowedRestaurantsCubit.get();
+  const state = useCubit(cubit);
+
+  useEffect(() => {
+    void cubit.getFolllowedRes();
+  }, [cubit]);
+
+  return (
+    <View style={styles.screen}>
+      <AppBarWidget title={t('followed_restaurants')} height={70} />
+      <LoadingAndError
+        isError={state instanceof GetFollowedRestaurantsErrorState}
+        isLoading={state instanceof GetFollowedRestaurantsLoadingState}
+        loadingWidget={<WishlistShimmer />}
+        onRetry={() => void cubit.getFolllowedRes()}
+      >
+        {() => (
+          <RestaurantEntriesList
+            testID="followed.list"
+            entries={cubit.followedRestaurants?.data ?? []}
+            renderCard={(restaurant) => <FollowedRestaurantItem restaurant={restaurant} />}
+          />
+        )}
+      </LoadingAndError>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: AppColors.lightGrey },
+});

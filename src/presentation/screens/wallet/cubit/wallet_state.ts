@@ -1,0 +1,2 @@
+export abstract class WalletState {}
+export class WalletInitial extends WalletState {}
