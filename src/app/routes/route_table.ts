@@ -56,7 +56,10 @@ export const routeTable = [
   page(
     '/orderExectionScreen',
     takes(PassIntArguments, (a) => ({ branchId: a.value })),
-    null,
+    () =>
+      import('@/presentation/screens/order_execution/screens/order_execution_screen').then(
+        (m) => m.OrderExecutionScreen,
+      ),
   ),
   page('/deliveryLocationScreen', none, null),
   page(

@@ -3,6 +3,7 @@
  * so a new icon needs its line here.
  */
 export const iconAssets = {
+  Pin: require('../../../assets/icons/Pin.svg'),
   add: require('../../../assets/icons/add.svg'),
   'arrow-down': require('../../../assets/icons/arrow-down.svg'),
   back: require('../../../assets/icons/back.svg'),

@@ -8,3 +8,11 @@ import { session } from '@/core/constants';
 export function defaultAddressText(): string {
   return session.currentAddress;
 }
+
+/**
+ * The id of the default address a delivery order goes to; 0 when none is known, which the
+ * server reads as the default address on file. The address book's holder takes this over.
+ */
+export function defaultAddressId(): number {
+  return 0;
+}

@@ -58,3 +58,8 @@ export function useProfileBalance(): { isLoading: boolean; isError: boolean; wal
     wallet: cubit.wallet,
   };
 }
+
+/** The wallet balance as the profile last held it (null when none), for code outside a screen. */
+export function profileWallet(): unknown {
+  return reader().wallet;
+}
