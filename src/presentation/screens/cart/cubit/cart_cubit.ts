@@ -6,7 +6,7 @@ import { SnakState } from '@/core/feedback/snak_state';
 import { tr } from '@/core/i18n/localization';
 import { amountText } from '@/core/utils/amount_text';
 import { logger } from '@/core/utils/logger';
-import { isSuccessAnswer } from '@/domain/json/answer_status';
+import { isSuccessAnswer, refusalMessage } from '@/domain/json/answer_status';
 import { guestIdentifierOf } from '@/domain/models/cart/add_to_cart_answer';
 import type { CartItems } from '@/domain/models/cart/get_cart_data_model';
 import { CartRepo } from '@/domain/repos/cart/cart_repo';
@@ -158,7 +158,7 @@ export class CartCubit extends Cubit<CartState> {
     const response = await CartRepo.applyCoupon(code);
     if (response === null) return;
     if (!isSuccessAnswer(response.data)) {
-      OverLays.snack(SnakState.failed, messageOf(response.data));
+      OverLays.snack(SnakState.failed, refusalMessage(response.data));
       return;
     }
     this.couponApplied = true;
@@ -197,7 +197,7 @@ export class CartCubit extends Cubit<CartState> {
     const body = response.data;
     if (!isRedirectAnswer(body) && this.orderRequest.paymentMethod !== 'visa') {
       if (!isSuccessAnswer(body)) {
-        OverLays.snack(SnakState.failed, messageOf(body));
+        OverLays.snack(SnakState.failed, refusalMessage(body));
         return;
       }
       this.note = '';
@@ -263,9 +263,4 @@ export class CartCubit extends Cubit<CartState> {
     this.hasLoaded = false;
     this.emit(new CartInitial());
   }
-}
-
-function messageOf(body: unknown): string {
-  const message = (body as { message?: unknown } | null)?.message;
-  return typeof message === 'string' ? message : '';
 }

@@ -2,7 +2,7 @@ import { Cubit } from '@/core/cubit/cubit';
 import { cubitRegistry } from '@/core/cubit/cubit_registry';
 import { customerData } from '@/core/cubit/customer_data';
 import { SnakState } from '@/core/feedback/snak_state';
-import { answerMessage, isSuccessAnswer } from '@/domain/json/answer_status';
+import { isSuccessAnswer, refusalMessage } from '@/domain/json/answer_status';
 import type { CarData } from '@/domain/models/cars/cars_model';
 import { OrdersRepository } from '@/domain/repos/orders/orders_repository';
 import { OrderFromBranchRequest } from '@/domain/requests/orders/order_from_branch_request';
@@ -143,8 +143,7 @@ export class OrderExecutionCubit extends Cubit<OrderExecutionState> {
     if (response === null) return;
     const body = response.data;
     if (!isSuccessAnswer(body)) {
-      const message = answerMessage(body);
-      if (message !== null) OverLays.snack(SnakState.failed, message);
+      OverLays.snack(SnakState.failed, refusalMessage(body));
       return;
     }
     this.resetPickUp();
