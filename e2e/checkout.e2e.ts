@@ -1,18 +1,9 @@
 import type { Page } from 'playwright-core';
-import { startHarness, storedText, type Harness } from './support/harness';
+import { harnessPerFile, storedText, type Harness } from './support/harness';
 import { openRoute } from './support/open_route';
 
 let h: Harness;
-
-beforeAll(async () => {
-  h = await startHarness();
-});
-afterAll(async () => {
-  await h?.close();
-});
-beforeEach(async () => {
-  await h.control.reset();
-});
+harnessPerFile((started) => (h = started));
 
 const TEXTS = {
   'ar-EG': { addCar: 'إضافة سيارة', paid: 'تم الدفع بنجاح', failed: 'فشلت عملية الدفع' },

@@ -5,6 +5,7 @@ import { AppColors } from '@/core/themes/colors';
 import { amountText } from '@/core/utils/amount_text';
 import { CustomText } from '@/presentation/shared/custom_text';
 import { CartCubit } from '@/presentation/screens/cart/cubit/cart_cubit';
+import { AmountRow } from '@/presentation/screens/cart/widgets/cart_summary_card';
 import { useProfileBalance } from '@/presentation/screens/wallet/cubit/profile_balance';
 import { OrderExecutionCubit } from '@/presentation/screens/order_execution/cubit/order_execution_cubit';
 import {
@@ -61,16 +62,13 @@ export function OrderExecutionSummaryCard({
     <View style={styles.card} testID="checkout.summary">
       <CustomText text={t('order_summary')} fontWeight="700" />
       {lines.map((line) => (
-        <View key={line.id} style={styles.row}>
-          <CustomText text={t(line.label)} fontSize={13} color={AppColors.greyText} />
-          <CustomText
-            testID={`checkout.summary.${line.id}`}
-            text={`${line.amount} ${t('currency')}`}
-            fontSize={13}
-            fontWeight="700"
-            color={line.colour ?? AppColors.black}
-          />
-        </View>
+        <AmountRow
+          key={line.id}
+          label={t(line.label)}
+          amount={line.amount}
+          colour={line.colour ?? AppColors.black}
+          testID={`checkout.summary.${line.id}`}
+        />
       ))}
     </View>
   );
@@ -78,5 +76,4 @@ export function OrderExecutionSummaryCard({
 
 const styles = StyleSheet.create({
   card: { backgroundColor: AppColors.white, borderRadius: 12, padding: 14, gap: 10 },
-  row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
 });
