@@ -6,6 +6,7 @@ import http from 'node:http';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { startServer } from '../devserver/server';
+import { measureCheckout } from './bench_checkout';
 
 const root = path.resolve(__dirname, '..');
 const RUNS = 10;
@@ -160,6 +161,7 @@ async function main() {
       bareRuns.push(await measure(browser, bare.url, bareDist, false));
       appRuns.push(await measure(browser, app.url, appDist, true));
     }
+    const checkoutMs = await measureCheckout(browser, appDist);
     const m = (runs: Run[], k: Exclude<keyof Run, 'scripts'>) =>
       median(runs.map((r) => r[k] ?? NaN));
     // The script list of the run whose byte count is the median one.
@@ -174,6 +176,7 @@ async function main() {
       `app scripts before that frame: ${typical.scripts.join(', ')}`,
       `GET "app" sent at: ${m(appRuns, 'versionRequest').toFixed(0)} ms after navigation start`,
       `app's own work from the version answer to the introduction's first frame, minus the 3 s wait: ${m(appRuns, 'introWork').toFixed(0)} ms`,
+      `checkout, from pressing "order" (cash delivery) to the new order's details in place of the checkout: ${checkoutMs} ms (median of 5)`,
     ];
     for (const line of lines) console.log(line);
     const readme = path.join(root, 'README.md');

@@ -10,17 +10,9 @@ import { isSuccessAnswer, refusalMessage } from '@/domain/json/answer_status';
 import { guestIdentifierOf } from '@/domain/models/cart/add_to_cart_answer';
 import type { CartItems } from '@/domain/models/cart/get_cart_data_model';
 import { CartRepo } from '@/domain/repos/cart/cart_repo';
-import { OrdersRepository } from '@/domain/repos/orders/orders_repository';
 import { StoreOrderRequest } from '@/domain/requests/orders/store_order_request';
 import { OverLays } from '@/presentation/overlays/overlays';
-import { openOrderDetails } from '@/presentation/screens/order_execution/logic/open_order_details';
-import { openOrderPayment } from '@/presentation/screens/order_execution/logic/open_payment_page';
-import {
-  isRedirectAnswer,
-  orderUuidOf,
-  paymentAddressOf,
-  placedMessageOf,
-} from '@/presentation/screens/order_execution/logic/order_answer';
+import { sendDeliveryOrder } from '@/presentation/screens/order_execution/logic/send_delivery_order';
 import { RestaurantDetailsCubit } from '@/presentation/screens/restaurant_details/cubit/restaurant_details_cubit';
 import { defaultAddressId } from '@/presentation/screens/cart/widgets/default_address';
 import {
@@ -192,28 +184,7 @@ export class CartCubit extends Cubit<CartState> {
    * order to its details; a refusal says why and keeps the cart and the checkout as they are.
    */
   async storeOrder(): Promise<void> {
-    const response = await OrdersRepository.storeOrder(this.orderRequest);
-    if (response === null) return;
-    const body = response.data;
-    if (!isRedirectAnswer(body) && this.orderRequest.paymentMethod !== 'visa') {
-      if (!isSuccessAnswer(body)) {
-        OverLays.snack(SnakState.failed, refusalMessage(body));
-        return;
-      }
-      this.note = '';
-      this.branchId = null;
-      const uuid = orderUuidOf(body);
-      if (uuid !== null) {
-        void openOrderDetails(uuid);
-        const message = placedMessageOf(body);
-        if (message !== null) OverLays.snack(SnakState.success, message);
-      }
-      void this.reload();
-      return;
-    }
-    const address = paymentAddressOf(body);
-    if (address === null) return;
-    if (openOrderPayment(address)) void this.reload();
+    await sendDeliveryOrder(this);
   }
 
   changeCouponFilled(filled: boolean): void {
