@@ -1,4 +1,5 @@
 import { act } from '@testing-library/react-native';
+import { customerData } from '@/core/cubit/customer_data';
 import { CarData } from '@/domain/models/cars/cars_model';
 import { CartCubit } from '@/presentation/screens/cart/cubit/cart_cubit';
 import { OrderExecutionCubit } from '@/presentation/screens/order_execution/cubit/order_execution_cubit';
@@ -115,5 +116,25 @@ describe('the payment methods', () => {
       1,
       'cash',
     ]);
+  });
+});
+
+describe('the next customer', () => {
+  it('finds no choice and no order body of the one who left', async () => {
+    const { checkout } = await setUp();
+    checkout.changeReceiveFromType(2);
+    checkout.changeSelectedCar(car(7));
+    checkout.addValueToDateTime(new Date(2030, 2, 1, 18, 30));
+    checkout.changeWalletEnable(true);
+    checkout.dateController.text = '2030-03-01';
+    await fill(checkout);
+    customerData.forgetAll();
+    expect([checkout.receiveFromType, checkout.selectedCar, checkout.dateTime]).toEqual([
+      0,
+      null,
+      null,
+    ]);
+    expect([checkout.walletEnabled, checkout.dateController.text]).toEqual([false, '']);
+    expect(checkout.orderFromBranchRequest.toJson()).toEqual({});
   });
 });
