@@ -12,6 +12,7 @@ import { parserFigures } from './bench_parser';
 import { measureCrowd, measureHome } from './bench_home';
 
 const CROWD = 1000;
+import { measureCheckout } from './bench_checkout';
 
 const root = path.resolve(__dirname, '..');
 const RUNS = 10;
@@ -259,6 +260,7 @@ async function main() {
       bareRuns.push(await measure(browser, bare.url, bareDist, false));
       appRuns.push(await measure(browser, app.url, appDist, true));
     }
+    const checkoutMs = await measureCheckout(browser, appDist);
     const m = (runs: Run[], k: Exclude<keyof Run, 'scripts'>) =>
       median(runs.map((r) => r[k] ?? NaN));
     // The script list of the run whose byte count is the median one.
@@ -278,6 +280,7 @@ async function main() {
       `GET "app" sent at: ${m(appRuns, 'versionRequest').toFixed(0)} ms after navigation start`,
       `app's own work from the version answer to the introduction's first frame, minus the 3 s wait: ${m(appRuns, 'introWork').toFixed(0)} ms`,
       `signed-in start, from the splash's end to the shell's first frame: ${s('toShell').toFixed(0)} ms; API requests up to that frame: ${s('requests')} (${s('distinct')} distinct)`,
+      `checkout, from pressing "order" (cash delivery) to the new order's details in place of the checkout: ${checkoutMs} ms (median of 5)`,
     ];
     const places = await measurePlaces(browser, app.url, median);
     lines.push(

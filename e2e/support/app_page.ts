@@ -22,3 +22,10 @@ export async function openFromMore(page: Page, id: string): Promise<void> {
   await page.getByTestId('more.signed_in').waitFor();
   await page.getByTestId(`more.${id}`).click();
 }
+
+/** The cart, from the cart button of the home feed on the signed-in shell. */
+export async function openCart(page: Page): Promise<void> {
+  await page.getByTestId('home_layout').waitFor({ timeout: 15000 });
+  await page.getByTestId('bottom_bar.home').click();
+  await page.getByTestId('home.cart').click();
+}

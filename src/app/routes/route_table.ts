@@ -77,7 +77,10 @@ export const routeTable = [
   page(
     '/orderExectionScreen',
     takes(PassIntArguments, (a) => ({ branchId: a.value })),
-    null,
+    () =>
+      import('@/presentation/screens/order_execution/screens/order_execution_screen').then(
+        (m) => m.OrderExecutionScreen,
+      ),
   ),
   page('/deliveryLocationScreen', none, () =>
     import('@/presentation/screens/delivery_location/screens/delivery_location_screen').then(

@@ -26,3 +26,9 @@ export function answerMessage(body: unknown): string | null {
   }
   return null;
 }
+
+/** The top-level "message" of a refused answer, or the empty text when it has none. */
+export function refusalMessage(body: unknown): string {
+  const message = (body as { message?: unknown } | null)?.message;
+  return typeof message === 'string' ? message : '';
+}

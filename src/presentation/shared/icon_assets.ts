@@ -5,6 +5,7 @@
 export const iconAssets = {
   about: require('../../../assets/icons/about.svg'),
   about_new: require('../../../assets/icons/about_new.svg'),
+  Pin: require('../../../assets/icons/Pin.svg'),
   add: require('../../../assets/icons/add.svg'),
   apartment: require('../../../assets/icons/apartment.svg'),
   'arrow-down': require('../../../assets/icons/arrow-down.svg'),
@@ -42,7 +43,6 @@ export const iconAssets = {
   notiffy: require('../../../assets/icons/notiffy.svg'),
   office: require('../../../assets/icons/office.svg'),
   'phone-call (5)': require('../../../assets/icons/phone-call (5).svg'),
-  Pin: require('../../../assets/icons/Pin.svg'),
   plus: require('../../../assets/icons/plus.svg'),
   'price-tag': require('../../../assets/icons/price-tag.svg'),
   privacy: require('../../../assets/icons/privacy.svg'),

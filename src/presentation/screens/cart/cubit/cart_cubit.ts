@@ -6,13 +6,15 @@ import { SnakState } from '@/core/feedback/snak_state';
 import { tr } from '@/core/i18n/localization';
 import { amountText } from '@/core/utils/amount_text';
 import { logger } from '@/core/utils/logger';
-import { isSuccessAnswer } from '@/domain/json/answer_status';
+import { isSuccessAnswer, refusalMessage } from '@/domain/json/answer_status';
 import { guestIdentifierOf } from '@/domain/models/cart/add_to_cart_answer';
 import type { CartItems } from '@/domain/models/cart/get_cart_data_model';
 import { CartRepo } from '@/domain/repos/cart/cart_repo';
 import { StoreOrderRequest } from '@/domain/requests/orders/store_order_request';
 import { OverLays } from '@/presentation/overlays/overlays';
+import { sendDeliveryOrder } from '@/presentation/screens/order_execution/logic/send_delivery_order';
 import { RestaurantDetailsCubit } from '@/presentation/screens/restaurant_details/cubit/restaurant_details_cubit';
+import { defaultAddressId } from '@/presentation/screens/cart/widgets/default_address';
 import {
   CartGetDataErrorState,
   CartGetDataLoadingState,
@@ -148,7 +150,7 @@ export class CartCubit extends Cubit<CartState> {
     const response = await CartRepo.applyCoupon(code);
     if (response === null) return;
     if (!isSuccessAnswer(response.data)) {
-      OverLays.snack(SnakState.failed, messageOf(response.data));
+      OverLays.snack(SnakState.failed, refusalMessage(response.data));
       return;
     }
     this.couponApplied = true;
@@ -167,6 +169,22 @@ export class CartCubit extends Cubit<CartState> {
     this.appliedCouponCode = '';
     this.emit(new CartItemCountSuccessState());
     void this.reload();
+  }
+
+  /** Fills the delivery order from the checkout's choices; every field is written each time. */
+  async setOrderRequest(branchId: number, notes: string, paymentMethod: string): Promise<void> {
+    this.orderRequest.branchId = branchId;
+    this.orderRequest.notes = notes;
+    this.orderRequest.paymentMethod = paymentMethod;
+    this.orderRequest.addressId = defaultAddressId();
+  }
+
+  /**
+   * Sends the delivery order: a redirect (or a card order) goes on to the gateway's page, a placed
+   * order to its details; a refusal says why and keeps the cart and the checkout as they are.
+   */
+  async storeOrder(): Promise<void> {
+    await sendDeliveryOrder(this);
   }
 
   changeCouponFilled(filled: boolean): void {
@@ -216,9 +234,4 @@ export class CartCubit extends Cubit<CartState> {
     this.hasLoaded = false;
     this.emit(new CartInitial());
   }
-}
-
-function messageOf(body: unknown): string {
-  const message = (body as { message?: unknown } | null)?.message;
-  return typeof message === 'string' ? message : '';
 }

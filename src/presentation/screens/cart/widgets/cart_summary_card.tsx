@@ -17,17 +17,41 @@ export function CartSummaryCard() {
     <View style={styles.card} testID="cart.summary">
       <CustomText text={t('order_summary')} fontWeight="700" />
       {rows.map((row) => (
-        <View key={row.key} style={styles.row}>
-          <CustomText text={t(row.key)} fontSize={13} color={AppColors.greyText} />
-          <CustomText
-            testID={`cart.summary.${row.key}`}
-            text={`${row.amount} ${t('currency')}`}
-            fontSize={13}
-            fontWeight="700"
-            color={row.colour}
-          />
-        </View>
+        <AmountRow
+          key={row.key}
+          label={t(row.key)}
+          amount={row.amount}
+          colour={row.colour}
+          testID={`cart.summary.${row.key}`}
+        />
       ))}
+    </View>
+  );
+}
+
+/** One line of a summary: the label, and the amount with the currency at the end. */
+export function AmountRow({
+  label,
+  amount,
+  colour,
+  testID,
+}: {
+  label: string;
+  amount: string;
+  colour: string;
+  testID: string;
+}) {
+  const { t } = useTranslation();
+  return (
+    <View style={styles.row}>
+      <CustomText text={label} fontSize={13} color={AppColors.greyText} />
+      <CustomText
+        testID={testID}
+        text={`${amount} ${t('currency')}`}
+        fontSize={13}
+        fontWeight="700"
+        color={colour}
+      />
     </View>
   );
 }

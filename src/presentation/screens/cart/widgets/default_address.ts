@@ -4,3 +4,8 @@ import { MyAddressesCubit } from '@/presentation/screens/addresses/cubit/my_addr
 export function defaultAddressText(): string {
   return MyAddressesCubit.get().defaultAddressText;
 }
+
+/** The id of the default address a delivery order goes to; 0 when the book has none. */
+export function defaultAddressId(): number {
+  return MyAddressesCubit.get().defaultAddressId;
+}

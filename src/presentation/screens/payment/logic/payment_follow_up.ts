@@ -4,6 +4,7 @@ import { navigatorKey } from '@/presentation/navigation/navigator_key';
 import { MyLoading } from '@/presentation/overlays/my_loading';
 import { OverLays } from '@/presentation/overlays/overlays';
 import { reloadProfile } from '@/presentation/screens/wallet/cubit/profile_balance';
+import { openOrderDetails } from '@/presentation/screens/order_execution/logic/open_order_details';
 import { paymentOutcome } from './payment_result';
 
 /**
@@ -31,8 +32,9 @@ export function actOnFinishedPage(address: string, isTopUp: boolean): void {
       navigatorKey.pop();
       return;
     case 'order':
-      // The order's own screens take over from the shell.
-      void navigatorKey.pushNamedAndRemoveUntil('/home_layout', null);
+      // The details replace the whole stack; without an id the orders tab shows the paid order.
+      if (outcome.orderId !== '') void openOrderDetails(outcome.orderId);
+      else void navigatorKey.pushNamedAndRemoveUntil('/home_layout', null);
       return;
   }
 }

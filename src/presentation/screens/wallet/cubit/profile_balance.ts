@@ -21,3 +21,8 @@ export function useProfileBalance(): { isLoading: boolean; isError: boolean; wal
     wallet: cubit.walletBalance,
   };
 }
+
+/** The wallet balance as the profile last held it (null when none), for code outside a screen. */
+export function profileWallet(): unknown {
+  return ProfileCubit.get().walletBalance;
+}

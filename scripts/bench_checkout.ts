@@ -1,0 +1,58 @@
+import type { Browser } from 'playwright-core';
+import { startServer } from '../devserver/server';
+import { openCart } from '../e2e/support/app_page';
+
+const ORDERS = 5;
+
+/**
+ * From the press of "order" (cash, delivery) to the frame after the checkout gave way to the new
+ * order's details, against the stand-in; median of `ORDERS` orders, each from a fresh cart.
+ */
+export async function measureCheckout(browser: Browser, distDir: string): Promise<number> {
+  const server = await startServer({
+    port: 0,
+    host: '127.0.0.1',
+    staticDir: distDir,
+    control: true,
+    log: false,
+  });
+  const control = async (what: string, body?: unknown) => {
+    const res = await fetch(`${server.url}/__control/${what}`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify(body ?? {}),
+    });
+    return res.json() as Promise<{ token?: string }>;
+  };
+  const times: number[] = [];
+  try {
+    for (let i = 0; i < ORDERS; i++) {
+      await control('reset');
+      const { token } = await control('sign-in', { phone: '551234567' });
+      await fetch(`${server.url}/quelvo_admin/api/cart/add-item`, {
+        method: 'POST',
+        headers: { authorization: `Bearer ${token}`, 'content-type': 'application/json' },
+        body: JSON.stringify({ product_id: 1001, quantity: 3, branch_id: 1, is_same: true }),
+      });
+      const context = await browser.newContext();
+      await context.addInitScript(
+        `localStorage.setItem('quelvo:token', ${JSON.stringify(JSON.stringify({ t: 's', v: token }))});`,
+      );
+      const page = await context.newPage();
+      await page.goto(server.url);
+      await openCart(page);
+      await page.locator('[data-testid="cart.continue"]').click({ timeout: 15000 });
+      await page.getByTestId('payType.2').click({ timeout: 15000 });
+      const start = Date.now();
+      await page.getByTestId('checkout.order').click();
+      await page.getByTestId('checkout.order').waitFor({ state: 'detached', timeout: 15000 });
+      await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(resolve)));
+      times.push(Date.now() - start);
+      await context.close();
+    }
+  } finally {
+    await server.close();
+  }
+  const sorted = [...times].sort((a, b) => a - b);
+  return sorted[(sorted.length - 1) >> 1];
+}

@@ -1,0 +1,140 @@
+import { act } from '@testing-library/react-native';
+import { customerData } from '@/core/cubit/customer_data';
+import { CarData } from '@/domain/models/cars/cars_model';
+import { CartCubit } from '@/presentation/screens/cart/cubit/cart_cubit';
+import { OrderExecutionCubit } from '@/presentation/screens/order_execution/cubit/order_execution_cubit';
+import { RestaurantDetailsCubit } from '@/presentation/screens/restaurant_details/cubit/restaurant_details_cubit';
+import {
+  CheckOutErrorStates,
+  CheckOutSuccessStates,
+} from '@/presentation/screens/restaurant_details/cubit/restaurant_details_state';
+import { FakeApi, renderScreen } from '@/test_support/render_screen';
+
+const car = (id: number) => Object.assign(new CarData(), { id });
+
+async function setUp(api = new FakeApi()) {
+  api.on('GET', 'cart/all', { status: true, data: { cart_items: [] } });
+  const view = await renderScreen('/cartScreen', { api, locale: 'en-US' });
+  CartCubit.get().changeType(1);
+  return { view, checkout: OrderExecutionCubit.get() };
+}
+
+async function fill(checkout: OrderExecutionCubit) {
+  await checkout.setOrderFromBranchRequest(12);
+  return checkout.orderFromBranchRequest.toJson();
+}
+
+describe('filling a pick-up order', () => {
+  it('sends nothing of an earlier order: no car after a car order, no schedule after a scheduled one', async () => {
+    const { checkout } = await setUp();
+    RestaurantDetailsCubit.get().paymentSlug = 'cash';
+    checkout.changeReceiveFromType(2);
+    checkout.changeSelectedCar(car(7));
+    checkout.addValueToDateTime(new Date(2030, 2, 1, 18, 30));
+    checkout.confirmSchedule();
+    expect(await fill(checkout)).toMatchObject({
+      receive_options: 'car',
+      user_vehicle_id: 7,
+      order_schedule: '2030-03-01 18:30:00.000',
+    });
+
+    checkout.changeReceiveFromType(0);
+    checkout.changeDeliveryStatusType(0);
+    const second = await fill(checkout);
+    expect(second).toMatchObject({ receive_options: 'cashier' });
+    expect(second).not.toHaveProperty('user_vehicle_id');
+    expect(second).not.toHaveProperty('order_schedule');
+  });
+
+  it('a schedule picked but never confirmed is not sent', async () => {
+    const { checkout } = await setUp();
+    checkout.changeDeliveryStatusType(1);
+    checkout.addValueToDateTime(new Date(2030, 2, 1, 18, 30));
+    expect(await fill(checkout)).not.toHaveProperty('order_schedule');
+  });
+
+  it.each([
+    [0, 'cashier'],
+    [1, 'window'],
+    [2, 'car'],
+    [5, 'cashier'],
+  ])('receive way %p is sent as %p', async (type, option) => {
+    const { checkout } = await setUp();
+    checkout.changeReceiveFromType(type);
+    expect(await fill(checkout)).toMatchObject({
+      receive_options: option,
+      order_option: 'in_branch',
+    });
+  });
+
+  it('a refused branch order says why and keeps the choices', async () => {
+    const api = new FakeApi().on('POST', 'orders/store-order', {
+      status: false,
+      message: 'Closed now',
+    });
+    const { view, checkout } = await setUp(api);
+    checkout.changeReceiveFromType(1);
+    await fill(checkout);
+    await act(() => checkout.makeOrderFromBranch());
+    expect(view.toasts).toEqual(['Closed now']);
+    expect(checkout.receiveFromType).toBe(1);
+  });
+});
+
+describe('the payment methods', () => {
+  it('preselect the first; one without slug counts as "visa", and a tap on it stores its empty slug', async () => {
+    const api = new FakeApi().on('GET', 'global/payment_methods', {
+      status: false,
+      data: [
+        { id: 3, name: 'Card' },
+        { id: 4, slug: 'cash' },
+      ],
+    });
+    await setUp(api);
+    const methods = RestaurantDetailsCubit.get();
+    await act(() => methods.getAllMethods());
+    expect(methods.state).toBeInstanceOf(CheckOutSuccessStates);
+    expect([methods.paymentId, methods.paymentSlug]).toEqual([3, 'visa']);
+    methods.changePayType(3, '');
+    expect(methods.paymentSlug).toBe('');
+  });
+
+  it('an empty list chooses nothing; a failed load keeps the list and the choice', async () => {
+    const api = new FakeApi().on('GET', 'global/payment_methods', { status: true, data: [] });
+    await setUp(api);
+    const methods = RestaurantDetailsCubit.get();
+    await act(() => methods.getAllMethods());
+    expect([methods.paymentMethods, methods.paymentId, methods.paymentSlug]).toEqual([[], 0, null]);
+
+    api.on('GET', 'global/payment_methods', { status: true, data: [{ id: 1, slug: 'cash' }] });
+    await act(() => methods.getAllMethods());
+    api.on('GET', 'global/payment_methods', { message: 'down' }, 500);
+    await act(() => methods.getAllMethods());
+    expect(methods.state).toBeInstanceOf(CheckOutErrorStates);
+    expect([methods.paymentMethods.length, methods.paymentId, methods.paymentSlug]).toEqual([
+      1,
+      1,
+      'cash',
+    ]);
+  });
+});
+
+describe('the next customer', () => {
+  it('finds no choice and no order body of the one who left', async () => {
+    const { checkout } = await setUp();
+    checkout.changeReceiveFromType(2);
+    checkout.changeSelectedCar(car(7));
+    checkout.addValueToDateTime(new Date(2030, 2, 1, 18, 30));
+    checkout.changeWalletEnable(true);
+    checkout.dateController.text = '2030-03-01';
+    await fill(checkout);
+    customerData.forgetAll();
+    expect([checkout.receiveFromType, checkout.selectedCar, checkout.dateTime]).toEqual([
+      0,
+      null,
+      null,
+    ]);
+    expect([checkout.walletEnabled, checkout.dateController.text]).toEqual([false, '']);
+    expect(checkout.orderFromBranchRequest.toJson()).toEqual({});
+  });
+});

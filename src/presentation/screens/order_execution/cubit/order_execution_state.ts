@@ -1,0 +1,3 @@
+export abstract class OrderExecutionState {}
+export class OrderExecutionInitial extends OrderExecutionState {}
+export class ChangeTypeState extends OrderExecutionState {}

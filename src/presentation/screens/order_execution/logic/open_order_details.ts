@@ -1,0 +1,6 @@
+import { OrderDetailsCubit } from '@/presentation/screens/order_details/cubit/order_details_cubit';
+
+/** The one door from checkout and the payment page into a new order: the order details' own. */
+export async function openOrderDetails(uuid: string): Promise<void> {
+  await OrderDetailsCubit.get().getOrderById(uuid, true);
+}

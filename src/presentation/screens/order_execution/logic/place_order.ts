@@ -1,0 +1,35 @@
+import { CartCubit } from '@/presentation/screens/cart/cubit/cart_cubit';
+import { RestaurantDetailsCubit } from '@/presentation/screens/restaurant_details/cubit/restaurant_details_cubit';
+import { OrderExecutionCubit } from '@/presentation/screens/order_execution/cubit/order_execution_cubit';
+
+/** The slug of the chosen method ("" when it has none); null when no listed method is chosen. */
+function chosenMethodSlug(): string | null {
+  const methods = RestaurantDetailsCubit.get();
+  const method = methods.paymentMethods.find((m) => m.id === methods.paymentId);
+  return method ? (method.slug ?? '') : null;
+}
+
+/**
+ * The order button: a delivery order from the cart, a pick-up order from the checkout's choices.
+ * With the wallet on the wallet pays; otherwise a method must be chosen. While an order is on its
+ * way a second press sends nothing.
+ */
+export async function placeOrder(branchId: number): Promise<void> {
+  const checkout = OrderExecutionCubit.get();
+  if (checkout.isPlacing) return;
+  const method = checkout.walletEnabled ? 'wallet' : chosenMethodSlug();
+  if (method === null) return;
+  const cart = CartCubit.get();
+  checkout.isPlacing = true;
+  try {
+    if (cart.orderRequest.isDelivery === true) {
+      await cart.setOrderRequest(cart.branchId ?? 0, cart.note, method);
+      await cart.storeOrder();
+    } else {
+      await checkout.setOrderFromBranchRequest(branchId);
+      await checkout.makeOrderFromBranch();
+    }
+  } finally {
+    checkout.isPlacing = false;
+  }
+}
