@@ -34,6 +34,11 @@ export const iconAssets = {
   visa: require('../../../assets/icons/visa.svg'),
   wallet: require('../../../assets/icons/wallet.svg'),
   warning: require('../../../assets/icons/warning.svg'),
+  'add-photo': require('../../../assets/icons/add-photo.svg'),
+  call: require('../../../assets/icons/call.svg'),
+  comfirm: require('../../../assets/icons/comfirm.svg'),
+  invoice: require('../../../assets/icons/invoice.svg'),
+  message: require('../../../assets/icons/message.svg'),
 } as const;
 
 export type IconName = keyof typeof iconAssets;

@@ -52,6 +52,8 @@ export class MyAddressesCubit extends Cubit<MyAddressesState> {
   pickedLat = 0;
   pickedLng = 0;
   pickedAddress = '';
+  /** True while a parcel end is being picked: the delivery point is not moved by it. */
+  keepsDeliveryPoint = false;
   editedAddress: SingleAddressModel | null = null;
 
   /** Position of the server's default address in the last book, where the radios fall back to. */
@@ -243,12 +245,12 @@ export class MyAddressesCubit extends Cubit<MyAddressesState> {
   }
 
   private async cameraArrived(point: MapPoint): Promise<void> {
-    await setDeliveryPoint(point);
+    if (!this.keepsDeliveryPoint) await setDeliveryPoint(point);
     this.pickedLng = point.lng;
     this.pickedLat = point.lat;
     this.pickedAddress = await this.streets.streetOf(point);
     this.emit(new AddMarkerState());
-    session.currentAddress = this.pickedAddress;
+    if (!this.keepsDeliveryPoint) session.currentAddress = this.pickedAddress;
     this.emit(new UpdateCameraToNewPositionState());
   }
 
