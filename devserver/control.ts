@@ -3,6 +3,7 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 import { isSaudiMobile } from './auth';
 import { controlRefusal, isLoopback, type OwnAddresses } from './control_access';
 import { readBody, sendJson } from './http';
+import { uploadBills } from './parcel_control';
 import { ScriptError } from './scripts';
 import type { ServerState } from './state';
 import { userRecord } from './views/people';
@@ -89,6 +90,8 @@ function route(
       return { status: 200, body: state.settings };
     case 'POST settings':
       return settings(state, input);
+    case 'POST parcel-bills':
+      return uploadBills(state.world, input);
     case 'POST sign-in': {
       // A short cut for tests that need a signed-in customer without walking the code screens.
       const phone = isObject(input) ? input.phone : undefined;
