@@ -57,7 +57,7 @@ describe('bills uploaded through the control API', () => {
     expect(paid.body.data.is_redirect).toBe(true);
   });
 
-  it.each([
+  it.each<[Record<string, unknown>, number, string]>([
     [{ count: 1, amount: 5 }, 400, 'no uuid'],
     [{ uuid: 'nope', amount: 5 }, 404, 'unknown parcel'],
     [{ uuid: 'U', count: 0, amount: 5 }, 400, 'no bill'],

@@ -148,7 +148,9 @@ describe('the parcel form', () => {
     expect(screen.getByTestId('parcel.photo.1')).toBeTruthy();
     await act(async () => fireEvent.press(screen.getByTestId('parcel.send')));
 
-    const form = api.requests('POST', 'send-package/store')[0].body as FormData;
+    const form = api.requests('POST', 'send-package/store')[0].body as unknown as {
+      entries(): IterableIterator<[string, unknown]>;
+    };
     const parts = [...form.entries()];
     const keys = parts.map(([k]) => k);
     expect(keys).toEqual([
