@@ -144,28 +144,36 @@ describe.each(LOCALES)('a parcel in %s', (locale, texts) => {
 });
 
 describe.each(LOCALES)('a parcel bill in %s', (locale, texts) => {
+  /** A new parcel of the customer's, with two bills worth `amount` uploaded by the courier. */
   async function parcelWithBill(token: string, amount: number) {
-    const list = await api(token, 'GET', 'orders/all-orders?page=1');
-    const rows = (list.data.data as { is_order: boolean; uuid: string }[]).filter(
-      (r) => !r.is_order,
-    );
-    for (const row of rows) {
-      const parcel = (await api(token, 'GET', `send-package/show/${row.uuid}`)).data;
-      if (
-        parcel.approve === false &&
-        (parcel.bills as string[]).length === 0 &&
-        parcel.status !== 'cancelled'
-      ) {
-        const res = await fetch(`${h.url}/__control/parcel-bills`, {
-          method: 'POST',
-          headers: { 'Content-Type': 'application/json' },
-          body: JSON.stringify({ uuid: row.uuid, count: 2, amount }),
-        });
-        expect(res.status).toBe(200);
-        return row.uuid;
-      }
-    }
-    throw new Error('no parcel without bills in the demo history');
+    const form = new FormData();
+    for (const [k, v] of [
+      ['from', 'Olaya'],
+      ['from_lat', '24.6903'],
+      ['from_long', '46.6853'],
+      ['to', 'Hittin'],
+      ['to_lat', '24.7706'],
+      ['to_long', '46.6053'],
+      ['total', '30.5'],
+      ['distance', '12.4'],
+      ['coupon_discount', '0'],
+      ['items[]', 'Medicine'],
+      ['type', '1'],
+    ])
+      form.append(k, v);
+    const sent = await fetch(`${h.url}/quelvo_admin/api/send-package/store`, {
+      method: 'POST',
+      headers: { Authorization: `Bearer ${token}` },
+      body: form,
+    });
+    const uuid = ((await sent.json()) as { data: { uuid: string } }).data.uuid;
+    const res = await fetch(`${h.url}/__control/parcel-bills`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ uuid, count: 2, amount }),
+    });
+    expect(res.status).toBe(200);
+    return uuid;
   }
 
   it('is uploaded by the courier, then paid from the wallet and once through the gateway', async () => {
@@ -180,7 +188,7 @@ describe.each(LOCALES)('a parcel bill in %s', (locale, texts) => {
     await page.getByTestId('package.bill.sheet').waitFor();
     await page.keyboard.press('Escape');
     await page.getByTestId('package.bill.sheet').waitFor({ state: 'detached' });
-    await page.getByTestId('app-bar.back-arrow').click();
+    await page.getByTestId('app-bar.back-arrow').last().click();
 
     await page.getByTestId('package.pay').click();
     await page.getByTestId('payment.wallet.switch').click();
