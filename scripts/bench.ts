@@ -6,6 +6,7 @@ import http from 'node:http';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { startServer } from '../devserver/server';
+import { measureParcels } from './bench_parcels';
 import { measurePlaces } from './bench_places';
 
 const root = path.resolve(__dirname, '..');
@@ -180,6 +181,10 @@ async function main() {
     lines.push(
       `pick map: a tap to the pin at its new point with its street answered: ${places.tapMs.toFixed(0)} ms (median of 10 taps); geocoding requests per tap: ${places.geocodesPerTap}`,
       `place search: autocomplete requests for a 20-keystroke burst (40 ms apart): ${places.searchRequests}`,
+    );
+    const parcels = await measureParcels(browser, app.url, median);
+    lines.push(
+      `parcel: "send" with two ${parcels.photoMb.toFixed(1)} MB photos to its details: ${parcels.sendMs.toFixed(0)} ms; peak JS heap on the way ${parcels.peakHeapMb.toFixed(1)} MB (medians of 5)`,
     );
     for (const line of lines) console.log(line);
     const readme = path.join(root, 'README.md');
