@@ -31,6 +31,8 @@ import {
 } from './my_addresses_state';
 import { StreetLookup } from './street_lookup';
 
+const NOWHERE: MapPoint = { lat: 0, lng: 0 };
+
 export const PICK_ZOOM = 15;
 
 /**
@@ -263,6 +265,25 @@ export class MyAddressesCubit extends Cubit<MyAddressesState> {
     this.pickedLng = point.lng;
     void this.animateCamera(point);
     void this.addMarkerToSet(point);
+  }
+
+  /**
+   * A pick map is ready: it starts at the device's position (0,0 without one) when `fromDevice`,
+   * else at the picked point; the camera and the pin go there.
+   */
+  async startPickMap(controller: MapController, fromDevice: boolean): Promise<void> {
+    this.mapController = controller;
+    let point: MapPoint = { lat: this.pickedLat, lng: this.pickedLng };
+    if (fromDevice) {
+      try {
+        point = (await this.getCurrentLocation()) ?? NOWHERE;
+      } catch (error) {
+        logger.debug(`no device position: ${(error as Error).name}`);
+        point = NOWHERE;
+      }
+    }
+    await this.animateCamera(point);
+    await this.addMarkerToSet(point);
   }
 
   /** The device position as the picked point and the delivery point; null without a permission. */

@@ -1,9 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { AppColors } from '@/core/themes/colors';
-import { isPicked, type MapPoint } from '@/core/utils/map_point';
-import { logger } from '@/core/utils/logger';
-import type { MapController } from '@/platform/map_view';
+import { isPicked } from '@/core/utils/map_point';
 import { PickMapFrame } from '@/presentation/components/pick_map_frame';
 import { navigatorKey } from '@/presentation/navigation/navigator_key';
 import { AppBarWidget } from '@/presentation/shared/app_bar_widget';
@@ -16,28 +14,12 @@ const START = {
   target: { lat: 24.751653596907556, lng: 46.67064293926709 },
   zoom: 13.151926040649414,
 };
-const NOWHERE: MapPoint = { lat: 0, lng: 0 };
 
 /** "/pickLocationScreen": the point of a new address, or the new point of an edited one. */
 export function PickLocationScreen({ fromEdit }: { fromEdit: boolean }) {
   const { t } = useTranslation();
   const cubit = MyAddressesCubit.get();
   useCubit(cubit);
-
-  const created = async (controller: MapController) => {
-    cubit.mapController = controller;
-    let point: MapPoint = { lat: cubit.pickedLat, lng: cubit.pickedLng };
-    if (!fromEdit) {
-      try {
-        point = (await cubit.getCurrentLocation()) ?? NOWHERE;
-      } catch (error) {
-        logger.debug(`no device position: ${(error as Error).name}`);
-        point = NOWHERE;
-      }
-    }
-    await cubit.animateCamera(point);
-    await cubit.addMarkerToSet(point);
-  };
 
   const confirm = () => {
     if (!isPicked(cubit.pickedLat, cubit.pickedLng)) return;
@@ -53,7 +35,7 @@ export function PickLocationScreen({ fromEdit }: { fromEdit: boolean }) {
         markers={cubit.markers}
         showsUserLocation
         showsMyLocationButton
-        onMapCreated={(c) => void created(c)}
+        onMapCreated={(c) => void cubit.startPickMap(c, !fromEdit)}
         onPress={(point) => cubit.pickPoint(point)}
         search={<PickLocationBody />}
         actionStyle={styles.bottom}
