@@ -27,3 +27,10 @@ export async function pickPhotos(): Promise<PickedPhoto[] | null> {
     size: a.fileSize ?? null,
   }));
 }
+
+/** Lets go of picked photos the form no longer holds (the browser keeps a file per address). */
+export function releasePhotos(uris: readonly string[]): void {
+  for (const uri of uris)
+    if (uri.startsWith('blob:') && typeof URL.revokeObjectURL === 'function')
+      URL.revokeObjectURL(uri);
+}

@@ -218,6 +218,21 @@ describe('photos', () => {
   });
 });
 
+describe('letting go of photos', () => {
+  it('releases a removed photo only when no copy is left, and all of them when the form opens', () => {
+    const release = jest.spyOn(picker, 'releasePhotos').mockImplementation(() => undefined);
+    const cubit = SendPackageCubit.get();
+    cubit.images = ['blob:a', 'blob:b', 'blob:a'];
+    cubit.deleteSingleImage(0);
+    expect(release).not.toHaveBeenCalled();
+    cubit.deleteSingleImage(1);
+    expect(release).toHaveBeenLastCalledWith(['blob:a']);
+    cubit.resetForm();
+    expect(release).toHaveBeenLastCalledWith(['blob:b']);
+    expect(cubit.images).toEqual([]);
+  });
+});
+
 describe('a parcel', () => {
   const parcel = (uuid: string, data: object | null = {}) =>
     SinglePackageModel.fromJson(

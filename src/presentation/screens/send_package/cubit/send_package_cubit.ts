@@ -10,7 +10,7 @@ import { SendPackageRepository } from '@/domain/repos/send_package/send_package_
 import { AddNewAddressRequest } from '@/domain/requests/addresses/add_new_address_request';
 import { CalculatePackageDisatnceRequest } from '@/domain/requests/send_package/calculate_package_disatnce_request';
 import type { SendPackageRequest } from '@/domain/requests/send_package/send_package_request';
-import { pickPhotos } from '@/platform/photo_picker';
+import { pickPhotos, releasePhotos } from '@/platform/photo_picker';
 import { navigatorKey } from '@/presentation/navigation/navigator_key';
 import { CmsPageArguments, PassStringAndBool } from '@/presentation/navigation/route_arguments';
 import { OverLays } from '@/presentation/overlays/overlays';
@@ -107,6 +107,7 @@ export class SendPackageCubit extends Cubit<SendPackageState> {
 
   /** What the form starts with each time it opens. */
   resetForm(): void {
+    releasePhotos(this.images);
     this.images = [];
     this.distanceCalculated = false;
     this.couponDiscount = 0;
@@ -235,7 +236,10 @@ export class SendPackageCubit extends Cubit<SendPackageState> {
   }
 
   deleteSingleImage(index: number): void {
+    // The same photo may be held twice: let go of it only when no copy is left.
+    const removed = this.images[index];
     this.images = this.images.filter((_, i) => i !== index);
+    if (removed !== undefined && !this.images.includes(removed)) releasePhotos([removed]);
     this.emit(new ChangeItemSelectedState());
   }
 
@@ -344,6 +348,7 @@ export class SendPackageCubit extends Cubit<SendPackageState> {
     this.couponTicket += 1;
     this.couponController = new TextEditingController();
     this.selectedType = null;
+    releasePhotos(this.images);
     this.images = [];
     this.couponFilled = false;
     this.couponApplied = false;

@@ -85,26 +85,23 @@ export function NewPackageLocationScreen({ type }: { type: number }) {
               border={border}
             />
             <View style={styles.pair}>
-              <View style={styles.half}>
-                <DefaultTextField
-                  testID="parcelPlace.apartment"
-                  controller={fields.apartment}
-                  hint={t('apartment_number')}
-                  keyboardType="number-pad"
-                  validator={wholeCheck}
-                  border={border}
-                />
-              </View>
-              <View style={styles.half}>
-                <DefaultTextField
-                  testID="parcelPlace.floor"
-                  controller={fields.floor}
-                  hint={t('floor')}
-                  keyboardType="number-pad"
-                  validator={wholeCheck}
-                  border={border}
-                />
-              </View>
+              {(
+                [
+                  ['parcelPlace.apartment', fields.apartment, 'apartment_number'],
+                  ['parcelPlace.floor', fields.floor, 'floor'],
+                ] as const
+              ).map(([id, controller, hint]) => (
+                <View style={styles.half} key={id}>
+                  <DefaultTextField
+                    testID={id}
+                    controller={controller}
+                    hint={t(hint)}
+                    keyboardType="number-pad"
+                    validator={wholeCheck}
+                    border={border}
+                  />
+                </View>
+              ))}
             </View>
           </View>
         </Form>
