@@ -4,6 +4,7 @@ import { isSaudiMobile } from './auth';
 import { controlRefusal, isLoopback, type OwnAddresses } from './control_access';
 import { readBody, sendJson } from './http';
 import { readPushMessage } from './push_channel';
+import { uploadBills } from './parcel_control';
 import { ScriptError } from './scripts';
 import type { ServerState } from './state';
 import { userRecord } from './views/people';
@@ -108,6 +109,8 @@ function route(
       } catch (error) {
         return bad((error as Error).message);
       }
+    case 'POST parcel-bills':
+      return uploadBills(state.world, input);
     case 'POST sign-in': {
       // A short cut for tests that need a signed-in customer without walking the code screens.
       const phone = isObject(input) ? input.phone : undefined;

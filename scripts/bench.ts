@@ -7,6 +7,7 @@ import http from 'node:http';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { startServer } from '../devserver/server';
+import { measureParcels } from './bench_parcels';
 import { measurePlaces } from './bench_places';
 import { parserFigures } from './bench_parser';
 import { measureCrowd, measureHome } from './bench_home';
@@ -298,6 +299,10 @@ async function main() {
       crowd
         ? `type search of ${CROWD} extra restaurants scrolled to the end: ${crowd.pages} pages asked for, ${crowd.askedTwice} asked twice; result cards mounted at the end: ${crowd.rowsMountedAtEnd}`
         : 'type search crowd: not measured (no signed-in shell in this build)',
+    );
+    const parcels = await measureParcels(browser, app.url, median);
+    lines.push(
+      `parcel: "send" with two ${parcels.photoMb.toFixed(1)} MB photos to its details: ${parcels.sendMs.toFixed(0)} ms; peak JS heap on the way ${parcels.peakHeapMb.toFixed(1)} MB (medians of 5)`,
     );
     for (const line of lines) console.log(line);
     writeFigures('(figures below are updated by the latest run)', lines);

@@ -239,7 +239,11 @@ export const routeTable = [
         (m) => m.HelpAnswerScreen,
       ),
   ),
-  page('/sendPackageScreen', none, null),
+  page('/sendPackageScreen', none, () =>
+    import('@/presentation/screens/send_package/screens/send_package_screen').then(
+      (m) => m.SendPackageScreen,
+    ),
+  ),
   page('/notficationScreen', none, () =>
     import('@/presentation/screens/notification/screens/notfication_screen').then(
       (m) => m.NotficationScreen,
@@ -248,12 +252,18 @@ export const routeTable = [
   page(
     '/pickPackageLocationScreen',
     takes(PassIntArguments, (a) => ({ type: a.value })),
-    null,
+    () =>
+      import('@/presentation/screens/send_package/screens/pick_package_location_screen').then(
+        (m) => m.PickPackageLocationScreen,
+      ),
   ),
   page(
     '/newPackageLocationScreen',
     takes(PassIntArguments, (a) => ({ type: a.value })),
-    null,
+    () =>
+      import('@/presentation/screens/send_package/screens/new_package_location_screen').then(
+        (m) => m.NewPackageLocationScreen,
+      ),
   ),
   page('/myCarsScreen', none, () =>
     import('@/presentation/screens/cars/screens/my_cars_screen').then((m) => m.MyCarsScreen),
@@ -284,7 +294,10 @@ export const routeTable = [
   page(
     '/singlePackageScreen',
     takes(CmsPageArguments, (a) => ({ packageUuid: a.itemTypeId })),
-    null,
+    () =>
+      import('@/presentation/screens/send_package/screens/single_package_details_screen').then(
+        (m) => m.SinglePackageDetailsScreen,
+      ),
   ),
   page(
     '/deliveryVatInvoiceScreen',
@@ -305,11 +318,18 @@ export const routeTable = [
       (m) => m.FollowedRestaurantsScreen,
     ),
   ),
-  page('/completePackagePaymentScreen', none, null),
+  page('/completePackagePaymentScreen', none, () =>
+    import('@/presentation/screens/send_package/screens/complete_package_payment_screen').then(
+      (m) => m.CompletePackagePaymentScreen,
+    ),
+  ),
   page(
     '/packageBillsScreen',
     takes(PassList, (a) => ({ bills: a.list })),
-    null,
+    () =>
+      import('@/presentation/screens/send_package/screens/package_bills_screen').then(
+        (m) => m.PackageBillsScreen,
+      ),
   ),
   page('/shareAppScreen', none, () =>
     import('@/presentation/screens/share_app/screens/share_app_screen').then(

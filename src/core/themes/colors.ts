@@ -12,6 +12,8 @@ export const AppColors = {
   darkGrey: '#707070',
   greyText: '#6C6C6C',
   lightGrey: '#F9F9F9',
+  lightGreen: '#E6F9F3',
+  lightRed: '#FBEAEA',
   black: '#000000',
   white: '#FFFFFF',
   primaryWithOpacity: '#E9E3EE',

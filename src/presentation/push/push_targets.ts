@@ -1,24 +1,24 @@
-import { logger } from '@/core/utils/logger';
 import { navigatorKey } from '@/presentation/navigation/navigator_key';
 import { CmsPageArguments } from '@/presentation/navigation/route_arguments';
+import { OrderDetailsCubit } from '@/presentation/screens/order_details/cubit/order_details_cubit';
+import { OrdersCubit } from '@/presentation/screens/orders/cubit/orders_cubit';
+import { SendPackageCubit } from '@/presentation/screens/send_package/cubit/send_package_cubit';
 
-/**
- * Where push messages lead. The orders list, an order's details and a parcel's details belong
- * to their own features; each is reached through one function here, so the feature that builds
- * it points the function at its cubit. Until then they change nothing.
- */
+/** Where push messages lead: each through the one door of the feature that owns it. */
 export const pushTargets = {
   /** Starts the orders list again from its first page. */
-  refreshOrdersList(): void {},
+  refreshOrdersList(): void {
+    OrdersCubit.get().pagingController.refresh();
+  },
 
   /** Loads the order and shows its details in place of the whole stack. */
-  async openOrderDetails(orderUuid: string): Promise<void> {
-    logger.debug(`push: order details not available yet (${orderUuid.length} chars)`);
+  openOrderDetails(orderUuid: string): Promise<void> {
+    return OrderDetailsCubit.get().getOrderById(orderUuid);
   },
 
   /** Reloads a parcel's details without navigating. */
   reloadPackage(packageUuid: string): void {
-    logger.debug(`push: parcel reload not available yet (${packageUuid.length} chars)`);
+    void SendPackageCubit.get().getSinglePackage(packageUuid);
   },
 
   openDeliveredScreen(orderUuid: string): void {

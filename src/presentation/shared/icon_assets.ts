@@ -60,6 +60,9 @@ export const iconAssets = {
   visa: require('../../../assets/icons/visa.svg'),
   wallet: require('../../../assets/icons/wallet.svg'),
   warning: require('../../../assets/icons/warning.svg'),
+  'add-photo': require('../../../assets/icons/add-photo.svg'),
+  comfirm: require('../../../assets/icons/comfirm.svg'),
+  invoice: require('../../../assets/icons/invoice.svg'),
 } as const;
 
 export type IconName = keyof typeof iconAssets;

@@ -97,11 +97,18 @@ describe('route table', () => {
     },
   );
 
-  it('a route whose screen is not built yet opens the unknown-route page', () => {
-    const waiting = routeTable.find((r) => r.screen === null)!;
-    expect(RouteGenerator.getRoute({ name: waiting.name }).Screen).toBe(
-      RouteGenerator.unDefinedRoute().Screen,
-    );
+  it('a route whose screen is not built opens the unknown-route page', () => {
+    // Every route has its screen now; a row without one must still open the unknown-route page.
+    const row = routeTable.find((r) => r.name === '/shareAppScreen') as { screen: unknown };
+    const screen = row.screen;
+    row.screen = null;
+    try {
+      expect(RouteGenerator.getRoute({ name: '/shareAppScreen' }).Screen).toBe(
+        RouteGenerator.unDefinedRoute().Screen,
+      );
+    } finally {
+      row.screen = screen;
+    }
   });
 });
 

@@ -31,6 +31,8 @@ import {
 } from './my_addresses_state';
 import { StreetLookup } from './street_lookup';
 
+const NOWHERE: MapPoint = { lat: 0, lng: 0 };
+
 export const PICK_ZOOM = 15;
 
 /**
@@ -52,6 +54,8 @@ export class MyAddressesCubit extends Cubit<MyAddressesState> {
   pickedLat = 0;
   pickedLng = 0;
   pickedAddress = '';
+  /** True while a parcel end is being picked: the delivery point is not moved by it. */
+  keepsDeliveryPoint = false;
   editedAddress: SingleAddressModel | null = null;
 
   /** Position of the server's default address in the last book, where the radios fall back to. */
@@ -243,12 +247,12 @@ export class MyAddressesCubit extends Cubit<MyAddressesState> {
   }
 
   private async cameraArrived(point: MapPoint): Promise<void> {
-    await setDeliveryPoint(point);
+    if (!this.keepsDeliveryPoint) await setDeliveryPoint(point);
     this.pickedLng = point.lng;
     this.pickedLat = point.lat;
     this.pickedAddress = await this.streets.streetOf(point);
     this.emit(new AddMarkerState());
-    session.currentAddress = this.pickedAddress;
+    if (!this.keepsDeliveryPoint) session.currentAddress = this.pickedAddress;
     this.emit(new UpdateCameraToNewPositionState());
   }
 
@@ -261,6 +265,25 @@ export class MyAddressesCubit extends Cubit<MyAddressesState> {
     this.pickedLng = point.lng;
     void this.animateCamera(point);
     void this.addMarkerToSet(point);
+  }
+
+  /**
+   * A pick map is ready: it starts at the device's position (0,0 without one) when `fromDevice`,
+   * else at the picked point; the camera and the pin go there.
+   */
+  async startPickMap(controller: MapController, fromDevice: boolean): Promise<void> {
+    this.mapController = controller;
+    let point: MapPoint = { lat: this.pickedLat, lng: this.pickedLng };
+    if (fromDevice) {
+      try {
+        point = (await this.getCurrentLocation()) ?? NOWHERE;
+      } catch (error) {
+        logger.debug(`no device position: ${(error as Error).name}`);
+        point = NOWHERE;
+      }
+    }
+    await this.animateCamera(point);
+    await this.addMarkerToSet(point);
   }
 
   /** The device position as the picked point and the delivery point; null without a permission. */

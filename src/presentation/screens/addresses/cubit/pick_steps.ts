@@ -14,6 +14,8 @@ export interface PickFields {
   pickedLat: number;
   pickedLng: number;
   pickedAddress: string;
+  /** Set while a pick is not for the delivery point (a parcel end): the home feed stays put. */
+  keepsDeliveryPoint?: boolean;
 }
 
 /** The pin of a picked point, its tip on the point. */
@@ -35,7 +37,7 @@ export async function placePin(
 ): Promise<void> {
   fields.pickedAddress = await streets.streetOf(point);
   marked();
-  session.currentAddress = fields.pickedAddress;
+  if (!fields.keepsDeliveryPoint) session.currentAddress = fields.pickedAddress;
   fields.markers = [pinMarker(point)];
   marked();
 }
@@ -64,7 +66,7 @@ export async function takeDevicePosition(
   fields.pickedAddress = await streets.streetOf(position);
   fields.pickedLat = position.lat;
   fields.pickedLng = position.lng;
-  await setDeliveryPoint(position);
+  if (!fields.keepsDeliveryPoint) await setDeliveryPoint(position);
   located();
   return position;
 }

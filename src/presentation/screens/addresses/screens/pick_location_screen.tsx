@@ -1,76 +1,22 @@
-import { useTranslation } from 'react-i18next';
-import { StyleSheet, View } from 'react-native';
-import { AppColors } from '@/core/themes/colors';
-import { isPicked, type MapPoint } from '@/core/utils/map_point';
-import { logger } from '@/core/utils/logger';
-import type { MapController } from '@/platform/map_view';
-import { PickMapFrame } from '@/presentation/components/pick_map_frame';
 import { navigatorKey } from '@/presentation/navigation/navigator_key';
-import { AppBarWidget } from '@/presentation/shared/app_bar_widget';
-import { useCubit } from '@/presentation/shared/bloc';
-import { DefaultButton } from '@/presentation/shared/default_button';
-import { MyAddressesCubit } from '@/presentation/screens/addresses/cubit/my_addresses_cubit';
-import { PickLocationBody } from '@/presentation/screens/addresses/widgets/pick_location_body';
+import { PickPointScreen } from '@/presentation/screens/addresses/widgets/pick_point_screen';
 
 const START = {
   target: { lat: 24.751653596907556, lng: 46.67064293926709 },
   zoom: 13.151926040649414,
 };
-const NOWHERE: MapPoint = { lat: 0, lng: 0 };
 
 /** "/pickLocationScreen": the point of a new address, or the new point of an edited one. */
 export function PickLocationScreen({ fromEdit }: { fromEdit: boolean }) {
-  const { t } = useTranslation();
-  const cubit = MyAddressesCubit.get();
-  useCubit(cubit);
-
-  const created = async (controller: MapController) => {
-    cubit.mapController = controller;
-    let point: MapPoint = { lat: cubit.pickedLat, lng: cubit.pickedLng };
-    if (!fromEdit) {
-      try {
-        point = (await cubit.getCurrentLocation()) ?? NOWHERE;
-      } catch (error) {
-        logger.debug(`no device position: ${(error as Error).name}`);
-        point = NOWHERE;
-      }
-    }
-    await cubit.animateCamera(point);
-    await cubit.addMarkerToSet(point);
-  };
-
-  const confirm = () => {
-    if (!isPicked(cubit.pickedLat, cubit.pickedLng)) return;
-    void navigatorKey.pushNamed('/newLocationScreen', { type: fromEdit ? 1 : 0 });
-  };
-
   return (
-    <View style={styles.screen}>
-      <AppBarWidget title={t('pick_address')} />
-      <PickMapFrame
-        testID="pickMap"
-        initialCamera={START}
-        markers={cubit.markers}
-        showsUserLocation
-        showsMyLocationButton
-        onMapCreated={(c) => void created(c)}
-        onPress={(point) => cubit.pickPoint(point)}
-        search={<PickLocationBody />}
-        actionStyle={styles.bottom}
-        action={
-          <DefaultButton testID="pick.confirm" text={t('confirmation')} onPressed={confirm} />
-        }
-      />
-    </View>
+    <PickPointScreen
+      start={START}
+      fromDevice={() => !fromEdit}
+      onConfirmed={() =>
+        void navigatorKey.pushNamed('/newLocationScreen', { type: fromEdit ? 1 : 0 })
+      }
+      mapTestID="pickMap"
+      confirmTestID="pick.confirm"
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: AppColors.white },
-  bottom: {
-    backgroundColor: AppColors.white,
-    borderTopEndRadius: 16,
-    borderTopStartRadius: 16,
-    padding: 16,
-  },
-});

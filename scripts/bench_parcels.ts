@@ -1,0 +1,118 @@
+// Figures of sending a parcel with two 3 MB photos (against the stand-in): the time from "send" to
+// the parcel's details, and the page's peak JS heap on the way.
+import { randomBytes } from 'node:crypto';
+import type { Browser } from 'playwright-core';
+import { encodePng } from '../devserver/png';
+
+const RUNS = 5;
+const PHONE = '551234567';
+
+async function signIn(url: string): Promise<string> {
+  const post = async (op: string, body: object) => {
+    const res = await fetch(`${url}/quelvo_admin/api/${op}`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify(body),
+    });
+    return (await res.json()) as { data: { token?: string } };
+  };
+  await post('auth/login', { phone: PHONE, 'fcm-token': '' });
+  const verify = await post('auth/verify', {
+    phone: PHONE,
+    code: 123456,
+    device_type: 'android',
+    fcm_token: '',
+    is_register: false,
+  });
+  return verify.data.token!;
+}
+
+/** About 3 MB of noise, which a PNG cannot squeeze. */
+function photo(): Buffer {
+  const noise = randomBytes(1000 * 1000 * 3);
+  return encodePng(1000, 1000, (x, y) => {
+    const i = (y * 1000 + x) * 3;
+    return [noise[i], noise[i + 1], noise[i + 2]];
+  });
+}
+
+export interface ParcelFigures {
+  sendMs: number;
+  peakHeapMb: number;
+  photoMb: number;
+}
+
+export async function measureParcels(
+  browser: Browser,
+  url: string,
+  median: (xs: number[]) => number,
+): Promise<ParcelFigures> {
+  const token = await signIn(url);
+  const photos = [photo(), photo()];
+  const times: number[] = [];
+  const peaks: number[] = [];
+  for (let i = 0; i < RUNS; i++) {
+    const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+    await context.addInitScript((t) => {
+      localStorage.setItem('quelvo:token', JSON.stringify({ t: 's', v: t }));
+      (globalThis as Record<string, unknown>).__quelvoBrowserTest = {};
+    }, token);
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Performance.enable');
+    try {
+      await page.goto(url);
+      const open = (name: string) =>
+        page.evaluate(`globalThis.__quelvoBrowserTest.navigate(${JSON.stringify(name)})`);
+      await page.waitForFunction(`typeof globalThis.__quelvoBrowserTest?.navigate === 'function'`);
+      await page.getByText('مسار غير موجود').first().waitFor({ timeout: 20000 });
+      await open('/myAddress');
+      await page.locator('[data-testid^="address.card."]').first().waitFor({ timeout: 15000 });
+      await open('/sendPackageScreen');
+      for (const [end, row] of [
+        ['parcel.from', 0],
+        ['parcel.to', 1],
+      ] as const) {
+        await page.getByTestId(`${end}.saved`).click();
+        await page.getByTestId(`parcel.addresses.${row}`).click();
+        await page.getByTestId('parcel.addresses').waitFor({ state: 'detached' });
+      }
+      await page.getByTestId('parcel.type').click();
+      await page.getByRole('menuitem').first().click();
+      await page.getByTestId('parcel.content.0').fill('Documents');
+      const chooser = page.waitForEvent('filechooser');
+      await page.getByTestId('parcel.photos.add').click();
+      await (
+        await chooser
+      ).setFiles(photos.map((buffer, n) => ({ name: `p${n}.png`, mimeType: 'image/png', buffer })));
+      await page.getByTestId('parcel.photo.1').waitFor();
+      await page.getByTestId('parcel.send').waitFor();
+
+      let peak = 0;
+      let sampling = true;
+      const sample = async () => {
+        while (sampling) {
+          const { metrics } = await cdp.send('Performance.getMetrics');
+          const heap = metrics.find((m) => m.name === 'JSHeapUsedSize')?.value ?? 0;
+          peak = Math.max(peak, heap);
+          await new Promise((r) => setTimeout(r, 20));
+        }
+      };
+      const sampler = sample();
+      const t0 = Date.now();
+      await page.getByTestId('parcel.send').click();
+      await page.getByTestId('package.info').waitFor({ timeout: 30000 });
+      times.push(Date.now() - t0);
+      sampling = false;
+      await sampler;
+      peaks.push(peak);
+    } finally {
+      await context.close();
+    }
+  }
+  return {
+    sendMs: median(times),
+    peakHeapMb: median(peaks) / (1024 * 1024),
+    photoMb: photos[0].length / (1024 * 1024),
+  };
+}

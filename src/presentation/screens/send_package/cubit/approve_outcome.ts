@@ -1,0 +1,32 @@
+import { canOpenPaymentPage } from '@/presentation/screens/payment/logic/payment_address';
+
+export type ApproveOutcome =
+  | { kind: 'redirect'; address: string }
+  | { kind: 'paid'; message: string | null }
+  | { kind: 'refused'; message: string | null };
+
+const objectOf = (value: unknown): Record<string, unknown> | null =>
+  typeof value === 'object' && value !== null && !Array.isArray(value)
+    ? (value as Record<string, unknown>)
+    : null;
+
+const textOf = (value: unknown): string | null => (typeof value === 'string' ? value : null);
+
+/**
+ * What an approve answer means. A redirect to an address the payment page may open counts
+ * whatever "status" says (the customer still has to pay); otherwise only "status" true with a
+ * "data" object is a payment.
+ */
+export function approveOutcome(body: unknown): ApproveOutcome {
+  const answer = objectOf(body);
+  const data = objectOf(answer?.data);
+  const failed: ApproveOutcome = { kind: 'refused', message: textOf(answer?.message) };
+  if (data?.is_redirect === true) {
+    const address = objectOf(objectOf(data.data)?.original)?.data;
+    if (typeof address === 'string' && canOpenPaymentPage(address))
+      return { kind: 'redirect', address };
+    return failed;
+  }
+  if (answer?.status !== true || data === null) return failed;
+  return { kind: 'paid', message: textOf(data.message) };
+}

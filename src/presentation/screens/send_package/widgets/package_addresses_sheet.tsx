@@ -1,0 +1,97 @@
+import { useTranslation } from 'react-i18next';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { AppColors } from '@/core/themes/colors';
+import type { AddressesData } from '@/domain/models/addresses/addresses_model';
+import { navigatorKey } from '@/presentation/navigation/navigator_key';
+import { useCubit } from '@/presentation/shared/bloc';
+import { CustomText } from '@/presentation/shared/custom_text';
+import { MySeparator } from '@/presentation/shared/my_separator';
+import { SvgIcon } from '@/presentation/shared/svg_icon';
+import { MyAddressesCubit } from '@/presentation/screens/addresses/cubit/my_addresses_cubit';
+import { SendPackageCubit } from '@/presentation/screens/send_package/cubit/send_package_cubit';
+
+const text = (value: unknown) => (value === null || value === undefined ? '' : String(value));
+
+function SavedAddress({
+  address,
+  onPress,
+  testID,
+}: {
+  address: AddressesData;
+  onPress: () => void;
+  testID: string;
+}) {
+  const { t } = useTranslation();
+  return (
+    <Pressable testID={testID} accessibilityRole="button" onPress={onPress} style={styles.row}>
+      <SvgIcon name="Pin" size={24} />
+      <View style={styles.texts}>
+        <CustomText
+          text={text(address.address)}
+          fontSize={14}
+          fontWeight="600"
+          color={AppColors.black}
+        />
+        <CustomText
+          text={` ${t('building_number')} :   ${text(address.buildNumber)} ${t('floor')} :  ${text(address.unitFloor)}`}
+          fontSize={12}
+          color={AppColors.greyText}
+        />
+        <CustomText
+          text={` شارع  ${text(address.street)}`}
+          fontSize={12}
+          color={AppColors.greyText}
+        />
+      </View>
+    </Pressable>
+  );
+}
+
+/** The saved addresses to take as one parcel end (0 the origin, 1 the destination). */
+export function PackageAddressesSheet({ end }: { end: 0 | 1 }) {
+  const { t } = useTranslation();
+  const book = MyAddressesCubit.get();
+  useCubit(book);
+  const addresses = book.addressesModel?.data ?? [];
+  const choose = (address: AddressesData) => {
+    const parcel = SendPackageCubit.get();
+    if (end === 1) parcel.setToAddress(address);
+    else parcel.setFromAddress(address);
+    navigatorKey.pop();
+  };
+  return (
+    <View style={styles.sheet} testID="parcel.addresses">
+      <CustomText
+        text={t('locations')}
+        fontSize={17}
+        fontWeight="700"
+        color={AppColors.black}
+        textAlign="center"
+      />
+      <ScrollView>
+        {addresses.map((address, i) => (
+          <View key={address.id ?? `i${i}`}>
+            {i > 0 ? <MySeparator color={AppColors.borderColor} /> : null}
+            <SavedAddress
+              testID={`parcel.addresses.${i}`}
+              address={address}
+              onPress={() => choose(address)}
+            />
+          </View>
+        ))}
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  sheet: {
+    backgroundColor: AppColors.white,
+    borderTopEndRadius: 25,
+    borderTopStartRadius: 25,
+    gap: 12,
+    padding: 20,
+  },
+  row: { alignItems: 'center', flexDirection: 'row', gap: 12, paddingVertical: 12 },
+  texts: { flex: 1, gap: 4 },
+});
