@@ -102,11 +102,13 @@ describe('account', () => {
     await page.getByTestId('login_screen').waitFor();
     expect(await page.getByTestId('login.phone').inputValue()).toBe('512000002');
     await page.getByTestId('login.submit').click();
+    // The delivery point the device holds is what the new session posts as its default address.
+    const point = { lat: await app.stored(page, 'lat'), long: await app.stored(page, 'lng') };
     await enterCode(page, CODE);
     await page.getByTestId('home_layout').waitFor();
     expect(await app.stored(page, 'token')).toEqual(expect.any(String));
     const [address] = await appRequests('customer/address/store/');
-    expect(address.json).toMatchObject({ lat: '24.7136', long: '46.6753', default: 1 });
+    expect(address.json).toMatchObject({ ...point, default: 1 });
     expect(await app.direction(page)).toEqual({ dir: 'rtl', lang: 'ar' });
   });
 
@@ -132,12 +134,16 @@ describe('account', () => {
   it('signs out to the introduction, keeping the place and the push token', async () => {
     const { page } = await openSignedIn('ar-EG', { device_token: storedText('device-1') });
     await openMore(page);
+    // The shell's address load has made the default address the delivery point by now.
+    const lat = await app.stored(page, 'lat');
+    const lng = await app.stored(page, 'lng');
+    expect(lat).toEqual(expect.any(String));
     await page.getByTestId('more.logout').click();
     await page.getByTestId('location-permission-button').waitFor();
     expect(await appRequests('auth/logout', 'POST')).toHaveLength(1);
     expect(await app.stored(page, 'token')).toBeNull();
-    expect(await app.stored(page, 'lat')).toBe('24.7136');
-    expect(await app.stored(page, 'lng')).toBe('46.6753');
+    expect(await app.stored(page, 'lat')).toBe(lat);
+    expect(await app.stored(page, 'lng')).toBe(lng);
     expect(await app.stored(page, 'device_token')).toBe('device-1');
   });
 
@@ -216,13 +222,14 @@ describe('push messages through the development channel', () => {
     await push({ data: data('Order updated') });
     await push({ data: data('Order delivered', '../x'), notification: { title: 'x' } });
     await push({ data: data('Order delivered'), notification: { title: 'x' } });
-    await page.getByText('مسار غير موجود').first().waitFor();
+    await page.getByTestId('orderDelivered').waitFor();
     await page.waitForTimeout(300);
     // The malformed id is not routed, but its notification is shown like any other.
     expect(await shown(page)).toEqual(['تحديث على طلبك', 'تحديث على طلبك', 'تحديث على طلبك']);
+    // Only the well-formed message opened the delivered screen: one back leaves it.
     await app.back(page);
     await page.getByTestId('home_layout').waitFor();
-    expect(await page.getByText('مسار غير موجود').count()).toBe(0);
+    expect(await page.getByTestId('orderDelivered').count()).toBe(0);
     await page.context().close();
   });
 });

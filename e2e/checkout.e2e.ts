@@ -64,6 +64,16 @@ async function checkout(locale: Locale, receive: 'delivery' | 'branch'): Promise
   return page;
 }
 
+/** The default address of the demo customer, as the stand-in holds it. */
+async function defaultAddressId(): Promise<number> {
+  const token = await h.control.signIn('551234567');
+  const res = await fetch(`${h.url}/quelvo_admin/api/customer/address/all`, {
+    headers: { Authorization: `Bearer ${token}`, Accept: 'application/json' },
+  });
+  const list = ((await res.json()) as { data: { id: number; default: boolean | number }[] }).data;
+  return list.find((a) => Boolean(a.default))?.id ?? -1;
+}
+
 async function toast(page: Page, text: string) {
   await page.getByText(text, { exact: true }).first().waitFor();
 }
@@ -75,8 +85,16 @@ describe.each(['ar-EG', 'en-US'] as const)('checkout in %s', (locale) => {
     await page.getByTestId('checkout.order').dblclick();
     await page.waitForFunction(() => !document.querySelector('[data-testid="checkout.order"]'));
     const bodies = await orderBodies();
+    // The order goes to the default address of the customer's book.
+    const defaultId = await defaultAddressId();
     expect(bodies).toEqual([
-      { address_id: 0, branch_id: 1, notes: '', payment_method: 'cash', order_option: 'delivery' },
+      {
+        address_id: defaultId,
+        branch_id: 1,
+        notes: '',
+        payment_method: 'cash',
+        order_option: 'delivery',
+      },
     ]);
     expect(await orderOpened()).toHaveLength(1);
   });
