@@ -3,6 +3,7 @@
 import { randomBytes } from 'node:crypto';
 import type { Browser } from 'playwright-core';
 import { encodePng } from '../devserver/png';
+import { openFromMore } from '../e2e/support/app_page';
 
 const RUNS = 5;
 const PHONE = '551234567';
@@ -55,20 +56,19 @@ export async function measureParcels(
     const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
     await context.addInitScript((t) => {
       localStorage.setItem('quelvo:token', JSON.stringify({ t: 's', v: t }));
-      (globalThis as Record<string, unknown>).__quelvoBrowserTest = {};
     }, token);
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
     await cdp.send('Performance.enable');
     try {
       await page.goto(url);
-      const open = (name: string) =>
-        page.evaluate(`globalThis.__quelvoBrowserTest.navigate(${JSON.stringify(name)})`);
-      await page.waitForFunction(`typeof globalThis.__quelvoBrowserTest?.navigate === 'function'`);
-      await page.getByText('مسار غير موجود').first().waitFor({ timeout: 20000 });
-      await open('/myAddress');
+      await page.getByTestId('home_layout').waitFor({ timeout: 20000 });
+      // The saved-address sheet lists the book as loaded: open it once, as a customer would.
+      await openFromMore(page, 'addresses');
       await page.locator('[data-testid^="address.card."]').first().waitFor({ timeout: 15000 });
-      await open('/sendPackageScreen');
+      await page.keyboard.press('Escape');
+      await page.getByTestId('bottom_bar.home').click();
+      await page.getByTestId('home.sendPackage').click();
       for (const [end, row] of [
         ['parcel.from', 0],
         ['parcel.to', 1],
