@@ -34,7 +34,7 @@ async function asked(operation: string): Promise<Recorded[]> {
   return (await h.control.requests()).filter((r) => r.operation === operation);
 }
 
-/** The follow control does not wait for its answer: the request may still be on its way. */
+/** A tap does not wait for its request: it may still be on its way when the test asks. */
 async function sent(operation: string): Promise<Recorded[]> {
   for (let tries = 0; tries < 50; tries += 1) {
     const found = await asked(operation);
@@ -58,14 +58,27 @@ async function firstCardOutside(page: Page, prefix: string, taken: number[]): Pr
   throw new Error(`no card outside ${taken.join(', ')}`);
 }
 
+/** Out of the screen on top, then a list screen of the More menu with these restaurants' cards. */
+async function listShowing(page: Page, row: 'favorite' | 'followed', ids: number[]) {
+  await app.back(page);
+  await openFromMore(page, row);
+  const card = row === 'favorite' ? 'wishlist.card.' : 'followed.card.';
+  for (const id of ids) await page.getByTestId(`${card}${id}`).waitFor({ timeout: 15000 });
+}
+
+/** The results of the first restaurant type, from its cell on the home feed. */
+async function openTypeSearch(page: Page) {
+  await page.getByTestId('home.type.1').click();
+  await page.getByTestId('search.results').waitFor();
+}
+
 // The heart says what a tap would do: add while off, remove while on.
 const heartSays = (heart: Locator) => heart.getAttribute('aria-label');
 
 describe.each<Locale>(['ar-EG', 'en-US'])('restaurant lists in %s', (locale) => {
   it('a heart on a type search card adds to the wish list, which removes it again', async () => {
     const page = await signedInShell(h, locale, PHONE);
-    await page.getByTestId('home.type.1').click();
-    await page.getByTestId('search.results').waitFor();
+    await openTypeSearch(page);
     const id = await firstCardOutside(page, 'search.item.', WISHED);
     const heart = page.getByTestId(`heart.${id}`);
     expect(await heartSays(heart)).toBe(texts[locale].heartOff);
@@ -78,10 +91,7 @@ describe.each<Locale>(['ar-EG', 'en-US'])('restaurant lists in %s', (locale) => 
       { restaurant_id: id },
     ]);
 
-    await app.back(page);
-    await openFromMore(page, 'favorite');
-    await page.getByTestId(`wishlist.card.${id}`).waitFor({ timeout: 15000 });
-    for (const old of WISHED) await page.getByTestId(`wishlist.card.${old}`).waitFor();
+    await listShowing(page, 'favorite', [id, ...WISHED]);
 
     await page.getByTestId(`wishlist.remove.${id}`).click();
     await page.getByTestId(`wishlist.card.${id}`).waitFor({ state: 'detached' });
@@ -94,7 +104,7 @@ describe.each<Locale>(['ar-EG', 'en-US'])('restaurant lists in %s', (locale) => 
     // The search card's heart follows the list: it is off again.
     await app.back(page);
     await page.getByTestId('bottom_bar.home').click();
-    await page.getByTestId('home.type.1').click();
+    await openTypeSearch(page);
     await page.getByTestId(`heart.${id}`).waitFor({ timeout: 15000 });
     expect(await heartSays(page.getByTestId(`heart.${id}`))).toBe(texts[locale].heartOff);
   });
@@ -107,8 +117,7 @@ describe.each<Locale>(['ar-EG', 'en-US'])('restaurant lists in %s', (locale) => 
       times: 1,
     });
     const page = await signedInShell(h, locale, PHONE);
-    await page.getByTestId('home.type.1').click();
-    await page.getByTestId('search.results').waitFor();
+    await openTypeSearch(page);
     const id = await firstCardOutside(page, 'search.item.', WISHED);
     const heart = page.getByTestId(`heart.${id}`);
     await heart.click();
@@ -124,9 +133,7 @@ describe.each<Locale>(['ar-EG', 'en-US'])('restaurant lists in %s', (locale) => 
     );
     expect(await page.getByText(texts[locale].added).count()).toBe(0);
 
-    await app.back(page);
-    await openFromMore(page, 'favorite');
-    for (const old of WISHED) await page.getByTestId(`wishlist.card.${old}`).waitFor();
+    await listShowing(page, 'favorite', WISHED);
     expect(await page.getByTestId(`wishlist.card.${id}`).count()).toBe(0);
   });
 
@@ -148,10 +155,7 @@ describe.each<Locale>(['ar-EG', 'en-US'])('restaurant lists in %s', (locale) => 
       { restaurant_id: id },
     ]);
 
-    await app.back(page);
-    await openFromMore(page, 'followed');
-    await page.getByTestId(`followed.card.${id}`).waitFor({ timeout: 15000 });
-    for (const old of FOLLOWED) await page.getByTestId(`followed.card.${old}`).waitFor();
+    await listShowing(page, 'followed', [id, ...FOLLOWED]);
 
     // Back on the page, it opens followed and unfollows from there.
     await app.back(page);
@@ -166,9 +170,7 @@ describe.each<Locale>(['ar-EG', 'en-US'])('restaurant lists in %s', (locale) => 
       { restaurant_id: id },
     ]);
 
-    await app.back(page);
-    await openFromMore(page, 'followed');
-    for (const old of FOLLOWED) await page.getByTestId(`followed.card.${old}`).waitFor();
+    await listShowing(page, 'followed', FOLLOWED);
     expect(await page.getByTestId(`followed.card.${id}`).count()).toBe(0);
   });
 });
