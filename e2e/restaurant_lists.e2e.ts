@@ -1,0 +1,176 @@
+import type { Locator, Page } from 'playwright-core';
+import { app, openFromMore } from './support/app_page';
+import { harnessPerFile, type Harness, type Recorded } from './support/harness';
+import { signedInShell } from './support/signed_in';
+
+let h: Harness;
+harnessPerFile((started) => {
+  h = started;
+});
+
+type Locale = 'ar-EG' | 'en-US';
+
+// The demo customer already wishes for restaurants 4 and 7 and follows 6 and 8.
+const PHONE = '551234567';
+const WISHED = [4, 7];
+const FOLLOWED = [6, 8];
+
+const texts = {
+  'ar-EG': {
+    added: 'تمت الإضافة إلى المفضلة',
+    removed: 'تمت الإزالة من المفضلة',
+    heartOff: 'أضف إلى المفضلة',
+    heartOn: 'احذف من المفضلة',
+  },
+  'en-US': {
+    added: 'Added to your favourites',
+    removed: 'Removed from your favourites',
+    heartOff: 'Add to wish list',
+    heartOn: 'Remove from wish list',
+  },
+};
+
+async function asked(operation: string): Promise<Recorded[]> {
+  return (await h.control.requests()).filter((r) => r.operation === operation);
+}
+
+/** A tap does not wait for its request: it may still be on its way when the test asks. */
+async function sent(operation: string): Promise<Recorded[]> {
+  for (let tries = 0; tries < 50; tries += 1) {
+    const found = await asked(operation);
+    if (found.length > 0) return found;
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+  return [];
+}
+
+const idOf = async (card: Locator, prefix: string) =>
+  Number((await card.getAttribute('data-testid'))!.slice(prefix.length));
+
+/** The first card on screen whose restaurant is not among `taken`. */
+async function firstCardOutside(page: Page, prefix: string, taken: number[]): Promise<number> {
+  const cards = page.locator(`[data-testid^="${prefix}"]`);
+  await cards.first().waitFor({ timeout: 15000 });
+  for (const card of await cards.all()) {
+    const id = await idOf(card, prefix);
+    if (Number.isInteger(id) && !taken.includes(id)) return id;
+  }
+  throw new Error(`no card outside ${taken.join(', ')}`);
+}
+
+/** Out of the screen on top, then a list screen of the More menu with these restaurants' cards. */
+async function listShowing(page: Page, row: 'favorite' | 'followed', ids: number[]) {
+  await app.back(page);
+  await openFromMore(page, row);
+  const card = row === 'favorite' ? 'wishlist.card.' : 'followed.card.';
+  for (const id of ids) await page.getByTestId(`${card}${id}`).waitFor({ timeout: 15000 });
+}
+
+/** The results of the first restaurant type, from its cell on the home feed. */
+async function openTypeSearch(page: Page) {
+  await page.getByTestId('home.type.1').click();
+  await page.getByTestId('search.results').waitFor();
+}
+
+// The heart says what a tap would do: add while off, remove while on.
+const heartSays = (heart: Locator) => heart.getAttribute('aria-label');
+
+describe.each<Locale>(['ar-EG', 'en-US'])('restaurant lists in %s', (locale) => {
+  it('a heart on a type search card adds to the wish list, which removes it again', async () => {
+    const page = await signedInShell(h, locale, PHONE);
+    await openTypeSearch(page);
+    const id = await firstCardOutside(page, 'search.item.', WISHED);
+    const heart = page.getByTestId(`heart.${id}`);
+    expect(await heartSays(heart)).toBe(texts[locale].heartOff);
+
+    await h.control.clearRequests();
+    await heart.click();
+    await page.getByText(texts[locale].added).waitFor();
+    expect(await heartSays(heart)).toBe(texts[locale].heartOn);
+    expect((await asked('profile/wishlist/store')).map((r) => r.json)).toEqual([
+      { restaurant_id: id },
+    ]);
+
+    await listShowing(page, 'favorite', [id, ...WISHED]);
+
+    await page.getByTestId(`wishlist.remove.${id}`).click();
+    await page.getByTestId(`wishlist.card.${id}`).waitFor({ state: 'detached' });
+    await page.getByText(texts[locale].removed).waitFor();
+    for (const old of WISHED) await page.getByTestId(`wishlist.card.${old}`).waitFor();
+    expect((await asked('profile/wishlist/delete')).map((r) => r.json)).toEqual([
+      { restaurant_id: id },
+    ]);
+
+    // The search card's heart follows the list: it is off again.
+    await app.back(page);
+    await page.getByTestId('bottom_bar.home').click();
+    await openTypeSearch(page);
+    await page.getByTestId(`heart.${id}`).waitFor({ timeout: 15000 });
+    expect(await heartSays(page.getByTestId(`heart.${id}`))).toBe(texts[locale].heartOff);
+  });
+
+  it('a heart the server refuses goes back off and the wish list stays as it was', async () => {
+    await h.control.script({
+      method: 'POST',
+      path: 'profile/wishlist/store',
+      body: { status: false, message: 'refused', data: null },
+      times: 1,
+    });
+    const page = await signedInShell(h, locale, PHONE);
+    await openTypeSearch(page);
+    const id = await firstCardOutside(page, 'search.item.', WISHED);
+    const heart = page.getByTestId(`heart.${id}`);
+    await heart.click();
+    // The heart turns on at the tap, before the request leaves; the refusal turns it back off.
+    expect(await sent('profile/wishlist/store')).toHaveLength(1);
+    await page.waitForFunction(
+      (want) =>
+        document
+          .querySelector('[data-testid="' + want.testId + '"]')
+          ?.getAttribute('aria-label') === want.label,
+      { testId: `heart.${id}`, label: texts[locale].heartOff },
+      { timeout: 5000 },
+    );
+    expect(await page.getByText(texts[locale].added).count()).toBe(0);
+
+    await listShowing(page, 'favorite', WISHED);
+    expect(await page.getByTestId(`wishlist.card.${id}`).count()).toBe(0);
+  });
+
+  it('follows from the restaurant page, shows it followed, and unfollows it there', async () => {
+    const page = await signedInShell(h, locale, PHONE);
+    const prefix = 'home.nearby.restaurant.';
+    const id = await firstCardOutside(page, prefix, FOLLOWED);
+    await page.getByTestId(`${prefix}${id}`).click();
+    const followers = page.getByTestId('restaurant.followers');
+    await page.getByTestId('restaurant.follow').waitFor({ timeout: 15000 });
+    const before = Number(await followers.innerText());
+    expect(Number.isInteger(before)).toBe(true);
+
+    await h.control.clearRequests();
+    await page.getByTestId('restaurant.follow').click();
+    await page.getByTestId('restaurant.unfollow').waitFor();
+    expect(await followers.innerText()).toBe(String(before + 1));
+    expect((await sent('profile/follow/store')).map((r) => r.json)).toEqual([
+      { restaurant_id: id },
+    ]);
+
+    await listShowing(page, 'followed', [id, ...FOLLOWED]);
+
+    // Back on the page, it opens followed and unfollows from there.
+    await app.back(page);
+    await page.getByTestId('bottom_bar.home').click();
+    await page.getByTestId(`${prefix}${id}`).click();
+    await page.getByTestId('restaurant.unfollow').waitFor({ timeout: 15000 });
+    expect(await followers.innerText()).toBe(String(before + 1));
+    await page.getByTestId('restaurant.unfollow').click();
+    await page.getByTestId('restaurant.follow').waitFor();
+    expect(await followers.innerText()).toBe(String(before));
+    expect((await sent('profile/follow/delete')).map((r) => r.json)).toEqual([
+      { restaurant_id: id },
+    ]);
+
+    await listShowing(page, 'followed', FOLLOWED);
+    expect(await page.getByTestId(`followed.card.${id}`).count()).toBe(0);
+  });
+});
