@@ -50,7 +50,8 @@ export function PlaceSearchBox({
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
   // Only the newest search decides what the list shows.
   const ticket = useRef(0);
-  // A press on a row blurs the field first on the web; the row still has to get its press.
+  // A press on a row blurs the field first on the web; the row still has to get its press, so
+  // the row marks it at once (no press-in delay) before the blur would close the list.
   const choosing = useRef(false);
   const alive = useRef(true);
 
@@ -127,6 +128,7 @@ export function PlaceSearchBox({
                 <Pressable
                   key={p.placeId}
                   testID={`${testID}.row`}
+                  delayPressIn={0}
                   onPressIn={() => (choosing.current = true)}
                   onPress={() => void choose(p)}
                   style={styles.row}
