@@ -168,9 +168,84 @@ describe.each(Object.keys(TEXTS) as Locale[])('the address book in %s', (locale)
     await h.control.clearRequests();
     await card.getByTestId(`address.delete.${id}`).click();
     await card.waitFor({ state: 'detached' });
+    // The list is back with the customer's other addresses.
+    await page
+      .locator('[data-testid^="address.card."]')
+      .filter({ visible: true })
+      .first()
+      .waitFor();
     expect(await sent('DELETE', `customer/address/delete/${id}`)).toHaveLength(1);
     expect(await sent('GET', 'customer/address/all')).toHaveLength(1);
-    // The customer's own addresses stay.
-    expect(await page.locator('[data-testid^="address.card."]').count()).toBeGreaterThan(0);
+  });
+});
+
+const HOME = 'طريق أبي بكر الصديق، الياسمين، الرياض';
+const OFFICE = 'برج العليا، طريق الملك فهد، العليا، الرياض';
+
+/** The row id of the chooser's address whose text is `text`. */
+async function chooserRow(page: Page, text: string): Promise<string> {
+  const row = page
+    .locator('[data-testid^="delivery.row."]')
+    .filter({ has: page.getByText(text, { exact: true }) });
+  await row.waitFor();
+  return (await row.getAttribute('data-testid'))!.slice('delivery.row.'.length);
+}
+
+describe.each(Object.keys(TEXTS) as Locale[])('the delivery location chooser in %s', (locale) => {
+  it('with a cart asks first; cancelling keeps the default, confirming moves it and reloads the cart', async () => {
+    const phone = '512000023';
+    const token = await h.control.signIn(phone);
+    const added = await fetch(`${h.url}/quelvo_admin/api/cart/add-item`, {
+      method: 'POST',
+      headers: { authorization: `Bearer ${token}`, 'content-type': 'application/json' },
+      body: JSON.stringify({
+        product_id: 1001,
+        quantity: 1,
+        branch_id: 1,
+        is_same: true,
+        options: [],
+      }),
+    });
+    expect(added.ok).toBe(true);
+    const page = await signedInShell(h, locale, phone);
+    await openCart(page);
+    const receive = page.getByTestId('cart.receive.delivery');
+    await receive.getByText(HOME).waitFor({ timeout: 15000 });
+    await receive.getByText(TEXTS[locale].change, { exact: true }).click();
+
+    const home = await chooserRow(page, HOME);
+    const office = await chooserRow(page, OFFICE);
+    const radio = (id: string) => page.getByTestId(`delivery.radio.${id}`);
+    expect(await radio(home).getAttribute('aria-checked')).toBe('true');
+
+    await h.control.clearRequests();
+    await radio(office).click();
+    await page.getByTestId('changeDefault.cancel').click();
+    await page.getByTestId('changeDefault.dialog').waitFor({ state: 'detached' });
+    expect(await radio(home).getAttribute('aria-checked')).toBe('true');
+    expect(await radio(office).getAttribute('aria-checked')).toBe('false');
+    expect(await sent('PUT', 'customer/address/set-default')).toEqual([]);
+
+    await radio(office).click();
+    await page.getByTestId('changeDefault.confirm').click();
+    // Back in the cart, which now delivers to the new default.
+    await receive.getByText(OFFICE).waitFor();
+    await page.getByTestId('changeDefault.dialog').waitFor({ state: 'detached' });
+    expect(await page.getByTestId('deliveryMap').count()).toBe(0);
+    const after = (await h.control.requests()).map((r) => `${r.method} ${r.operation}`);
+    const moved = after.indexOf(`PUT customer/address/set-default/${office}`);
+    expect(moved).toBeGreaterThanOrEqual(0);
+    expect(after.filter((r) => r.includes('set-default'))).toHaveLength(1);
+    const later = after.slice(moved + 1);
+    expect(later).toEqual(
+      expect.arrayContaining(['GET customer/address/all', 'GET cart/all', 'GET home/index']),
+    );
+
+    // The server's book agrees.
+    const book = await fetch(`${h.url}/quelvo_admin/api/customer/address/all`, {
+      headers: { authorization: `Bearer ${token}`, accept: 'application/json' },
+    }).then((r) => r.json() as Promise<{ data: { id: number; default: unknown }[] }>);
+    expect(book.data.find((a) => String(a.id) === office)?.default).toBeTruthy();
+    expect(book.data.find((a) => String(a.id) === home)?.default).toBeFalsy();
   });
 });
