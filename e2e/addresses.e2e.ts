@@ -1,5 +1,5 @@
 import type { Page } from 'playwright-core';
-import { app, openCart, openFromMore } from './support/app_page';
+import { app, openCart, openFromMore, putBurgersInCart } from './support/app_page';
 import { harnessPerFile, type Harness } from './support/harness';
 import { signedInShell } from './support/signed_in';
 
@@ -24,13 +24,13 @@ async function geocodes() {
   return (await h.control.requests()).filter((r) => r.path.endsWith('/maps/api/geocode/json'));
 }
 
-/** The id of the listed address whose card shows `text`. */
-async function cardId(page: Page, text: string): Promise<string> {
-  const card = page
-    .locator('[data-testid^="address.card."]')
+/** The address id of the `kind` element (`address.card`, `delivery.row`) that shows `text`. */
+async function idOf(page: Page, kind: string, text: string): Promise<string> {
+  const found = page
+    .locator(`[data-testid^="${kind}."]`)
     .filter({ has: page.getByText(text, { exact: true }) });
-  await card.waitFor();
-  return (await card.getAttribute('data-testid'))!.slice('address.card.'.length);
+  await found.waitFor();
+  return (await found.getAttribute('data-testid'))!.slice(kind.length + 1);
 }
 
 async function openAddressBook(page: Page) {
@@ -84,7 +84,7 @@ describe.each(Object.keys(TEXTS) as Locale[])('the address book in %s', (locale)
     expect(await page.getByTestId('home_layout').count()).toBe(1);
 
     await openAddressBook(page);
-    const id = await cardId(page, KING_FAHD);
+    const id = await idOf(page, 'address.card', KING_FAHD);
     await page
       .getByTestId(`address.card.${id}`)
       .getByText(/:\s+12$/)
@@ -144,7 +144,7 @@ describe.each(Object.keys(TEXTS) as Locale[])('the address book in %s', (locale)
     expect(street).not.toBe('');
 
     await openAddressBook(page);
-    const id = await cardId(page, street);
+    const id = await idOf(page, 'address.card', street);
     await page.getByTestId(`address.edit.${id}`).click();
     await page.getByTestId('address.building').fill('7');
     await page.getByTestId('address.apartment').fill('4');
@@ -182,39 +182,19 @@ describe.each(Object.keys(TEXTS) as Locale[])('the address book in %s', (locale)
 const HOME = 'طريق أبي بكر الصديق، الياسمين، الرياض';
 const OFFICE = 'برج العليا، طريق الملك فهد، العليا، الرياض';
 
-/** The row id of the chooser's address whose text is `text`. */
-async function chooserRow(page: Page, text: string): Promise<string> {
-  const row = page
-    .locator('[data-testid^="delivery.row."]')
-    .filter({ has: page.getByText(text, { exact: true }) });
-  await row.waitFor();
-  return (await row.getAttribute('data-testid'))!.slice('delivery.row.'.length);
-}
-
 describe.each(Object.keys(TEXTS) as Locale[])('the delivery location chooser in %s', (locale) => {
   it('with a cart asks first; cancelling keeps the default, confirming moves it and reloads the cart', async () => {
     const phone = '512000023';
     const token = await h.control.signIn(phone);
-    const added = await fetch(`${h.url}/quelvo_admin/api/cart/add-item`, {
-      method: 'POST',
-      headers: { authorization: `Bearer ${token}`, 'content-type': 'application/json' },
-      body: JSON.stringify({
-        product_id: 1001,
-        quantity: 1,
-        branch_id: 1,
-        is_same: true,
-        options: [],
-      }),
-    });
-    expect(added.ok).toBe(true);
+    await putBurgersInCart(h.url, token, 1);
     const page = await signedInShell(h, locale, phone);
     await openCart(page);
     const receive = page.getByTestId('cart.receive.delivery');
     await receive.getByText(HOME).waitFor({ timeout: 15000 });
     await receive.getByText(TEXTS[locale].change, { exact: true }).click();
 
-    const home = await chooserRow(page, HOME);
-    const office = await chooserRow(page, OFFICE);
+    const home = await idOf(page, 'delivery.row', HOME);
+    const office = await idOf(page, 'delivery.row', OFFICE);
     const radio = (id: string) => page.getByTestId(`delivery.radio.${id}`);
     expect(await radio(home).getAttribute('aria-checked')).toBe('true');
 

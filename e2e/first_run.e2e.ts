@@ -1,4 +1,4 @@
-import { app } from './support/app_page';
+import { app, toLocationStep } from './support/app_page';
 import { harnessPerFile, type Harness } from './support/harness';
 
 let h: Harness;
@@ -22,13 +22,7 @@ describe.each([
     const page = await h.newPage({ locale });
     await page.context().grantPermissions(['geolocation']);
     await page.context().setGeolocation(KINGDOM);
-    await page.goto(h.url);
-    await page.getByTestId('onboarding-button').waitFor({ timeout: 15000 });
-    await page
-      .getByText(/^(تخطي|Skip)$/)
-      .first()
-      .click();
-    await page.getByTestId('location-permission-button').click();
+    await toLocationStep(page, h.url);
 
     // The map starts at the device's position, which becomes the delivery point.
     const marker = page.getByTestId('firstRunMap.marker');
