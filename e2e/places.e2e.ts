@@ -1,4 +1,5 @@
 import type { Page } from 'playwright-core';
+import { toLocationStep } from './support/app_page';
 import { startHarness, type Harness } from './support/harness';
 
 let h: Harness;
@@ -16,16 +17,7 @@ beforeEach(async () => {
 type Locale = 'ar-EG' | 'en-US';
 const KINGDOM = { latitude: 24.7113, longitude: 46.6744 };
 
-async function toFirstRunPicker(page: Page) {
-  await page.goto(h.url);
-  await page.getByTestId('onboarding-button').waitFor({ timeout: 15000 });
-  await page
-    .getByText(/^(تخطي|Skip)$/)
-    .first()
-    .click();
-  await page.getByTestId('location-permission-button').click();
-  await page.getByTestId('firstRunMap.surface').waitFor();
-}
+const toFirstRunPicker = (page: Page) => toLocationStep(page, h.url);
 
 async function stored(page: Page, key: string) {
   return page.evaluate((k) => {

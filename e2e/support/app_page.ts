@@ -29,3 +29,25 @@ export async function openCart(page: Page): Promise<void> {
   await page.getByTestId('bottom_bar.home').click();
   await page.getByTestId('home.cart').click();
 }
+
+/** A fresh app from the introduction, skipped, to the first-run location step's map. */
+export async function toLocationStep(page: Page, url: string): Promise<void> {
+  await page.goto(url);
+  await page.getByTestId('onboarding-button').waitFor({ timeout: 15000 });
+  await page
+    .getByText(/^(تخطي|Skip)$/)
+    .first()
+    .click();
+  await page.getByTestId('location-permission-button').click();
+  await page.getByTestId('firstRunMap.surface').waitFor();
+}
+
+/** Burgers (product 1001 of branch 1) put in the customer's cart through the API. */
+export async function putBurgersInCart(url: string, token: string, quantity: number) {
+  const added = await fetch(`${url}/quelvo_admin/api/cart/add-item`, {
+    method: 'POST',
+    headers: { authorization: `Bearer ${token}`, 'content-type': 'application/json' },
+    body: JSON.stringify({ product_id: 1001, quantity, branch_id: 1, is_same: true, options: [] }),
+  });
+  if (!added.ok) throw new Error(`cart/add-item: ${added.status}`);
+}

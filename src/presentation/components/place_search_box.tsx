@@ -50,7 +50,8 @@ export function PlaceSearchBox({
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
   // Only the newest search decides what the list shows.
   const ticket = useRef(0);
-  // A press on a row blurs the field first on the web; the row still has to get its press.
+  // A press on a row blurs the field first on the web; the row still has to get its press, so
+  // the row marks it as the touch starts (press-in comes later) before the blur closes the list.
   const choosing = useRef(false);
   const alive = useRef(true);
 
@@ -127,7 +128,10 @@ export function PlaceSearchBox({
                 <Pressable
                   key={p.placeId}
                   testID={`${testID}.row`}
-                  onPressIn={() => (choosing.current = true)}
+                  onStartShouldSetResponderCapture={() => {
+                    choosing.current = true;
+                    return false;
+                  }}
                   onPress={() => void choose(p)}
                   style={styles.row}
                 >

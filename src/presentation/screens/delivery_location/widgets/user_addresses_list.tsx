@@ -23,6 +23,8 @@ function Row({
         testID={`delivery.radio.${address.id ?? 0}`}
         accessibilityRole="radio"
         accessibilityState={{ checked: selected }}
+        // The web reads only the aria form of the checked state.
+        aria-checked={selected}
         onPress={selected ? undefined : onSelect}
         hitSlop={10}
         style={[styles.radio, selected && styles.radioOn]}
