@@ -1,19 +1,9 @@
-import { readFileSync } from 'node:fs';
-import path from 'node:path';
 import type { Page } from 'playwright-core';
-import { startHarness, storedText, type Harness, type Recorded } from './support/harness';
+import { harnessPerFile, type Harness, type Recorded } from './support/harness';
+import { signedInShell } from './support/signed_in';
 
 let h: Harness;
-
-beforeAll(async () => {
-  h = await startHarness();
-});
-afterAll(async () => {
-  await h?.close();
-});
-beforeEach(async () => {
-  await h.control.reset();
-});
+harnessPerFile((started) => (h = started));
 
 type Locale = 'ar-EG' | 'en-US';
 const SHOTS = process.env.E2E_SHOTS;
@@ -26,75 +16,142 @@ async function asked(operation: string): Promise<Recorded[]> {
   return (await h.control.requests()).filter((r) => r.operation === operation);
 }
 
-async function signedIn(locale: Locale) {
-  const token = await h.control.signIn('501234567');
-  const page = await h.newPage({ locale, storage: { token: storedText(token) } });
+/** The requests of `operation` once there are at least `count` of them. */
+async function waitAsked(operation: string, count = 1): Promise<Recorded[]> {
+  const until = Date.now() + 8000;
+  for (;;) {
+    const found = await asked(operation);
+    if (found.length >= count || Date.now() > until) return found;
+    await new Promise((r) => setTimeout(r, 100));
+  }
+}
+
+async function openFeed(locale: Locale): Promise<Page> {
+  const page = await signedInShell(h, locale);
   await page.setViewportSize({ width: 390, height: 844 });
-  await page.goto(h.url);
   await page.getByTestId('home.feed').waitFor({ timeout: 20000 });
   return page;
 }
 
-const texts = {
-  'ar-EG': { type: 'مطاعم', category: 'بيتزا', delivery: 'توصيل', none: 'لا توجد مطاعم' },
-  'en-US': { type: 'Restaurants', category: 'Pizza', delivery: 'Delivery', none: 'No restaurants' },
-};
+const noShimmer = () => !document.querySelector('[data-testid="search.shimmerItem"]');
 
-// Signed in, the app opens the shell, whose first tab is the home feed. Until the shell's screen
-// is in the route table there is no way to the feed in a browser.
-const routes = readFileSync(path.join(__dirname, '../src/app/routes/route_table.ts'), 'utf8');
-const shellBuilt = !routes.includes("page('/home_layout', none, null)");
-const whenShellBuilt = shellBuilt ? describe.each : describe.skip.each;
+const cases = [
+  {
+    locale: 'ar-EG',
+    pizza: 'بيتزا',
+    palmPizza: 'بيتزا النخلة',
+    nearest: 'مطبخ الحي السحابي',
+    letter: 'ب',
+    mostSearched: 'الأكثر بحثًا',
+  },
+  {
+    locale: 'en-US',
+    pizza: 'Pizza',
+    palmPizza: 'Palm Pizza',
+    nearest: 'Neighbourhood Cloud Kitchen',
+    letter: 'b',
+    mostSearched: 'Most searched',
+  },
+] as const;
 
-whenShellBuilt<Locale>(['ar-EG', 'en-US'])('home and search in %s', (locale) => {
+describe.each(cases)('home and search in $locale', (c) => {
   it('shows the feed of the default address after sign-in', async () => {
-    const page = await signedIn(locale);
-    const homes = await asked('home/index');
+    const page = await openFeed(c.locale);
+    const homes = await waitAsked('home/index');
     expect(homes).toHaveLength(1);
-    // The demo customer's default address is at home in Al-Narjis.
+    // The demo customer's default address is at home in Al-Yasmin.
     expect(homes[0].query).toMatchObject({ latitude: '24.8251', longitude: '46.6417' });
     for (const op of ['cart/all', 'profile/wishlist/all', 'customer/address/all']) {
       expect(await asked(op)).toHaveLength(1);
     }
     await page.getByTestId('home.type.1').waitFor();
     await page.getByTestId('home.sendPackage').waitFor();
-    expect(await page.getByTestId('home.cartBadge').innerText()).toMatch(/^\d+$/);
-    await shot(page, `home-${locale}`);
+    await page.getByTestId('home.nearby').waitFor();
+    await page.getByTestId('home.latest').waitFor();
+    expect(await page.getByTestId('home.address').innerText()).toContain('الياسمين');
+    await shot(page, `home-${c.locale}`);
   });
 
   it('a type cell leads to its results by category, filter and word', async () => {
-    const page = await signedIn(locale);
+    const page = await openFeed(c.locale);
     await h.control.clearRequests();
     await page.getByTestId('home.type.1').click();
     await page.getByTestId('search.tab.0').waitFor();
     await page.getByTestId('search.results').waitFor();
-    await page.waitForFunction(() => !document.querySelector('[data-testid="search.shimmerItem"]'));
-    const first = await asked('type-search');
+    await page.waitForFunction(noShimmer);
+    expect(await waitAsked('type-search/category')).toHaveLength(1);
+    const first = await waitAsked('type-search');
     expect(first[0].query).toMatchObject({
       type_id: '1',
       category_id: '11',
       page: '1',
       filter: '0',
+      latitude: '24.8251',
+      longitude: '46.6417',
     });
     expect(first[0].query).not.toHaveProperty('word');
-    await shot(page, `type-search-${locale}`);
+    await shot(page, `type-search-${c.locale}`);
 
+    // The Pizza tab lists the pizza place.
     await h.control.clearRequests();
-    await page.getByText(texts[locale].category, { exact: true }).click();
-    await page.waitForFunction(() => document.querySelector('[data-testid^="search.item."]'));
-    expect((await asked('type-search'))[0].query).toMatchObject({ category_id: '12', page: '1' });
+    await page.getByText(c.pizza, { exact: true }).click();
+    await page.locator('[data-testid^="search.item."]', { hasText: c.palmPizza }).waitFor();
+    expect((await waitAsked('type-search'))[0].query).toMatchObject({
+      category_id: '12',
+      page: '1',
+      filter: '0',
+    });
 
     await h.control.clearRequests();
     await page.getByTestId('search.filterIcon').click();
     await page.getByTestId('search.chip.2').click();
-    await page.waitForTimeout(300);
-    expect((await asked('type-search'))[0].query).toMatchObject({ filter: '2', page: '1' });
+    const delivery = await waitAsked('type-search');
+    expect(delivery[0].query).toMatchObject({ category_id: '12', filter: '2', page: '1' });
 
     await h.control.clearRequests();
     await page.getByTestId('search.field').fill('zzzz');
     await page.waitForFunction(() => !document.querySelector('[data-testid^="search.item."]'));
-    const words = (await asked('type-search')).map((r) => r.query.word);
-    expect(words.at(-1)).toBe('zzzz');
-    await shot(page, `type-search-empty-${locale}`);
+    const words = (await waitAsked('type-search')).map((r) => r.query);
+    expect(words.at(-1)).toMatchObject({ word: 'zzzz', category_id: '12', filter: '2', page: '1' });
+    await shot(page, `type-search-empty-${c.locale}`);
+  });
+
+  it('the global search finds by a most-searched chip', async () => {
+    const page = await openFeed(c.locale);
+    await h.control.clearRequests();
+    await page.getByTestId('bottom_bar.search').click();
+    await page.getByTestId('globalSearch.field').waitFor();
+    const opened = await waitAsked('global-search');
+    expect(opened[0].query).toMatchObject({ page: '1' });
+    expect(opened[0].query).not.toHaveProperty('word');
+    expect(await waitAsked('search/all-searches')).toHaveLength(1);
+    // No word yet: neither the title nor the chips.
+    expect(await page.getByTestId('globalSearch.chips').count()).toBe(0);
+
+    await h.control.clearRequests();
+    await page.getByTestId('globalSearch.field').fill(c.letter);
+    await page.getByText(c.mostSearched, { exact: true }).waitFor();
+    await page.getByTestId('globalSearch.chips').waitFor();
+    expect((await waitAsked('global-search')).at(-1)?.query).toMatchObject({
+      page: '1',
+      word: c.letter,
+    });
+
+    const item = (name: string) => page.locator('[data-testid^="search.item."]', { hasText: name });
+    await item(c.nearest).waitFor();
+
+    await h.control.clearRequests();
+    const chip = page.getByTestId('globalSearch.chips').getByText(c.pizza, { exact: true });
+    await chip.click();
+    await item(c.palmPizza).waitFor();
+    // The letter's results are gone: the list holds the chip's word only.
+    await item(c.nearest).waitFor({ state: 'detached' });
+    expect((await waitAsked('global-search')).at(-1)?.query).toMatchObject({
+      page: '1',
+      word: c.pizza,
+    });
+    // The chip searched its own word and left what the customer typed in the field.
+    expect(await page.getByTestId('globalSearch.field').inputValue()).toBe(c.letter);
+    await shot(page, `global-search-${c.locale}`);
   });
 });
