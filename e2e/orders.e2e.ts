@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
-import { harnessPerFile, type Harness } from './support/harness';
+import { openCart } from './support/app_page';
+import { harnessPerFile, storedText, type Harness } from './support/harness';
 import { signedInShell } from './support/signed_in';
 
 let h: Harness;
@@ -45,10 +46,12 @@ async function directionsQueries() {
 /** A signed-in customer with the demo history, on the orders tab, and the token behind it. */
 async function ordersTab(locale: 'ar-EG' | 'en-US', phone: string) {
   const token = await h.control.signIn(phone);
+  const rows = await rowsOf(token);
+  await h.control.clearRequests();
   const page = await signedInShell(h, locale, phone);
   await page.getByTestId('bottom_bar.myOrders').click();
   await page.getByTestId('orders.row').first().waitFor({ timeout: 15000 });
-  return { page, rows: await rowsOf(token), token };
+  return { page, rows, token };
 }
 
 /** Opens the row numbered `no` from the orders tab, scrolling it into view first. */
@@ -90,5 +93,129 @@ describe.each(['ar-EG', 'en-US'] as const)('order details in %s', (locale) => {
     expect(lines).toHaveLength(1);
     expect(lines[0]).toBeGreaterThan(2);
     expect(await page.getByTestId('orderDetails.driver').count()).toBe(1);
+  });
+});
+
+const CANCELLED = { 'ar-EG': 'تم إلغاء طلبك', 'en-US': 'Your order was cancelled' } as const;
+
+/** Two burgers of the Deira branch ordered with cash for delivery, through the cart and checkout. */
+async function placeCashOrder(locale: 'ar-EG' | 'en-US', phone: string) {
+  const token = await h.control.signIn(phone);
+  const added = await fetch(`${h.url}${API}cart/add-item`, {
+    method: 'POST',
+    headers: { authorization: `Bearer ${token}`, 'content-type': 'application/json' },
+    body: JSON.stringify({
+      product_id: 1001,
+      quantity: 2,
+      branch_id: 1,
+      is_same: true,
+      options: [],
+    }),
+  });
+  expect(added.ok).toBe(true);
+  const page = await h.newPage({ locale, storage: { token: storedText(token) } });
+  await page.goto(h.url);
+  await openCart(page);
+  await page.getByTestId('cart.continue').click();
+  await page.getByTestId('payType.2').click();
+  await h.control.clearRequests();
+  await page.getByTestId('checkout.order').click();
+  await page.getByTestId('orderDetails.body').waitFor({ timeout: 15000 });
+  // The newest row is the order just placed.
+  const newest = (await rowsOf(token))[0];
+  expect(newest).toMatchObject({ is_order: true, order_option: 'delivery' });
+  return { page, token, uuid: newest.uuid };
+}
+
+describe.each(['ar-EG', 'en-US'] as const)('a new cash order in %s', (locale) => {
+  it('opens waiting for the branch, then is cancelled back to a fresh orders list', async () => {
+    const { page, token, uuid } = await placeCashOrder(locale, '512300002');
+    expect(await operations('orders/show/')).toEqual([`orders/show/${uuid}`]);
+    // Directions go from the default address on file to the branch even before a courier moves.
+    expect((await directionsQueries()).map((q) => q.origin)).toEqual(['24.8251,46.6417']);
+    await page.getByTestId('orderDetails.waiting').waitFor();
+    expect(await page.getByTestId('orderDetails.map').count()).toBe(0);
+
+    await page.getByTestId('orderDetails.cancel').click();
+    await h.control.clearRequests();
+    await page.getByTestId('cancelOrder.confirm').click();
+    await page.getByText(CANCELLED[locale], { exact: true }).first().waitFor();
+    await page.getByTestId('orders.tab').waitFor();
+    await page.getByTestId('cancelOrder.dialog').waitFor({ state: 'detached' });
+    const sent = (await h.control.requests()).filter((r) => r.operation === 'orders/cancel-order');
+    expect(sent.map((r) => [r.method, r.json])).toEqual([['POST', { order_id: uuid }]]);
+    await page.getByTestId('orders.row').first().waitFor();
+    expect(await operations('orders/all-orders')).not.toHaveLength(0);
+    expect(await page.getByTestId('orderDetails.body').count()).toBe(0);
+    expect((await rowsOf(token))[0]).toMatchObject({ uuid, order_status: { status: 3 } });
+  });
+});
+
+describe('the orders tab', () => {
+  it('lists orders and parcels over two pages; a parcel row opens the parcel', async () => {
+    const { page, rows } = await ordersTab('ar-EG', '512300003');
+    expect(rows.length).toBeGreaterThan(10);
+    const pages = async () =>
+      (await h.control.requests())
+        .filter((r) => r.operation === 'orders/all-orders')
+        .map((r) => r.query.page);
+    expect(await pages()).toEqual(['1']);
+    const parcel = rows.slice(0, 10).find((r) => !r.is_order)!;
+    const parcelRow = page.getByTestId('orders.row').filter({ hasText: `#${parcel.package_no}` });
+    expect(await parcelRow.count()).toBe(1);
+
+    const last = rows[rows.length - 1];
+    const lastNo = last.is_order ? last.order_no : last.package_no;
+    const lastRow = page.getByTestId('orders.row').filter({ hasText: `#${lastNo}` });
+    await page.getByTestId('orders.row').first().hover();
+    for (let i = 0; i < 40 && (await lastRow.count()) === 0; i++) {
+      await page.mouse.wheel(0, 800);
+      await page.waitForTimeout(100);
+    }
+    await lastRow.waitFor();
+    expect(await pages()).toEqual(['1', '2']);
+
+    await h.control.clearRequests();
+    await page.mouse.wheel(0, -20000);
+    await parcelRow.getByTestId('orders.row.open').click();
+    for (let i = 0; i < 50 && (await operations('send-package/show/')).length === 0; i++)
+      await page.waitForTimeout(100);
+    expect(await operations('send-package/show/')).toEqual([`send-package/show/${parcel.uuid}`]);
+  });
+});
+
+describe.each(['ar-EG', 'en-US'] as const)('delivered orders in %s', (locale) => {
+  it('the VAT invoice of a delivered delivery order', async () => {
+    const { page, rows, token } = await ordersTab(locale, '512300004');
+    const delivered = rows.find(
+      (r) => r.is_order && r.order_option === 'delivery' && r.delivery_status.status === 2,
+    )!;
+    const res = await fetch(`${h.url}${API}orders/invoice/${delivered.uuid}`, {
+      headers: { authorization: `Bearer ${token}`, accept: 'application/json' },
+    });
+    const invoice = ((await res.json()) as { data: Record<string, string> }).data;
+    await openRow(page, delivered.order_no!);
+    await page.getByTestId('orderDetails.invoice').click();
+    await page.getByTestId('vatInvoice.body').waitFor();
+    expect(await page.getByTestId('vatInvoice.ref').innerText()).toBe('VAT NO : 300123456700003');
+    const text = await page.getByTestId('vatInvoice.body').innerText();
+    expect(text).toContain('15%');
+    expect(text).toContain(delivered.order_no!);
+    for (const key of ['price_without_benefit', 'total_vat', 'total'])
+      expect(text).toContain(String(invoice[key]));
+    expect(Number(invoice.total_vat)).toBeGreaterThan(0);
+  });
+
+  it('a pick-up order opens without a map or a route', async () => {
+    const { page, rows } = await ordersTab(locale, '512300005');
+    const pickUp = rows.find((r) => r.is_order && r.order_option === 'in_branch')!;
+    await h.control.clearRequests();
+    await openRow(page, pickUp.order_no!);
+    await page.getByTestId('orderDetails.body').waitFor();
+    expect(await operations('orders/show/')).toEqual([`orders/show/${pickUp.uuid}`]);
+    expect(await page.getByTestId('orderDetails.items').count()).toBe(1);
+    expect(await page.getByTestId('orderDetails.map').count()).toBe(0);
+    expect(await page.getByTestId('orderDetails.address').count()).toBe(0);
+    expect(await directionsQueries()).toEqual([]);
   });
 });
