@@ -5,6 +5,10 @@ import { signedInShell } from './support/signed_in';
 
 let h: Harness;
 harnessPerFile((started) => (h = started));
+// A page left open would still hear push messages and load orders into the next test's record.
+afterEach(async () => {
+  for (const context of h.browser.contexts()) await context.close();
+});
 
 const API = '/quelvo_admin/api/';
 
@@ -60,6 +64,32 @@ async function openRow(page: Page, no: string) {
   await row.getByTestId('orders.row.open').click();
 }
 
+/** Lets the page take push messages from the development channel, notifications muted. */
+async function hearPushes(page: Page) {
+  await page.context().grantPermissions(['notifications'], { origin: h.url });
+  await page.addInitScript(`
+    window.Notification = function () { return { close() {} }; };
+    window.Notification.permission = 'granted';
+    window.Notification.requestPermission = () => Promise.resolve('granted');
+  `);
+}
+
+async function push(data: Record<string, string>) {
+  const res = await fetch(`${h.url}/__control/push`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ data, notification: { title: 'x' } }),
+  });
+  expect(res.status).toBe(200);
+}
+
+async function shown(token: string, uuid: string) {
+  const res = await fetch(`${h.url}${API}orders/show/${uuid}`, {
+    headers: { authorization: `Bearer ${token}`, accept: 'application/json' },
+  });
+  return (await res.json()) as { status: boolean; data: Record<string, unknown> };
+}
+
 const polylinePoints = (page: Page) =>
   page
     .locator('[data-testid="orderMap"] polyline')
@@ -67,7 +97,7 @@ const polylinePoints = (page: Page) =>
 
 describe.each(['ar-EG', 'en-US'] as const)('order details in %s', (locale) => {
   it('an order under way opens with the map, the route line and both markers', async () => {
-    const { page, rows } = await ordersTab(locale, '512300001');
+    const { page, rows, token } = await ordersTab(locale, '512300001');
     const underWay = rows.find(
       (r) => r.is_order && r.order_option === 'delivery' && r.delivery_status.status === 1,
     )!;
@@ -86,7 +116,8 @@ describe.each(['ar-EG', 'en-US'] as const)('order details in %s', (locale) => {
     });
     // The office address of the demo customer to the branch.
     expect(queries[0].origin).toBe('24.6961,46.6858');
-    expect(queries[0].destination).toMatch(/^\d+\.\d+,\d+\.\d+$/);
+    const branch = (await shown(token, underWay.uuid)).data.branch as Record<string, unknown>;
+    expect(queries[0].destination).toBe(`${Number(branch.latitude)},${Number(branch.longitude)}`);
     expect(await page.getByTestId('orderMap.marker').count()).toBe(2);
     expect(await page.getByTestId('orderMap.pin.source').count()).toBe(1);
     const lines = await polylinePoints(page);
@@ -114,6 +145,7 @@ async function placeCashOrder(locale: 'ar-EG' | 'en-US', phone: string) {
   });
   expect(added.ok).toBe(true);
   const page = await h.newPage({ locale, storage: { token: storedText(token) } });
+  await hearPushes(page);
   await page.goto(h.url);
   await openCart(page);
   await page.getByTestId('cart.continue').click();
@@ -149,6 +181,43 @@ describe.each(['ar-EG', 'en-US'] as const)('a new cash order in %s', (locale) =>
     expect(await page.getByTestId('orderDetails.body').count()).toBe(0);
     expect((await rowsOf(token))[0]).toMatchObject({ uuid, order_status: { status: 3 } });
   });
+
+  it('once a courier takes it, its push message reopens it with the map, the line and both pins', async () => {
+    const { page, token, uuid } = await placeCashOrder(locale, '512300007');
+    expect(await page.getByTestId('orderDetails.map').count()).toBe(0);
+    const rows = await rowsOf(token);
+    const courier = rows.find((r) => r.is_order && r.delivery_status.status === 1)!;
+    const answer = await shown(token, uuid);
+    const underWay = (await shown(token, courier.uuid)).data;
+    // The branch confirmed and the courier left: what the server says of the order from now on.
+    await h.control.script({
+      method: 'GET',
+      path: `orders/show/${uuid}`,
+      body: {
+        ...answer,
+        data: {
+          ...answer.data,
+          ...Object.fromEntries(
+            ['order_status', 'delivery_status', 'branch_confirm', 'driver_confirm', 'driver'].map(
+              (key) => [key, underWay[key]],
+            ),
+          ),
+        },
+      },
+    });
+    await h.control.clearRequests();
+    await push({ item_type: 'Order updated', item_type_id: uuid, title_en: 'On the way' });
+    await page.getByTestId('orderMap.pin.destination').waitFor();
+    expect(await operations('orders/show/')).toEqual([`orders/show/${uuid}`]);
+    const queries = await directionsQueries();
+    expect(queries.map((q) => q.origin)).toEqual(['24.8251,46.6417']);
+    expect(await page.getByTestId('orderMap.marker').count()).toBe(2);
+    expect(await page.getByTestId('orderMap.pin.source').count()).toBe(1);
+    const lines = await polylinePoints(page);
+    expect(lines).toHaveLength(1);
+    expect(lines[0]).toBeGreaterThan(2);
+    expect(await page.getByTestId('orderDetails.cancel').count()).toBe(0);
+  });
 });
 
 describe('the orders tab', () => {
@@ -181,6 +250,7 @@ describe('the orders tab', () => {
     for (let i = 0; i < 50 && (await operations('send-package/show/')).length === 0; i++)
       await page.waitForTimeout(100);
     expect(await operations('send-package/show/')).toEqual([`send-package/show/${parcel.uuid}`]);
+    await page.getByTestId('package.from').waitFor();
   });
 });
 
@@ -217,5 +287,42 @@ describe.each(['ar-EG', 'en-US'] as const)('delivered orders in %s', (locale) =>
     expect(await page.getByTestId('orderDetails.map').count()).toBe(0);
     expect(await page.getByTestId('orderDetails.address').count()).toBe(0);
     expect(await directionsQueries()).toEqual([]);
+  });
+});
+
+describe('the delivered page from a push message', () => {
+  it.each([
+    ['staying on it', false],
+    ['going back before the pause ends', true],
+  ])('then the order, %s', async (_name, leaveEarly) => {
+    const phone = '512300006';
+    const token = await h.control.signIn(phone);
+    const delivered = (await rowsOf(token)).find(
+      (r) => r.is_order && r.order_option === 'delivery' && r.delivery_status.status === 2,
+    )!;
+    const page = await h.newPage({ locale: 'en-US', storage: { token: storedText(token) } });
+    await hearPushes(page);
+    await page.goto(h.url);
+    await page.getByTestId('home_layout').waitFor({ timeout: 15000 });
+    await page.waitForTimeout(500);
+    await h.control.clearRequests();
+    await push({
+      item_type: 'Order delivered',
+      item_type_id: delivered.uuid,
+      title_en: 'Delivered',
+      body_en: 'Enjoy your meal',
+    });
+    const loads = () => operations('orders/show/');
+    await page.getByTestId('orderDelivered').waitFor();
+    const shownAt = Date.now();
+    if (leaveEarly) {
+      await page.keyboard.press('Escape');
+      await page.getByTestId('orderDelivered').waitFor({ state: 'detached' });
+    }
+    expect(await loads()).toEqual([]);
+    await page.getByTestId('orderDetails.invoice').waitFor({ timeout: 8000 });
+    expect(Date.now() - shownAt).toBeGreaterThanOrEqual(3500);
+    expect(await loads()).toEqual([`orders/show/${delivered.uuid}`]);
+    expect(await page.getByTestId('orderDetails.info').count()).toBe(1);
   });
 });
