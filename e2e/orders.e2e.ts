@@ -58,7 +58,7 @@ async function ordersTab(locale: 'ar-EG' | 'en-US', phone: string) {
   return { page, rows, token };
 }
 
-/** Opens the row numbered `no` from the orders tab, scrolling it into view first. */
+/** Opens the row numbered `no` (a row already mounted) from the orders tab. */
 async function openRow(page: Page, no: string) {
   const row = page.getByTestId('orders.row').filter({ hasText: `#${no}` });
   await row.getByTestId('orders.row.open').click();
@@ -287,6 +287,11 @@ describe.each(['ar-EG', 'en-US'] as const)('delivered orders in %s', (locale) =>
     expect(await page.getByTestId('orderDetails.map').count()).toBe(0);
     expect(await page.getByTestId('orderDetails.address').count()).toBe(0);
     expect(await directionsQueries()).toEqual([]);
+    // The details are the only page; the back arrow leads to the orders tab of a new shell.
+    expect(await page.getByTestId('orders.tab').count()).toBe(0);
+    await page.getByTestId('app-bar.back-arrow').click();
+    await page.getByTestId('orders.tab').waitFor();
+    expect(await page.getByTestId('orderDetails.body').count()).toBe(0);
   });
 });
 
@@ -304,7 +309,6 @@ describe('the delivered page from a push message', () => {
     await hearPushes(page);
     await page.goto(h.url);
     await page.getByTestId('home_layout').waitFor({ timeout: 15000 });
-    await page.waitForTimeout(500);
     await h.control.clearRequests();
     await push({
       item_type: 'Order delivered',
