@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { harnessPerFile, storedText, type Harness } from './support/harness';
 import { openCart } from './support/app_page';
+import { addToCart } from './support/cart';
 
 let h: Harness;
 harnessPerFile((started) => (h = started));
@@ -40,18 +41,7 @@ async function orderOpened(): Promise<string[]> {
 /** Three burgers of the Deira branch in the customer's cart, then the cart and on to checkout. */
 async function checkout(locale: Locale, receive: 'delivery' | 'branch'): Promise<Page> {
   const token = await h.control.signIn('551234567');
-  const added = await fetch(`${h.url}/quelvo_admin/api/cart/add-item`, {
-    method: 'POST',
-    headers: { authorization: `Bearer ${token}`, 'content-type': 'application/json' },
-    body: JSON.stringify({
-      product_id: 1001,
-      quantity: 3,
-      branch_id: 1,
-      is_same: true,
-      options: [],
-    }),
-  });
-  expect(added.ok).toBe(true);
+  await addToCart(h, token, { productId: 1001, quantity: 3, branchId: 1 });
   const page = await h.newPage({ locale, storage: { token: storedText(token) } });
   await page.goto(h.url);
   await openCart(page);

@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 import { openCart } from './support/app_page';
+import { addToCart } from './support/cart';
 import { harnessPerFile, storedText, type Harness } from './support/harness';
 import { signedInShell } from './support/signed_in';
 
@@ -34,6 +35,12 @@ async function rowsOf(token: string): Promise<Row[]> {
   }
   return rows;
 }
+
+/** The first order for delivery at this delivery status. */
+const deliveryAt = (rows: Row[], status: number) =>
+  rows.find(
+    (r) => r.is_order && r.order_option === 'delivery' && r.delivery_status.status === status,
+  )!;
 
 async function operations(prefix: string): Promise<string[]> {
   return (await h.control.requests())
@@ -90,17 +97,22 @@ async function shown(token: string, uuid: string) {
   return (await res.json()) as { status: boolean; data: Record<string, unknown> };
 }
 
-const polylinePoints = (page: Page) =>
-  page
+/** Both pins on the order's map and one route line through more than its two ends. */
+async function expectRouteDrawn(page: Page) {
+  await page.getByTestId('orderMap.pin.destination').waitFor();
+  expect(await page.getByTestId('orderMap.marker').count()).toBe(2);
+  expect(await page.getByTestId('orderMap.pin.source').count()).toBe(1);
+  const lines = await page
     .locator('[data-testid="orderMap"] polyline')
-    .evaluateAll((lines) => lines.map((l) => l.getAttribute('points')?.trim().split(/\s+/).length));
+    .evaluateAll((found) => found.map((l) => l.getAttribute('points')?.trim().split(/\s+/).length));
+  expect(lines).toHaveLength(1);
+  expect(lines[0]).toBeGreaterThan(2);
+}
 
 describe.each(['ar-EG', 'en-US'] as const)('order details in %s', (locale) => {
   it('an order under way opens with the map, the route line and both markers', async () => {
     const { page, rows, token } = await ordersTab(locale, '512300001');
-    const underWay = rows.find(
-      (r) => r.is_order && r.order_option === 'delivery' && r.delivery_status.status === 1,
-    )!;
+    const underWay = deliveryAt(rows, 1);
     await h.control.clearRequests();
     await openRow(page, underWay.order_no!);
     await page.getByTestId('orderDetails.map').waitFor();
@@ -118,11 +130,7 @@ describe.each(['ar-EG', 'en-US'] as const)('order details in %s', (locale) => {
     expect(queries[0].origin).toBe('24.6961,46.6858');
     const branch = (await shown(token, underWay.uuid)).data.branch as Record<string, unknown>;
     expect(queries[0].destination).toBe(`${Number(branch.latitude)},${Number(branch.longitude)}`);
-    expect(await page.getByTestId('orderMap.marker').count()).toBe(2);
-    expect(await page.getByTestId('orderMap.pin.source').count()).toBe(1);
-    const lines = await polylinePoints(page);
-    expect(lines).toHaveLength(1);
-    expect(lines[0]).toBeGreaterThan(2);
+    await expectRouteDrawn(page);
     expect(await page.getByTestId('orderDetails.driver').count()).toBe(1);
   });
 });
@@ -132,18 +140,7 @@ const CANCELLED = { 'ar-EG': 'تم إلغاء طلبك', 'en-US': 'Your order wa
 /** Two burgers of the Deira branch ordered with cash for delivery, through the cart and checkout. */
 async function placeCashOrder(locale: 'ar-EG' | 'en-US', phone: string) {
   const token = await h.control.signIn(phone);
-  const added = await fetch(`${h.url}${API}cart/add-item`, {
-    method: 'POST',
-    headers: { authorization: `Bearer ${token}`, 'content-type': 'application/json' },
-    body: JSON.stringify({
-      product_id: 1001,
-      quantity: 2,
-      branch_id: 1,
-      is_same: true,
-      options: [],
-    }),
-  });
-  expect(added.ok).toBe(true);
+  await addToCart(h, token, { productId: 1001, quantity: 2, branchId: 1 });
   const page = await h.newPage({ locale, storage: { token: storedText(token) } });
   await hearPushes(page);
   await page.goto(h.url);
@@ -186,7 +183,7 @@ describe.each(['ar-EG', 'en-US'] as const)('a new cash order in %s', (locale) =>
     const { page, token, uuid } = await placeCashOrder(locale, '512300007');
     expect(await page.getByTestId('orderDetails.map').count()).toBe(0);
     const rows = await rowsOf(token);
-    const courier = rows.find((r) => r.is_order && r.delivery_status.status === 1)!;
+    const courier = deliveryAt(rows, 1);
     const answer = await shown(token, uuid);
     const underWay = (await shown(token, courier.uuid)).data;
     // The branch confirmed and the courier left: what the server says of the order from now on.
@@ -211,11 +208,7 @@ describe.each(['ar-EG', 'en-US'] as const)('a new cash order in %s', (locale) =>
     expect(await operations('orders/show/')).toEqual([`orders/show/${uuid}`]);
     const queries = await directionsQueries();
     expect(queries.map((q) => q.origin)).toEqual(['24.8251,46.6417']);
-    expect(await page.getByTestId('orderMap.marker').count()).toBe(2);
-    expect(await page.getByTestId('orderMap.pin.source').count()).toBe(1);
-    const lines = await polylinePoints(page);
-    expect(lines).toHaveLength(1);
-    expect(lines[0]).toBeGreaterThan(2);
+    await expectRouteDrawn(page);
     expect(await page.getByTestId('orderDetails.cancel').count()).toBe(0);
   });
 });
@@ -257,9 +250,7 @@ describe('the orders tab', () => {
 describe.each(['ar-EG', 'en-US'] as const)('delivered orders in %s', (locale) => {
   it('the VAT invoice of a delivered delivery order', async () => {
     const { page, rows, token } = await ordersTab(locale, '512300004');
-    const delivered = rows.find(
-      (r) => r.is_order && r.order_option === 'delivery' && r.delivery_status.status === 2,
-    )!;
+    const delivered = deliveryAt(rows, 2);
     const res = await fetch(`${h.url}${API}orders/invoice/${delivered.uuid}`, {
       headers: { authorization: `Bearer ${token}`, accept: 'application/json' },
     });
@@ -302,9 +293,7 @@ describe('the delivered page from a push message', () => {
   ])('then the order, %s', async (_name, leaveEarly) => {
     const phone = '512300006';
     const token = await h.control.signIn(phone);
-    const delivered = (await rowsOf(token)).find(
-      (r) => r.is_order && r.order_option === 'delivery' && r.delivery_status.status === 2,
-    )!;
+    const delivered = deliveryAt(await rowsOf(token), 2);
     const page = await h.newPage({ locale: 'en-US', storage: { token: storedText(token) } });
     await hearPushes(page);
     await page.goto(h.url);
