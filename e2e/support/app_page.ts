@@ -42,7 +42,7 @@ export async function toLocationStep(page: Page, url: string): Promise<void> {
   await page.getByTestId('firstRunMap.surface').waitFor();
 }
 
-/** Burgers (product 1001 of branch 1) put in the customer's cart through the API. */
+/** Burgers of the Deira branch in the customer's cart, through the API. */
 export async function putBurgersInCart(url: string, token: string, quantity: number) {
   const added = await fetch(`${url}/quelvo_admin/api/cart/add-item`, {
     method: 'POST',
