@@ -11,7 +11,7 @@ type ArgumentClass = abstract new (...args: never[]) => unknown;
 
 /**
  * What a route takes (`A`) and the props its screen gets from it (`P`). `receives` takes the
- * argument, so a spec for another argument type is not assignable: the table is checked
+ * argument, so a row made for another argument type is not assignable: the table is checked
  * against the route map.
  */
 export type ArgSpec<A, P extends object> =
