@@ -10,6 +10,8 @@ export interface Settings {
   accountHistory: boolean;
   /** Extra made-up restaurants each type search answers with, for load figures (0: none). */
   typeSearchCrowd: number;
+  /** Products the first category of restaurant 1 grows to, for menu load figures (0: as it is). */
+  menuCrowd: number;
 }
 
 export interface ServerOptions {
@@ -29,6 +31,7 @@ export interface ServerOptions {
   control?: boolean;
   accountHistory?: boolean;
   typeSearchCrowd?: number;
+  menuCrowd?: number;
   /** false for silence, or a sink for the per-request lines. */
   log?: boolean | ((line: string) => void);
 }

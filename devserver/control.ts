@@ -25,9 +25,13 @@ const isObject = (input: unknown): input is Record<string, unknown> =>
 
 const MAX_CROWD = 5000;
 
+const isCount = (value: unknown): boolean =>
+  value === undefined ||
+  (Number.isInteger(value) && (value as number) >= 0 && (value as number) <= MAX_CROWD);
+
 function settings(state: ServerState, input: unknown): Reply {
   if (!isObject(input)) return bad('settings are a JSON object');
-  const { appVersion, otp, accountHistory, typeSearchCrowd, ...rest } = input;
+  const { appVersion, otp, accountHistory, typeSearchCrowd, menuCrowd, ...rest } = input;
   const unknown = Object.keys(rest);
   if (unknown.length) return bad(`unknown settings: ${unknown.join(', ')}`);
   if (appVersion !== undefined && (typeof appVersion !== 'string' || appVersion.trim() === ''))
@@ -45,7 +49,9 @@ function settings(state: ServerState, input: unknown): Reply {
     )
   )
     return bad(`"typeSearchCrowd" must be a whole number from 0 to ${MAX_CROWD}`);
+  if (!isCount(menuCrowd)) return bad(`"menuCrowd" must be a whole number from 0 to ${MAX_CROWD}`);
   if (typeof typeSearchCrowd === 'number') state.settings.typeSearchCrowd = typeSearchCrowd;
+  if (typeof menuCrowd === 'number') state.settings.menuCrowd = menuCrowd;
   if (typeof appVersion === 'string') state.settings.appVersion = appVersion.trim();
   if (typeof otp === 'string') state.settings.otp = otp;
   if (typeof accountHistory === 'boolean') state.settings.accountHistory = accountHistory;

@@ -250,6 +250,7 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
     otp: options.otp ?? DEFAULTS.otp,
     accountHistory: options.accountHistory ?? true,
     typeSearchCrowd: options.typeSearchCrowd ?? 0,
+    menuCrowd: options.menuCrowd ?? 0,
   };
   const ctx: Context = {
     state: new ServerState(initial),

@@ -14,6 +14,9 @@ import { measureCrowd, measureHome } from './bench_home';
 
 const CROWD = 1000;
 import { measureCheckout } from './bench_checkout';
+import { measureRestaurant, restaurantLines } from './bench_restaurant';
+
+const MENU_CROWD = 500;
 
 const root = path.resolve(__dirname, '..');
 const RUNS = 10;
@@ -230,9 +233,40 @@ function parserSection(): void {
   writeFigures('(parser figures below are updated by the latest run)', lines);
 }
 
+/** `npm run bench -- restaurant`: the restaurant page's figures alone, printed. */
+async function restaurantSection(chromiumPath: string): Promise<void> {
+  sh('node', ['scripts/export-web.mjs']);
+  const app = await startServer({
+    port: 0,
+    host: '127.0.0.1',
+    staticDir: path.join(root, 'dist'),
+    control: false,
+    log: false,
+    menuCrowd: MENU_CROWD,
+  });
+  const browser = await chromium.launch({
+    executablePath: chromiumPath,
+    headless: true,
+    args: FLAGS,
+  });
+  try {
+    for (const line of restaurantLines(
+      await measureRestaurant(browser, app.url, MENU_CROWD, median),
+    ))
+      console.log(line);
+  } finally {
+    await browser.close();
+    await app.close();
+  }
+}
+
 async function main() {
   if (process.argv.includes('parser')) {
     parserSection();
+    return;
+  }
+  if (process.argv.includes('restaurant')) {
+    await restaurantSection(process.env.CHROMIUM_PATH ?? '/usr/bin/chromium');
     return;
   }
   const chromiumPath = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
@@ -247,6 +281,8 @@ async function main() {
     log: false,
     // Only the type search answers differently: the crowd figure scrolls through it.
     typeSearchCrowd: CROWD,
+    // The first category of one restaurant, for the menu's paging and redraw figures.
+    menuCrowd: MENU_CROWD,
   });
   const bare = await serveStatic(bareDist);
   const browser = await chromium.launch({
@@ -300,6 +336,7 @@ async function main() {
         ? `type search of ${CROWD} extra restaurants scrolled to the end: ${crowd.pages} pages asked for, ${crowd.askedTwice} asked twice; result cards mounted at the end: ${crowd.rowsMountedAtEnd}`
         : 'type search crowd: not measured (no signed-in shell in this build)',
     );
+    lines.push(...restaurantLines(await measureRestaurant(browser, app.url, MENU_CROWD, median)));
     const parcels = await measureParcels(browser, app.url, median);
     lines.push(
       `parcel: "send" with two ${parcels.photoMb.toFixed(1)} MB photos to its details: ${parcels.sendMs.toFixed(0)} ms; peak JS heap on the way ${parcels.peakHeapMb.toFixed(1)} MB (medians of 5)`,

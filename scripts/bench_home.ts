@@ -17,7 +17,7 @@ export interface HomeFigures {
   picturesOnReturn: number[];
 }
 
-async function signIn(url: string, phone: string): Promise<string> {
+export async function signIn(url: string, phone: string): Promise<string> {
   const post = (op: string, body: object) =>
     fetch(`${url}${API}${op}`, {
       method: 'POST',

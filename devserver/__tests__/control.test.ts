@@ -189,6 +189,26 @@ describe('settings and reset', () => {
     expect((await meta()).total).toBe(before);
   });
 
+  it('"menuCrowd" grows the first category of restaurant 1 alone, and refuses odd values', async () => {
+    const categories = (await server.api('GET', 'restaurants/categories/1')).body.data;
+    const meta = async (restaurant: number, category: number) =>
+      (
+        await server.api(
+          'GET',
+          `restaurants/products?restaurant_id=${restaurant}&category_id=${category}&page=1`,
+        )
+      ).body.data.meta;
+    const second = await meta(1, categories[1].id);
+    await server.control('POST', 'settings', { menuCrowd: 500 });
+    expect(await meta(1, categories[0].id)).toMatchObject({ total: 500, last_page: 50 });
+    expect(await meta(1, categories[1].id)).toEqual(second);
+    for (const bad of [-1, 2.5, '10', 5001]) {
+      expect((await server.control('POST', 'settings', { menuCrowd: bad })).status).toBe(400);
+    }
+    await server.control('POST', 'reset');
+    expect((await meta(1, categories[0].id)).total).toBeLessThan(500);
+  });
+
   it('refuse unknown settings', async () => {
     expect((await server.control('POST', 'settings', { colour: 'red' })).status).toBe(400);
   });

@@ -3,7 +3,7 @@ import { catalog } from '../catalog';
 import { ok, pageOf, paged } from '../envelope';
 import { HttpError } from '../http';
 import { T, tr } from '../locale';
-import type { Restaurant } from '../model';
+import type { Product, Restaurant } from '../model';
 import { matches } from '../text';
 import { pageBase } from '../views/common';
 import {
@@ -22,6 +22,30 @@ function restaurantOf(ctx: Ctx, id: number | null): Restaurant {
   return restaurant;
 }
 
+const CROWDED_RESTAURANT = 1;
+
+/**
+ * The first category of restaurant 1 grown to `count` products with made-up copies of its first
+ * one, for menu load figures; the real products stay first so they can still go into a cart.
+ */
+function menuCrowdOf(
+  restaurantId: number,
+  categoryId: number,
+  products: Product[],
+  count: number,
+): Product[] {
+  if (count <= products.length || restaurantId !== CROWDED_RESTAURANT) return products;
+  const first = catalog.categoriesOf(restaurantId)[0];
+  if (!first || categoryId !== first.id || products.length === 0) return products;
+  const model = products[0];
+  const extra = Array.from({ length: count - products.length }, (_, i) => ({
+    ...model,
+    id: 900000 + i,
+    name: { ar: `${model.name.ar} ${i + 1}`, en: `${model.name.en} ${i + 1}` },
+  }));
+  return [...products, ...extra];
+}
+
 const idParam = (ctx: Ctx) => (/^\d+$/.test(ctx.params.id) ? Number(ctx.params.id) : null);
 
 export function restaurantRoutes(api: Api): void {
@@ -37,10 +61,15 @@ export function restaurantRoutes(api: Api): void {
   api.get('restaurants/products', 'optional', (ctx) => {
     const restaurant = restaurantOf(ctx, ctx.input.requiredInt('restaurant_id'));
     const categoryId = ctx.input.int('category_id') ?? 0;
-    const products = catalog
-      .productsOf(restaurant.id)
-      // 0 (no category chosen yet) lists the whole menu.
-      .filter((p) => p.categoryId !== null && (categoryId === 0 || p.categoryId === categoryId));
+    const products = menuCrowdOf(
+      restaurant.id,
+      categoryId,
+      catalog
+        .productsOf(restaurant.id)
+        // 0 (no category chosen yet) lists the whole menu.
+        .filter((p) => p.categoryId !== null && (categoryId === 0 || p.categoryId === categoryId)),
+      ctx.settings.menuCrowd,
+    );
     const page = {
       page: pageOf(ctx.query.get('page')),
       perPage: PER_PAGE,
