@@ -1,18 +1,10 @@
 import type { Page } from 'playwright-core';
 import { app } from './support/app_page';
-import { startHarness, storedText, type Harness } from './support/harness';
+import { harnessPerFile, storedText, type Harness } from './support/harness';
 
 let h: Harness;
 
-beforeAll(async () => {
-  h = await startHarness();
-});
-afterAll(async () => {
-  await h?.close();
-});
-beforeEach(async () => {
-  await h.control.reset();
-});
+harnessPerFile((started) => (h = started));
 
 const CODE = '123456';
 

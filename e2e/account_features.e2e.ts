@@ -1,20 +1,12 @@
 import type { Page } from 'playwright-core';
 import { app } from './support/app_page';
-import { startHarness, storedText, type Harness } from './support/harness';
+import { harnessPerFile, storedText, type Harness } from './support/harness';
 import { openFromMore } from './support/app_page';
 import { signedInShell } from './support/signed_in';
 
 let h: Harness;
 
-beforeAll(async () => {
-  h = await startHarness();
-});
-afterAll(async () => {
-  await h?.close();
-});
-beforeEach(async () => {
-  await h.control.reset();
-});
+harnessPerFile((started) => (h = started));
 
 const LOCALES = [
   ['ar-EG', { currency: 'ر.س', success: 'تم الدفع بنجاح' }],

@@ -1,19 +1,11 @@
 import type { Page } from 'playwright-core';
 import { encodePng } from '../devserver/png';
-import { startHarness, storedText, type Harness } from './support/harness';
+import { harnessPerFile, storedText, type Harness } from './support/harness';
 import { app, openFromMore } from './support/app_page';
 
 let h: Harness;
 
-beforeAll(async () => {
-  h = await startHarness();
-});
-afterAll(async () => {
-  await h?.close();
-});
-beforeEach(async () => {
-  await h.control.reset();
-});
+harnessPerFile((started) => (h = started));
 
 const LOCALES = [
   ['ar-EG', { parcel: 'طرد', paid: 'تم تأكيد الدفع', success: 'تم الدفع بنجاح' }],

@@ -1,18 +1,10 @@
 import type { Page } from 'playwright-core';
 import { toLocationStep } from './support/app_page';
-import { startHarness, type Harness } from './support/harness';
+import { harnessPerFile, type Harness } from './support/harness';
 
 let h: Harness;
 
-beforeAll(async () => {
-  h = await startHarness();
-});
-afterAll(async () => {
-  await h?.close();
-});
-beforeEach(async () => {
-  await h.control.reset();
-});
+harnessPerFile((started) => (h = started));
 
 type Locale = 'ar-EG' | 'en-US';
 const KINGDOM = { latitude: 24.7113, longitude: 46.6744 };

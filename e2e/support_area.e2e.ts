@@ -1,19 +1,11 @@
 import type { Page } from 'playwright-core';
 import { app, openFromMore } from './support/app_page';
-import { startHarness, type Harness } from './support/harness';
+import { harnessPerFile, type Harness } from './support/harness';
 import { signedInShell } from './support/signed_in';
 
 let h: Harness;
 
-beforeAll(async () => {
-  h = await startHarness();
-});
-afterAll(async () => {
-  await h?.close();
-});
-beforeEach(async () => {
-  await h.control.reset();
-});
+harnessPerFile((started) => (h = started));
 
 type Argument = { any: string };
 
