@@ -39,6 +39,29 @@ describe('first start', () => {
     expect(ours.sort()).toEqual(['accept', 'authorization', 'content-type', 'locale']);
   });
 
+  it("draws the splash's look from the entry alone, then the app's code loads and the splash takes over", async () => {
+    const page = await h.newPage();
+    await page.goto(h.url);
+    await page.getByTestId('splash-screen').waitFor();
+    const scripts = await page.evaluate(() => {
+      const first = performance.getEntriesByName('first-screen')[0]?.startTime ?? -1;
+      return (performance.getEntriesByType('resource') as PerformanceResourceTiming[])
+        .filter((r) => r.initiatorType === 'script')
+        .map((r) => ({
+          file: new URL(r.name).pathname.split('/').pop() ?? '',
+          before: r.responseEnd <= first,
+        }));
+    });
+    const before = scripts
+      .filter((s) => s.before)
+      .map((s) => s.file.replace(/-[0-9a-f]{32}\.js$/, ''));
+    expect(before.sort()).toEqual(['__expo-metro-runtime', 'index']);
+    // The code the screens share comes once, after that frame.
+    expect(scripts.filter((s) => s.file.startsWith('__common-'))).toEqual([
+      expect.objectContaining({ before: false }),
+    ]);
+  });
+
   it('walks the three introduction pages to the location explanation', async () => {
     const page = await h.newPage();
     await page.goto(h.url);

@@ -1,5 +1,6 @@
 // `npm run bench`: cold start-up figures of the web export against a bare Expo web app, and the
-// JSON parser against JSON.parse. `npm run bench -- parser` runs the parser section alone.
+// JSON parser against JSON.parse. `npm run bench -- parser` runs the parser section alone, and
+// `-- startup` the first-frame figures alone.
 import { chromium, type Browser } from 'playwright-core';
 import { spawnSync } from 'node:child_process';
 import { mkdirSync, readFileSync, symlinkSync, writeFileSync, existsSync } from 'node:fs';
@@ -7,6 +8,7 @@ import http from 'node:http';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { startServer } from '../devserver/server';
+import { openUntilMark, watchMarks } from './bench_marks';
 import { measureParcels } from './bench_parcels';
 import { measurePlaces } from './bench_places';
 import { parserFigures } from './bench_parser';
@@ -96,6 +98,8 @@ interface Run {
   scripts: string[];
   versionRequest?: number;
   introWork?: number;
+  /** The splash screen's own first frame: start-up has run and its version check goes out. */
+  splashLive?: number;
 }
 
 async function measure(
@@ -105,19 +109,18 @@ async function measure(
   withIntro: boolean,
 ): Promise<Run> {
   const context = await browser.newContext();
+  await watchMarks(context);
   const page = await context.newPage();
-  await page.goto(url);
-  const markName = withIntro ? 'intro-first-frame' : 'first-screen';
-  await page.waitForFunction((n) => performance.getEntriesByName(n).length > 0, markName, {
-    timeout: 30000,
-  });
+  await openUntilMark(page, url, withIntro ? 'intro-first-frame' : 'first-screen');
   const data = await page.evaluate(() => {
     const first = performance.getEntriesByName('first-screen')[0]?.startTime ?? -1;
     const intro = performance.getEntriesByName('intro-first-frame')[0]?.startTime ?? -1;
+    const live = performance.getEntriesByName('splash-live')[0]?.startTime;
     const resources = performance.getEntriesByType('resource') as PerformanceResourceTiming[];
     return {
       first,
       intro,
+      live,
       scripts: resources
         .filter((r) => r.initiatorType === 'script' && r.responseEnd <= first)
         .map((r) => new URL(r.name).pathname),
@@ -137,6 +140,7 @@ async function measure(
   if (withIntro && data.version) {
     run.versionRequest = data.version.startTime;
     run.introWork = data.intro - (data.version.responseEnd + 3000);
+    run.splashLive = data.live;
   }
   return run;
 }
@@ -178,15 +182,9 @@ async function measureSignedIn(browser: Browser, url: string, token: string): Pr
   await context.addInitScript(
     `localStorage.setItem('quelvo:token', ${JSON.stringify(JSON.stringify({ t: 's', v: token }))});`,
   );
+  await watchMarks(context);
   const page = await context.newPage();
-  await page.goto(url);
-  await page.waitForFunction(
-    () => performance.getEntriesByName('shell-first-frame').length > 0,
-    null,
-    {
-      timeout: 30000,
-    },
-  );
+  await openUntilMark(page, url, 'shell-first-frame');
   const data = await page.evaluate(() => {
     const end = performance.getEntriesByName('splash-end')[0]?.startTime ?? NaN;
     const shell = performance.getEntriesByName('shell-first-frame')[0]?.startTime ?? NaN;
@@ -203,6 +201,64 @@ async function measureSignedIn(browser: Browser, url: string, token: string): Pr
     requests: data.api.length,
     distinct: new Set(data.api).size,
   };
+}
+
+/** The first-frame figures: the app and the bare app loaded in turn, cold, RUNS times each. */
+async function firstFrameLines(
+  browser: Browser,
+  appUrl: string,
+  appDist: string,
+  bareUrl: string,
+  bareDist: string,
+): Promise<string[]> {
+  const appRuns: Run[] = [];
+  const bareRuns: Run[] = [];
+  for (let i = 0; i < RUNS; i++) {
+    bareRuns.push(await measure(browser, bareUrl, bareDist, false));
+    appRuns.push(await measure(browser, appUrl, appDist, true));
+  }
+  const m = (runs: Run[], k: Exclude<keyof Run, 'scripts'>) => median(runs.map((r) => r[k] ?? NaN));
+  // The script list of the run whose byte count is the median one.
+  const medianRaw = m(appRuns, 'jsRaw');
+  const typical = appRuns.reduce((a, b) =>
+    Math.abs(b.jsRaw - medianRaw) < Math.abs(a.jsRaw - medianRaw) ? b : a,
+  );
+  return [
+    `runs: ${RUNS} cold loads each, medians (headless Chromium, loopback)`,
+    `first frame of the first screen: app ${m(appRuns, 'firstFrame').toFixed(0)} ms, bare Expo app ${m(bareRuns, 'firstFrame').toFixed(0)} ms (ratio ${(m(appRuns, 'firstFrame') / m(bareRuns, 'firstFrame')).toFixed(2)})`,
+    `JS before that frame: app ${(m(appRuns, 'jsRaw') / 1024).toFixed(0)} KB raw / ${(m(appRuns, 'jsGzip') / 1024).toFixed(0)} KB gzip; bare ${(m(bareRuns, 'jsRaw') / 1024).toFixed(0)} KB raw / ${(m(bareRuns, 'jsGzip') / 1024).toFixed(0)} KB gzip`,
+    `app scripts before that frame: ${typical.scripts.join(', ')}`,
+    `the splash screen's own first frame, start-up done: ${m(appRuns, 'splashLive').toFixed(0)} ms; GET "app" sent at: ${m(appRuns, 'versionRequest').toFixed(0)} ms after navigation start`,
+    `app's own work from the version answer to the introduction's first frame, minus the 3 s wait: ${m(appRuns, 'introWork').toFixed(0)} ms`,
+  ];
+}
+
+/** `npm run bench -- startup`: the first-frame figures alone, printed. */
+async function startupSection(chromiumPath: string): Promise<void> {
+  sh('node', ['scripts/export-web.mjs']);
+  const bareDist = exportBareApp();
+  const appDist = path.join(root, 'dist');
+  const app = await startServer({
+    port: 0,
+    host: '127.0.0.1',
+    staticDir: appDist,
+    control: false,
+    log: false,
+  });
+  const bare = await serveStatic(bareDist);
+  const browser = await chromium.launch({
+    executablePath: chromiumPath,
+    headless: true,
+    args: FLAGS,
+  });
+  try {
+    for (const line of await firstFrameLines(browser, app.url, appDist, bare.url, bareDist))
+      console.log(line);
+  } finally {
+    await browser.close();
+    bare.close();
+    await app.close();
+  }
 }
 
 const median = (xs: number[]) => {
@@ -270,6 +326,10 @@ async function main() {
     return;
   }
   const chromiumPath = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
+  if (process.argv.includes('startup')) {
+    await startupSection(chromiumPath);
+    return;
+  }
   sh('node', ['scripts/export-web.mjs']);
   const bareDist = exportBareApp();
   const appDist = path.join(root, 'dist');
@@ -291,31 +351,14 @@ async function main() {
     args: FLAGS,
   });
   try {
-    const appRuns: Run[] = [];
-    const bareRuns: Run[] = [];
-    for (let i = 0; i < RUNS; i++) {
-      bareRuns.push(await measure(browser, bare.url, bareDist, false));
-      appRuns.push(await measure(browser, app.url, appDist, true));
-    }
+    const first = await firstFrameLines(browser, app.url, appDist, bare.url, bareDist);
     const checkoutMs = await measureCheckout(browser, appDist);
-    const m = (runs: Run[], k: Exclude<keyof Run, 'scripts'>) =>
-      median(runs.map((r) => r[k] ?? NaN));
-    // The script list of the run whose byte count is the median one.
-    const medianRaw = m(appRuns, 'jsRaw');
-    const typical = appRuns.reduce((a, b) =>
-      Math.abs(b.jsRaw - medianRaw) < Math.abs(a.jsRaw - medianRaw) ? b : a,
-    );
     const token = await signInToken(app.url, '512999000');
     const signedIn: SignedInRun[] = [];
     for (let i = 0; i < RUNS; i++) signedIn.push(await measureSignedIn(browser, app.url, token));
     const s = (k: keyof SignedInRun) => median(signedIn.map((r) => r[k]));
     const lines = [
-      `runs: ${RUNS} cold loads each, medians (headless Chromium, loopback)`,
-      `first frame of the first screen: app ${m(appRuns, 'firstFrame').toFixed(0)} ms, bare Expo app ${m(bareRuns, 'firstFrame').toFixed(0)} ms (ratio ${(m(appRuns, 'firstFrame') / m(bareRuns, 'firstFrame')).toFixed(2)})`,
-      `JS before that frame: app ${(m(appRuns, 'jsRaw') / 1024).toFixed(0)} KB raw / ${(m(appRuns, 'jsGzip') / 1024).toFixed(0)} KB gzip; bare ${(m(bareRuns, 'jsRaw') / 1024).toFixed(0)} KB raw / ${(m(bareRuns, 'jsGzip') / 1024).toFixed(0)} KB gzip`,
-      `app scripts before that frame: ${typical.scripts.join(', ')}`,
-      `GET "app" sent at: ${m(appRuns, 'versionRequest').toFixed(0)} ms after navigation start`,
-      `app's own work from the version answer to the introduction's first frame, minus the 3 s wait: ${m(appRuns, 'introWork').toFixed(0)} ms`,
+      ...first,
       `signed-in start, from the splash's end to the shell's first frame: ${s('toShell').toFixed(0)} ms; API requests up to that frame: ${s('requests')} (${s('distinct')} distinct)`,
       `checkout, from pressing "order" (cash delivery) to the new order's details in place of the checkout: ${checkoutMs} ms (median of 5)`,
     ];

@@ -1,6 +1,6 @@
 // Shared helpers of the project's own scripts: installs what is missing, runs commands.
 import { spawn, spawnSync } from 'node:child_process';
-import { existsSync, readdirSync, statSync } from 'node:fs';
+import { existsSync, readFileSync, readdirSync, statSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -103,7 +103,34 @@ export function exportWeb({ force = false } = {}) {
     if (newest <= built) return 0;
   }
   console.log('Exporting the web build (dist/)...');
-  return run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear'], {
-    env: expoEnv,
-  });
+  const status = run(
+    'npx',
+    ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear'],
+    { env: expoEnv },
+  );
+  if (status === 0) deferSharedChunk(stamp);
+  return status;
+}
+
+/**
+ * The export loads the chunk of code that lazy screens share before the entry, so before the
+ * first frame, which needs none of it. Its address moves onto the entry's tag, where the app's
+ * chunk loader (src/platform/shared_chunk.web.ts) reads it and fetches it with the first lazy chunk.
+ */
+export function deferSharedChunk(htmlFile) {
+  const html = readFileSync(htmlFile, 'utf8');
+  const next = moveSharedChunk(html);
+  if (next !== html) writeFileSync(htmlFile, next);
+}
+
+export function moveSharedChunk(html) {
+  const shared = /<script src="([^"]*\/__common-[0-9a-f]+\.js)" defer><\/script>/.exec(html);
+  const entry = /<script src="[^"]*\/index-[0-9a-f]+\.js" defer>/.exec(html);
+  if (!shared || !entry) return html;
+  return html
+    .replace(shared[0], '')
+    .replace(
+      entry[0],
+      `${entry[0].slice(0, -'defer>'.length)}data-shared-chunk="${shared[1]}" defer>`,
+    );
 }

@@ -7,7 +7,7 @@ import { applySystemStyle, lockPortraitUp, readyComponentBinding } from '@/platf
 import { currentLanguageCode, initLocalization } from '@/core/i18n/localization';
 import { rememberedLocale } from '@/presentation/langu/language_choice';
 import { linkFeatures } from './feature_links';
-import { schedulePushSetUp } from '@/presentation/push/global_notification';
+import { schedulePushSetUp } from '@/presentation/push/schedule_push';
 import { installShellEffects } from './shell_effects';
 
 /**

@@ -7,6 +7,7 @@ import { currentLocale, localization } from '@/core/i18n/localization';
 import { setLocale } from '@/presentation/langu/language_choice';
 import * as permission from '@/platform/notification_permission';
 import * as systemUi from '@/platform/system_ui';
+import * as push from '@/presentation/push/schedule_push';
 import { main } from '@/app/main';
 
 const calls: string[] = [];
@@ -23,6 +24,8 @@ beforeEach(() => {
   jest.spyOn(DioHelper, 'init').mockImplementation(() => void calls.push('network'));
   jest.spyOn(systemUi, 'applySystemStyle').mockImplementation(() => void calls.push('style'));
   jest.spyOn(systemUi, 'lockPortraitUp').mockImplementation(() => void calls.push('portrait'));
+  // Its timer would fire after the test, into a torn-down module system.
+  jest.spyOn(push, 'schedulePushSetUp').mockImplementation(() => void calls.push('push'));
 });
 
 afterEach(() => jest.restoreAllMocks());
@@ -35,7 +38,15 @@ it('readies the services in order: translations, permission, store, network, sty
     calls.push('translations');
   });
   await main();
-  expect(calls).toEqual(['translations', 'permission', 'store', 'network', 'style', 'portrait']);
+  expect(calls).toEqual([
+    'translations',
+    'permission',
+    'store',
+    'network',
+    'push',
+    'style',
+    'portrait',
+  ]);
 });
 
 it.each([
@@ -81,7 +92,7 @@ it("starts signed out, with the network client set up, when the token's store ca
     failingBackend(),
   );
   await expect(main()).resolves.toBeUndefined();
-  expect(calls).toEqual(['permission', 'network', 'style', 'portrait']);
+  expect(calls).toEqual(['permission', 'network', 'push', 'style', 'portrait']);
   expect(CacheHelper.loadData('lat')).toBe('24.7');
   expect(CacheHelper.loadData('token')).toBeNull();
 });

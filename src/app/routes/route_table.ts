@@ -9,6 +9,7 @@ import {
   PassThreeArguments,
 } from '@/presentation/navigation/route_arguments';
 import type { RouteName } from '@/presentation/navigation/route_args';
+import { SplashScreen } from '@/presentation/screens/splash/screens/splash_screen';
 import { none, page, takes, takesMap } from './route_rows';
 
 /**
@@ -18,9 +19,8 @@ import { none, page, takes, takesMap } from './route_rows';
  * src/domain/repos/. A row whose screen is null opens the unknown-route page until it is built.
  */
 export const routeTable = [
-  page('//', none, () =>
-    import('@/presentation/screens/splash/screens/splash_screen').then((m) => m.SplashScreen),
-  ),
+  // With the app's code, not a chunk of its own: the splash runs as soon as the app is up.
+  page('//', none, () => Promise.resolve(SplashScreen)),
   page('/home_layout', none, () =>
     import('@/presentation/layout/home_layout').then((m) => m.HomeLayout),
   ),

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Animated, Easing, Keyboard, Platform, type View } from 'react-native';
+import { Easing, Keyboard, Platform, type View } from 'react-native';
+import { Motion } from '@/platform/motion';
 
 /**
  * How far the on-screen keyboard reaches into a view, as an animated bottom inset (at least
@@ -9,7 +10,7 @@ export function useKeyboardClearance(minimum = 0) {
   const ref = useRef<View>(null);
   const frameBottom = useRef<number | null>(null);
   const keyboardTop = useRef<number | null>(null);
-  const [inset] = useState(() => new Animated.Value(minimum));
+  const [inset] = useState(() => new Motion.Value(minimum));
   const minimumRef = useRef(minimum);
   const target = useRef(minimum);
 
@@ -21,7 +22,7 @@ export function useKeyboardClearance(minimum = 0) {
     const next = Math.max(minimumRef.current, overlap);
     if (next === target.current) return;
     target.current = next;
-    Animated.timing(inset, {
+    Motion.timing(inset, {
       toValue: next,
       duration: 100,
       easing: Easing.out(Easing.cubic),

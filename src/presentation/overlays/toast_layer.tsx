@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
-import { Animated, Platform, StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
+import { Motion } from '@/platform/motion';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { ErrorBoundary } from '@/presentation/shared/error_boundary';
 import { useKeyboardClearance } from './keyboard_clearance';
@@ -9,16 +10,16 @@ import type { Toast } from './toast_store';
 const ENTRY_MS = 256;
 
 function ToastCard({ toast }: { toast: Toast }) {
-  const [opacity] = useState(() => new Animated.Value(0));
+  const [opacity] = useState(() => new Motion.Value(0));
   useEffect(() => {
-    Animated.timing(opacity, {
+    Motion.timing(opacity, {
       toValue: 1,
       duration: ENTRY_MS,
       useNativeDriver: Platform.OS !== 'web',
     }).start();
   }, [opacity]);
   return (
-    <Animated.View
+    <Motion.View
       testID="toast.card"
       accessibilityRole="alert"
       accessibilityLiveRegion="polite"
@@ -27,7 +28,7 @@ function ToastCard({ toast }: { toast: Toast }) {
       style={{ opacity }}
     >
       <SnackDesgin kind={toast.kind} message={toast.message} />
-    </Animated.View>
+    </Motion.View>
   );
 }
 
@@ -45,12 +46,12 @@ export function ToastLayer({ toast }: { toast: Toast }) {
         { paddingTop: insets.top, paddingLeft: insets.left, paddingRight: insets.right },
       ]}
     >
-      <Animated.View style={[styles.area, styles.passThrough, { paddingBottom: inset }]}>
+      <Motion.View style={[styles.area, styles.passThrough, { paddingBottom: inset }]}>
         {/* A card that fails to draw takes only itself away; the next toast is drawn anew. */}
         <ErrorBoundary key={toast.id} name="toast" fallback={() => null}>
           <ToastCard toast={toast} />
         </ErrorBoundary>
-      </Animated.View>
+      </Motion.View>
     </View>
   );
 }

@@ -98,10 +98,3 @@ export class GlobalNotification {
 export async function firebaseMessagingBackgroundHandler(message: PushMessage): Promise<void> {
   await new GlobalNotification().handlePathByRoute(message.data);
 }
-
-/** The start-up schedules the push set-up this long after launch, without waiting for it. */
-export const PUSH_SETUP_DELAY_MS = 1000;
-
-export function schedulePushSetUp(): void {
-  setTimeout(() => void new GlobalNotification().setUpFirebase(), PUSH_SETUP_DELAY_MS);
-}

@@ -154,12 +154,13 @@ export class DioHelper {
   private static signOuts = 0;
 
   /**
-   * Sets the shared client up. The HTTP library loads with the first call, after the first
-   * frame, which does not need it and would otherwise wait for it to be evaluated.
+   * Sets the shared client up. The HTTP library is a chunk of its own, fetched from here on, as
+   * the splash's version check is the first call and comes right after start-up.
    */
   static init(): void {
     DioHelper.configured = true;
     DioHelper.pending = null;
+    void DioHelper.mydio().catch(() => undefined);
   }
 
   /** The shared client, once built (the default client until `init` has run). */

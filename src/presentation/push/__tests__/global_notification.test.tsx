@@ -4,7 +4,8 @@ import { CacheHelper } from '@/data/sources/local/cache_helper';
 import type { PushListener, PushMessage } from '@/platform/push_types';
 import { navigatorKey } from '@/presentation/navigation/navigator_key';
 import { CmsPageArguments } from '@/presentation/navigation/route_arguments';
-import { GlobalNotification, schedulePushSetUp } from '@/presentation/push/global_notification';
+import { GlobalNotification } from '@/presentation/push/global_notification';
+import { schedulePushSetUp } from '@/presentation/push/schedule_push';
 import { pushTargets } from '@/presentation/push/push_targets';
 import { renderScreen } from '@/test_support/render_screen';
 

@@ -7,7 +7,7 @@ export interface AddressBookLinks {
   /** Reloads the home feed at the current delivery point (awaited after every book load). */
   reloadHome: () => Promise<void>;
   /** The lines of the cart; a default change asks first when there are any. */
-  cartItems: () => readonly unknown[];
+  cartItems: () => Promise<readonly unknown[]>;
   /** Both search lists start again from page 1, the type search first. */
   refreshSearchLists: () => void;
   /** Reloads the cart screen's data (started, not awaited). */
@@ -16,7 +16,7 @@ export interface AddressBookLinks {
 
 const idle: AddressBookLinks = {
   reloadHome: async () => undefined,
-  cartItems: () => [],
+  cartItems: async () => [],
   refreshSearchLists: () => undefined,
   reloadCart: () => undefined,
 };

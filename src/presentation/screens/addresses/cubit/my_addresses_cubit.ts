@@ -124,7 +124,7 @@ export class MyAddressesCubit extends Cubit<MyAddressesState> {
   async changeDefaultAddress(id: number, index: number): Promise<void> {
     let accepted = false;
     const accept = () => (accepted = true);
-    if (addressBookLinks.cartItems().length > 0) {
+    if ((await addressBookLinks.cartItems()).length > 0) {
       await showChangeDefaultDialog(() => this.applyDefault(id, index, 2, accept));
     } else {
       await this.applyDefault(id, index, 1, accept);

@@ -18,7 +18,7 @@ beforeEach(() => {
   new FakeGoogle().install();
   calls = [];
   linkAddressBook({
-    cartItems: () => [{ id: 1 }],
+    cartItems: async () => [{ id: 1 }],
     refreshSearchLists: () => void calls.push('search lists'),
     reloadCart: () => void calls.push('cart'),
     reloadHome: async () => void calls.push('home'),
@@ -94,7 +94,7 @@ it('confirming makes the address the default and leaves the customer in the relo
 });
 
 it('a refused change leaves the chooser open with the radio back on the default', async () => {
-  linkAddressBook({ cartItems: () => [] });
+  linkAddressBook({ cartItems: async () => [] });
   const api = chooserApi().on('PUT', 'customer/address/set-default/9', { status: false });
   const view = await renderScreen('/deliveryLocationScreen', {
     api,

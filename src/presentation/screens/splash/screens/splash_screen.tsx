@@ -41,7 +41,7 @@ export function SplashScreen() {
   const alive = useRef(true);
 
   useEffect(() => {
-    markNextFrame('first-screen');
+    markNextFrame('splash-live');
     alive.current = true;
     return () => {
       alive.current = false;

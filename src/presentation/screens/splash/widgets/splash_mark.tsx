@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
-import { Animated, Easing, Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Easing, Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Motion } from '@/platform/motion';
 import { AppColors } from '@/core/themes/colors';
 
 const HALF_PULSE_MS = 600;
@@ -17,14 +18,14 @@ const DOT = 0.14;
 export function SplashMark() {
   const { width, height } = useWindowDimensions();
   const side = Math.min(width, height);
-  const [pulse] = useState(() => new Animated.Value(0));
+  const [pulse] = useState(() => new Motion.Value(0));
 
   useEffect(() => {
     const easing = Easing.inOut(Easing.quad);
-    const loop = Animated.loop(
-      Animated.sequence([
-        Animated.timing(pulse, { toValue: 1, duration: HALF_PULSE_MS, easing, useNativeDriver }),
-        Animated.timing(pulse, { toValue: 0, duration: HALF_PULSE_MS, easing, useNativeDriver }),
+    const loop = Motion.loop(
+      Motion.sequence([
+        Motion.timing(pulse, { toValue: 1, duration: HALF_PULSE_MS, easing, useNativeDriver }),
+        Motion.timing(pulse, { toValue: 0, duration: HALF_PULSE_MS, easing, useNativeDriver }),
       ]),
     );
     loop.start();
@@ -35,7 +36,7 @@ export function SplashMark() {
   const dot = side * DOT;
   return (
     <View testID="splash-mark" style={styles.centre}>
-      <Animated.View
+      <Motion.View
         style={[
           styles.ring,
           {
@@ -49,7 +50,7 @@ export function SplashMark() {
           },
         ]}
       >
-        <Animated.View
+        <Motion.View
           style={[
             styles.dot,
             {
@@ -62,7 +63,7 @@ export function SplashMark() {
             },
           ]}
         />
-      </Animated.View>
+      </Motion.View>
     </View>
   );
 }

@@ -1,0 +1,38 @@
+import type { BrowserContext, Page } from 'playwright-core';
+
+/**
+ * Lets a page tell when it sets a performance mark, so a figure is read without polling: a
+ * `waitForFunction` poll runs the driver's own 300 KB script in the page's main thread, in the
+ * middle of the start-up being measured, and on every frame after it.
+ */
+export async function watchMarks(context: BrowserContext): Promise<void> {
+  await context.addInitScript(() => {
+    (window as unknown as { __markSet: (n: string) => Promise<void> }).__markSet = (name) =>
+      new Promise<void>((resolve) => {
+        if (performance.getEntriesByName(name).length > 0) return resolve();
+        const observer = new PerformanceObserver((list) => {
+          if (list.getEntriesByName(name).length === 0) return;
+          observer.disconnect();
+          resolve();
+        });
+        observer.observe({ type: 'mark' });
+      });
+  });
+}
+
+/** Opens `url` and waits for `mark`: one small call that resolves in the page, asked before its scripts run. */
+export async function openUntilMark(
+  page: Page,
+  url: string,
+  mark: string,
+  timeout = 30000,
+): Promise<void> {
+  await page.goto(url, { waitUntil: 'commit' });
+  await Promise.race([
+    page.evaluate(
+      (n) => (window as unknown as { __markSet: (n: string) => Promise<void> }).__markSet(n),
+      mark,
+    ),
+    new Promise((_, reject) => setTimeout(() => reject(new Error(`no "${mark}" mark`)), timeout)),
+  ]);
+}

@@ -1,0 +1,56 @@
+import { useEffect, type ComponentType } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { loadWithRetry } from '@/core/network/load_with_retry';
+import { Store } from '@/core/store/store';
+import { useStore } from '@/core/store/use_store';
+import { AppColors } from '@/core/themes/colors';
+import { markNextFrame } from '@/core/utils/frame_marks';
+import { SplashMark } from '@/presentation/screens/splash/widgets/splash_mark';
+
+const app = new Store<ComponentType | null>(null);
+let code: Promise<typeof import('./start_app')> | null = null;
+
+/**
+ * Fetches the app's code; code that does not come (the server is gone) is asked for again until it
+ * does, with the splash's look on screen meanwhile.
+ */
+function fetchApp(): Promise<typeof import('./start_app')> {
+  code ??= loadWithRetry(() => import('./start_app'));
+  return code;
+}
+
+/** Runs the start-up, then shows the app: nothing reads a stored key before that. */
+function startApp(): void {
+  void fetchApp().then(async (loaded) => {
+    await loaded.startApp();
+    app.set(loaded.App);
+  });
+}
+
+/**
+ * The first frame is the splash's own look, drawn from the little code it needs; the splash
+ * screen takes its place with the same look once the app is up.
+ */
+export function FirstFrame() {
+  const App = useStore(app);
+  useEffect(() => {
+    markNextFrame('first-screen');
+    // The code is fetched at once; start-up runs after this frame is drawn, so it cannot hold it back.
+    void fetchApp();
+    if (typeof requestAnimationFrame === 'function') {
+      requestAnimationFrame(() => setTimeout(startApp, 0));
+    } else {
+      startApp();
+    }
+  }, []);
+  if (App) return <App />;
+  return (
+    <View style={styles.screen} testID="first-frame">
+      <SplashMark />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: AppColors.splashBackground, justifyContent: 'center' },
+});
