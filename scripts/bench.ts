@@ -233,8 +233,22 @@ async function firstFrameLines(
   ];
 }
 
-/** `npm run bench -- startup`: the first-frame figures alone, printed. */
-async function startupSection(chromiumPath: string): Promise<void> {
+interface Bench {
+  app: { url: string };
+  appDist: string;
+  bare: { url: string };
+  bareDist: string;
+  browser: Browser;
+}
+
+/**
+ * Exports the app (and the bare app), serves both, opens Chromium, runs `work`, and closes all
+ * three whatever happens. `server` adds settings to the stand-in's.
+ */
+async function withBench<T>(
+  server: Partial<Parameters<typeof startServer>[0]>,
+  work: (bench: Bench) => Promise<T>,
+): Promise<T> {
   sh('node', ['scripts/export-web.mjs']);
   const bareDist = exportBareApp();
   const appDist = path.join(root, 'dist');
@@ -244,18 +258,21 @@ async function startupSection(chromiumPath: string): Promise<void> {
     staticDir: appDist,
     control: false,
     log: false,
+    ...server,
   });
   const bare = await serveStatic(bareDist);
-  const browser = await chromium.launch({
-    executablePath: chromiumPath,
-    headless: true,
-    args: FLAGS,
-  });
   try {
-    for (const line of await firstFrameLines(browser, app.url, appDist, bare.url, bareDist))
-      console.log(line);
+    const browser = await chromium.launch({
+      executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
+      headless: true,
+      args: FLAGS,
+    });
+    try {
+      return await work({ app, appDist, bare, bareDist, browser });
+    } finally {
+      await browser.close();
+    }
   } finally {
-    await browser.close();
     bare.close();
     await app.close();
   }
@@ -290,30 +307,19 @@ function parserSection(): void {
 }
 
 /** `npm run bench -- restaurant`: the restaurant page's figures alone, printed. */
-async function restaurantSection(chromiumPath: string): Promise<void> {
-  sh('node', ['scripts/export-web.mjs']);
-  const app = await startServer({
-    port: 0,
-    host: '127.0.0.1',
-    staticDir: path.join(root, 'dist'),
-    control: false,
-    log: false,
-    menuCrowd: MENU_CROWD,
-  });
-  const browser = await chromium.launch({
-    executablePath: chromiumPath,
-    headless: true,
-    args: FLAGS,
-  });
-  try {
-    for (const line of restaurantLines(
-      await measureRestaurant(browser, app.url, MENU_CROWD, median),
-    ))
-      console.log(line);
-  } finally {
-    await browser.close();
-    await app.close();
-  }
+async function restaurantSection(): Promise<void> {
+  const lines = await withBench({ menuCrowd: MENU_CROWD }, async ({ app, browser }) =>
+    restaurantLines(await measureRestaurant(browser, app.url, MENU_CROWD, median)),
+  );
+  for (const line of lines) console.log(line);
+}
+
+/** `npm run bench -- startup`: the first-frame figures alone, printed. */
+async function startupSection(): Promise<void> {
+  const lines = await withBench({}, ({ app, appDist, bare, bareDist, browser }) =>
+    firstFrameLines(browser, app.url, appDist, bare.url, bareDist),
+  );
+  for (const line of lines) console.log(line);
 }
 
 async function main() {
@@ -322,35 +328,20 @@ async function main() {
     return;
   }
   if (process.argv.includes('restaurant')) {
-    await restaurantSection(process.env.CHROMIUM_PATH ?? '/usr/bin/chromium');
+    await restaurantSection();
     return;
   }
-  const chromiumPath = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
   if (process.argv.includes('startup')) {
-    await startupSection(chromiumPath);
+    await startupSection();
     return;
   }
-  sh('node', ['scripts/export-web.mjs']);
-  const bareDist = exportBareApp();
-  const appDist = path.join(root, 'dist');
-  const app = await startServer({
-    port: 0,
-    host: '127.0.0.1',
-    staticDir: appDist,
-    control: false,
-    log: false,
+  const settings = {
     // Only the type search answers differently: the crowd figure scrolls through it.
     typeSearchCrowd: CROWD,
     // The first category of one restaurant, for the menu's paging and redraw figures.
     menuCrowd: MENU_CROWD,
-  });
-  const bare = await serveStatic(bareDist);
-  const browser = await chromium.launch({
-    executablePath: chromiumPath,
-    headless: true,
-    args: FLAGS,
-  });
-  try {
+  };
+  await withBench(settings, async ({ app, appDist, bare, bareDist, browser }) => {
     const first = await firstFrameLines(browser, app.url, appDist, bare.url, bareDist);
     const checkoutMs = await measureCheckout(browser, appDist);
     const token = await signInToken(app.url, '512999000');
@@ -386,11 +377,7 @@ async function main() {
     );
     for (const line of lines) console.log(line);
     writeFigures('(figures below are updated by the latest run)', lines);
-  } finally {
-    await browser.close();
-    bare.close();
-    await app.close();
-  }
+  });
   parserSection();
 }
 

@@ -5,6 +5,7 @@ import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 import type { Browser } from 'playwright-core';
+import { openUntilMark, watchMarks } from './bench_marks';
 
 const RUNS = 5;
 const API = '/quelvo_admin/api/';
@@ -46,7 +47,10 @@ const WATCH_FEED = `
       document.querySelector('[data-testid="home.nearby"]') &&
       document.querySelector('[data-testid="home.latest"]');
     const tick = () => {
-      if (full()) window.__feedFrame = performance.now();
+      if (full()) {
+        window.__feedFrame = performance.now();
+        performance.mark('feed-frame');
+      }
       else requestAnimationFrame(tick);
     };
     requestAnimationFrame(tick);
@@ -66,6 +70,7 @@ export async function measureHome(
   const returns: number[] = [];
   for (let i = 0; i < RUNS; i++) {
     const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+    await watchMarks(context);
     await context.addInitScript(
       `localStorage.setItem('quelvo:token', ${JSON.stringify(JSON.stringify({ t: 's', v: token }))});` +
         WATCH_FEED,
@@ -79,11 +84,7 @@ export async function measureHome(
         pictures.push(r.url());
     });
     try {
-      await page.goto(url);
-      const shown = await page
-        .waitForFunction(() => (window as unknown as { __feedFrame?: number }).__feedFrame, null, {
-          timeout: 30000,
-        })
+      const shown = await openUntilMark(page, url, 'feed-frame')
         .then(() => true)
         .catch(() => false);
       if (!shown) return null;

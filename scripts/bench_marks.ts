@@ -20,19 +20,26 @@ export async function watchMarks(context: BrowserContext): Promise<void> {
   });
 }
 
-/** Opens `url` and waits for `mark`: one small call that resolves in the page, asked before its scripts run. */
-export async function openUntilMark(
-  page: Page,
-  url: string,
-  mark: string,
-  timeout = 30000,
-): Promise<void> {
+/** Waits for `mark` with one small call that resolves in the page (`watchMarks` set it up). */
+export async function waitForMark(page: Page, mark: string, timeout = 30000): Promise<void> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  try {
+    await Promise.race([
+      page.evaluate(
+        (n) => (window as unknown as { __markSet: (n: string) => Promise<void> }).__markSet(n),
+        mark,
+      ),
+      new Promise((_, reject) => {
+        timer = setTimeout(() => reject(new Error(`no "${mark}" mark`)), timeout);
+      }),
+    ]);
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
+/** Opens `url` and waits for `mark`, asked before the page's scripts run. */
+export async function openUntilMark(page: Page, url: string, mark: string): Promise<void> {
   await page.goto(url, { waitUntil: 'commit' });
-  await Promise.race([
-    page.evaluate(
-      (n) => (window as unknown as { __markSet: (n: string) => Promise<void> }).__markSet(n),
-      mark,
-    ),
-    new Promise((_, reject) => setTimeout(() => reject(new Error(`no "${mark}" mark`)), timeout)),
-  ]);
+  await waitForMark(page, mark);
 }

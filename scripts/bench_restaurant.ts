@@ -3,6 +3,7 @@
 // by the stand-in's `menuCrowd`, the rows mounted at the end of the list and the rows redrawn
 // when an item goes into the cart.
 import type { Browser, Page } from 'playwright-core';
+import { watchMarks, waitForMark } from './bench_marks';
 import { signIn } from './bench_home';
 
 const RUNS = 5;
@@ -33,7 +34,10 @@ const WATCH_MENU = `
         return false;
       };
       const tick = () => {
-        if (drawn()) window.__menuFrame = performance.now();
+        if (drawn()) {
+          window.__menuFrame = performance.now();
+          performance.mark('menu-frame');
+        }
         else requestAnimationFrame(tick);
       };
       requestAnimationFrame(tick);
@@ -118,6 +122,7 @@ export interface RestaurantFigures {
 
 async function newShell(browser: Browser, token: string, script: string): Promise<Page> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  await watchMarks(context);
   await context.addInitScript(
     `localStorage.setItem('quelvo:token', ${JSON.stringify(JSON.stringify({ t: 's', v: token }))});` +
       `localStorage.setItem('quelvo:lat', ${JSON.stringify(JSON.stringify({ t: 's', v: '24.7136' }))});` +
@@ -135,13 +140,7 @@ async function openingRun(browser: Browser, url: string, token: string) {
     // Let the feed's own loads settle so that only the restaurant's are in the figures.
     await page.waitForLoadState('networkidle');
     await page.getByTestId(`home.nearby.restaurant.${OPENED}`).click();
-    await page.waitForFunction(
-      () => (window as unknown as { __menuFrame?: number }).__menuFrame,
-      null,
-      {
-        timeout: 30000,
-      },
-    );
+    await waitForMark(page, 'menu-frame');
     const data = await page.evaluate(() => {
       const w = window as unknown as { __tapAt: number; __menuFrame: number; __rowFrame: number };
       const resources = (performance.getEntriesByType('resource') as PerformanceResourceTiming[])
