@@ -9,6 +9,7 @@ import { SplashMark } from '@/presentation/screens/splash/widgets/splash_mark';
 
 const app = new Store<ComponentType | null>(null);
 let code: Promise<typeof import('./start_app')> | null = null;
+let started = false;
 
 /**
  * Fetches the app's code; code that does not come (the server is gone) is asked for again until it
@@ -21,6 +22,8 @@ function fetchApp(): Promise<typeof import('./start_app')> {
 
 /** Runs the start-up, then shows the app: nothing reads a stored key before that. */
 function startApp(): void {
+  if (started) return;
+  started = true;
   void fetchApp().then(async (loaded) => {
     await loaded.startApp();
     app.set(loaded.App);
