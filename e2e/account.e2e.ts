@@ -152,9 +152,14 @@ describe('account', () => {
     expect(await page.getByTestId('language_sheet').count()).toBe(0);
 
     await h.control.clearRequests();
+    // The form is drawn before its profile load has reached the server.
+    const profileAnswered = page.waitForResponse((r) =>
+      new URL(r.url()).pathname.endsWith('/api/profile'),
+    );
     await page.getByTestId('more.header.settings').click();
     await page.getByTestId('profile.update_data').click();
     await page.getByTestId('update_data.name').waitFor();
+    await profileAnswered;
     const [profile] = await appRequests('profile');
     expect(profile.headers.locale).toBe('en');
     await app.back(page);

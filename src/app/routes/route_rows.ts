@@ -1,6 +1,5 @@
-import { lazy, type ComponentType } from 'react';
+import type { ComponentType } from 'react';
 import type { RouteArgs, RouteName } from '@/presentation/navigation/route_args';
-import { loadWithRetry } from '@/core/network/load_with_retry';
 import { Store } from '@/core/store/store';
 
 /** A screen module loaded on first use, so the first frame carries only what it shows. */
@@ -77,25 +76,10 @@ export function loadScreen(loader: ScreenLoader): Promise<ComponentType<object>>
   return pending;
 }
 
-const lazyCache = new Map<ScreenLoader, ComponentType<object>>();
+/** The screen of `loader` when its code has come, else null. */
+export function loadedScreen(loader: ScreenLoader): ComponentType<object> | null {
+  return loaded.get(loader) ?? null;
+}
 
 /** How many screens wait for code that did not come. */
 export const screensWaiting = new Store<number>(0);
-
-/**
- * The screen itself once its code is in (so nothing suspends: a suspended page is revealed only
- * on the renderer's next reveal slot, a visible delay), else one lazy component per loader.
- * Code that does not come (the server is gone) is asked for again until it does.
- */
-export function lazyScreen(loader: ScreenLoader): ComponentType<object> {
-  const ready = loaded.get(loader);
-  if (ready) return ready;
-  let component = lazyCache.get(loader);
-  if (!component) {
-    component = lazy(async () => ({
-      default: await loadWithRetry(() => loadScreen(loader), screensWaiting),
-    }));
-    lazyCache.set(loader, component);
-  }
-  return component;
-}

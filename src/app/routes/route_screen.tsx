@@ -1,4 +1,4 @@
-import { createContext, Suspense, useContext } from 'react';
+import { createContext, Suspense, useContext, useRef } from 'react';
 import { UNDEFINED_ROUTE } from '@/presentation/navigation/navigator_key';
 import { ErrorBoundary } from '@/presentation/shared/error_boundary';
 import { FailurePanel, PageWaiting } from '@/app/failure_panel';
@@ -20,8 +20,11 @@ function Page({ name, args }: { name: string; args: unknown }) {
     name === UNDEFINED_ROUTE
       ? RouteGenerator.unDefinedRoute()
       : RouteGenerator.getRoute({ name, arguments: args });
-  const { Screen, props } = page;
-  return <Screen {...props} />;
+  // The first type stays: a page whose code came after its first draw keeps its state through
+  // later redraws instead of being built anew as the loaded screen.
+  const first = useRef(page.Screen);
+  const Screen = first.current;
+  return <Screen {...page.props} />;
 }
 
 /** Builds a table route's screen from its name and argument. */

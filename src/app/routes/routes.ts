@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 import { routeTable } from './route_table';
-import { lazyScreen, loadScreen, type RouteRow } from './route_rows';
+import { loadScreen, type RouteRow } from './route_rows';
+import { lazyScreen } from './screen_when_loaded';
 
 export interface RouteSettings {
   name: string;
