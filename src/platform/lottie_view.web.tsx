@@ -1,5 +1,5 @@
-import { lazy, Suspense } from 'react';
 import { View } from 'react-native';
+import { loadedComponent } from '@/core/network/loaded_component';
 import { loadWithRetry } from '@/core/network/load_with_retry';
 import type { LottieViewProps } from './lottie_view';
 
@@ -10,12 +10,12 @@ const wasmUrl = typeof wasm === 'string' ? wasm : wasm.uri;
 
 // The player is large; it is fetched with the first animation, not with the app, and again
 // until it comes (the card around it is drawn meanwhile).
-const Player = lazy(async () => {
+const Player = loadedComponent(async () => {
   const { DotLottieReact, setWasmUrl } = await loadWithRetry(
     () => import('@lottiefiles/dotlottie-react'),
   );
   setWasmUrl(wasmUrl);
-  return { default: DotLottieReact };
+  return DotLottieReact;
 });
 
 const canvasStyle = { width: '100%', height: '100%' };
@@ -24,9 +24,7 @@ const canvasStyle = { width: '100%', height: '100%' };
 export function LottieView({ source, size, loop = true, testID }: LottieViewProps) {
   return (
     <View testID={testID} style={{ width: size, height: size }}>
-      <Suspense fallback={null}>
-        <Player data={source as Record<string, unknown>} autoplay loop={loop} style={canvasStyle} />
-      </Suspense>
+      <Player data={source as Record<string, unknown>} autoplay loop={loop} style={canvasStyle} />
     </View>
   );
 }

@@ -1,23 +1,19 @@
-import { lazy, Suspense } from 'react';
 import { AppConfig } from '@/core/config';
+import { loadedComponent } from '@/core/network/loaded_component';
 import type { AppMapProps } from './map_types';
 
 export type * from './map_types';
 
 // Both maps come with the first map shown, not with the app: Google's library when there is a
 // key to use it with, else our own surface (and the SVG kit it draws with).
-const GoogleMapView = lazy(async () => ({
-  default: (await import('./map_google.web')).GoogleMapView,
-}));
-const MapSurface = lazy(async () => ({
-  default: (await import('./map_surface.web')).MapSurface,
-}));
+const GoogleMapView = loadedComponent<AppMapProps>(
+  async () => (await import('./map_google.web')).GoogleMapView,
+);
+const MapSurface = loadedComponent<AppMapProps>(
+  async () => (await import('./map_surface.web')).MapSurface,
+);
 
 /** The one map of the app: Google's with a key, else our own stand-in surface. */
 export function AppMap(props: AppMapProps) {
-  return (
-    <Suspense fallback={null}>
-      {AppConfig.googleApiKey === '' ? <MapSurface {...props} /> : <GoogleMapView {...props} />}
-    </Suspense>
-  );
+  return AppConfig.googleApiKey === '' ? <MapSurface {...props} /> : <GoogleMapView {...props} />;
 }

@@ -1,6 +1,7 @@
-import { lazy, Suspense, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { DIALOG_ROUTE, SHEET_ROUTE } from '@/presentation/navigation/navigator_key';
+import { loadedComponent } from '@/core/network/loaded_component';
 import { loadWithRetry } from '@/core/network/load_with_retry';
 
 export function isOverlay(name: string): boolean {
@@ -43,22 +44,12 @@ export function StackLayers<R extends Layer>({
   );
 }
 
-// Dialogs and sheets (and their animations) load with the first one shown.
-const LazyOverlayRoute = lazy(() =>
-  loadWithRetry(() =>
-    import('@/presentation/overlays/overlay_route').then((m) => ({ default: m.OverlayRoute })),
-  ),
-);
+type OverlayRouteProps = { route: { key: string; name: string; params?: { id?: string } } };
 
-export function OverlayRoute(props: {
-  route: { key: string; name: string; params?: { id?: string } };
-}) {
-  return (
-    <Suspense fallback={null}>
-      <LazyOverlayRoute {...props} />
-    </Suspense>
-  );
-}
+// Dialogs and sheets (and their animations) load with the first one shown.
+export const OverlayRoute = loadedComponent<OverlayRouteProps>(() =>
+  loadWithRetry(() => import('@/presentation/overlays/overlay_route').then((m) => m.OverlayRoute)),
+);
 
 const styles = StyleSheet.create({
   stack: { flex: 1 },

@@ -1,13 +1,22 @@
-import { lazy, Suspense, useMemo } from 'react';
+import { useMemo } from 'react';
+import type { RenderHTMLProps } from 'react-native-render-html';
 import { ActivityIndicator, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { loadedComponent } from '@/core/network/loaded_component';
 import { AppColors } from '@/core/themes/colors';
 import { useFontsReady } from '@/core/themes/fonts';
 import { LauncherHelper } from '@/core/utils/launcher';
 import { htmlStyles } from './html_styles';
 import { cleanElement, isDroppedNode, type HtmlElementLike } from './html_policy';
 
+function HtmlLoading() {
+  return <ActivityIndicator color={AppColors.primary} style={local.loading} />;
+}
+
 // The renderer is large: it loads with the first page that shows HTML, not with the app.
-const RenderHtml = lazy(() => import('react-native-render-html'));
+const RenderHtml = loadedComponent<RenderHTMLProps>(
+  () => import('react-native-render-html').then((m) => m.default),
+  { waiting: HtmlLoading },
+);
 
 export interface HtmlContentProps {
   html: string;
@@ -53,19 +62,17 @@ export function HtmlContent({
 
   return (
     <View testID={testID}>
-      <Suspense fallback={<ActivityIndicator color={AppColors.primary} style={local.loading} />}>
-        <RenderHtml
-          source={{ html, baseUrl }}
-          contentWidth={Math.max(0, width - horizontalInset)}
-          ignoreDomNode={isDroppedNode}
-          domVisitors={visitors}
-          renderersProps={renderersProps}
-          baseStyle={styles.base}
-          tagsStyles={styles.tags}
-          systemFonts={styles.fonts}
-          enableExperimentalMarginCollapsing
-        />
-      </Suspense>
+      <RenderHtml
+        source={{ html, baseUrl }}
+        contentWidth={Math.max(0, width - horizontalInset)}
+        ignoreDomNode={isDroppedNode}
+        domVisitors={visitors}
+        renderersProps={renderersProps}
+        baseStyle={styles.base}
+        tagsStyles={styles.tags}
+        systemFonts={styles.fonts}
+        enableExperimentalMarginCollapsing
+      />
     </View>
   );
 }
