@@ -6,7 +6,7 @@ const ORDERS = 5;
 
 /**
  * From the press of "order" (cash, delivery) to the frame after the checkout gave way to the new
- * order's details, against the stand-in; median of `ORDERS` orders, each from a fresh cart.
+ * order's details, drawn, against the stand-in; median of `ORDERS` orders, each from a fresh cart.
  */
 export async function measureCheckout(browser: Browser, distDir: string): Promise<number> {
   const server = await startServer({
@@ -46,6 +46,8 @@ export async function measureCheckout(browser: Browser, distDir: string): Promis
       const start = Date.now();
       await page.getByTestId('checkout.order').click();
       await page.getByTestId('checkout.order').waitFor({ state: 'detached', timeout: 15000 });
+      // The details drawn, not just the checkout gone: the page may stand waiting for its code.
+      await page.getByTestId('orderDetails.body').waitFor({ timeout: 15000 });
       await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(resolve)));
       times.push(Date.now() - start);
       await context.close();

@@ -1,5 +1,5 @@
+import { lazy, Suspense } from 'react';
 import { View } from 'react-native';
-import { loadedComponent } from '@/core/network/loaded_component';
 import { loadWithRetry } from '@/core/network/load_with_retry';
 import type { LottieViewProps } from './lottie_view';
 
@@ -9,13 +9,15 @@ const wasm:
 const wasmUrl = typeof wasm === 'string' ? wasm : wasm.uri;
 
 // The player is large; it is fetched with the first animation, not with the app, and again
-// until it comes (the card around it is drawn meanwhile).
-const Player = loadedComponent(async () => {
+// until it comes (the card around it is drawn meanwhile). It stays a suspending lazy component
+// on purpose: React reveals it a moment later, so starting the player (its engine compiles) does
+// not land in the frames of the page change a toast often comes with.
+const Player = lazy(async () => {
   const { DotLottieReact, setWasmUrl } = await loadWithRetry(
     () => import('@lottiefiles/dotlottie-react'),
   );
   setWasmUrl(wasmUrl);
-  return DotLottieReact;
+  return { default: DotLottieReact };
 });
 
 const canvasStyle = { width: '100%', height: '100%' };
@@ -24,7 +26,9 @@ const canvasStyle = { width: '100%', height: '100%' };
 export function LottieView({ source, size, loop = true, testID }: LottieViewProps) {
   return (
     <View testID={testID} style={{ width: size, height: size }}>
-      <Player data={source as Record<string, unknown>} autoplay loop={loop} style={canvasStyle} />
+      <Suspense fallback={null}>
+        <Player data={source as Record<string, unknown>} autoplay loop={loop} style={canvasStyle} />
+      </Suspense>
     </View>
   );
 }
