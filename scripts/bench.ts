@@ -249,9 +249,10 @@ async function withBench<T>(
   server: Partial<Parameters<typeof startServer>[0]>,
   work: (bench: Bench) => Promise<T>,
 ): Promise<T> {
-  sh('node', ['scripts/export-web.mjs']);
+  // Another build (an older commit's export, say) can be measured in the same way.
+  const appDist = process.env.BENCH_APP_DIST ?? path.join(root, 'dist');
+  if (!process.env.BENCH_APP_DIST) sh('node', ['scripts/export-web.mjs']);
   const bareDist = exportBareApp();
-  const appDist = path.join(root, 'dist');
   const app = await startServer({
     port: 0,
     host: '127.0.0.1',
