@@ -1,7 +1,23 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Component, type ReactNode } from 'react';
 import { Pressable, Text } from 'react-native';
 import { loadedComponent } from '@/core/network/loaded_component';
-import { ErrorBoundary } from '@/presentation/shared/error_boundary';
+
+/** The least error boundary: a retry button in place of what failed, which draws it again. */
+class RetryBoundary extends Component<{ children: ReactNode }, { failed: boolean }> {
+  state = { failed: false };
+  static getDerivedStateFromError() {
+    return { failed: true };
+  }
+  render() {
+    if (!this.state.failed) return this.props.children;
+    return (
+      <Pressable onPress={() => this.setState({ failed: false })}>
+        <Text>retry</Text>
+      </Pressable>
+    );
+  }
+}
 
 function Label({ text }: { text: string }) {
   return <Text>{text}</Text>;
@@ -33,16 +49,9 @@ it('hands a failed load to the error boundary, whose retry fetches the code agai
   });
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
   render(
-    <ErrorBoundary
-      name="part"
-      fallback={(retry) => (
-        <Pressable onPress={retry}>
-          <Text>retry</Text>
-        </Pressable>
-      )}
-    >
+    <RetryBoundary>
       <Loaded text="map" />
-    </ErrorBoundary>,
+    </RetryBoundary>,
   );
   fireEvent.press(await screen.findByText('retry'));
   expect(await screen.findByText('map')).toBeTruthy();
