@@ -1,10 +1,9 @@
 import { useEffect, type ComponentType } from 'react';
-import { StyleSheet, View } from 'react-native';
 import { loadWithRetry } from '@/core/network/load_with_retry';
 import { Store } from '@/core/store/store';
 import { useStore } from '@/core/store/use_store';
-import { AppColors } from '@/core/themes/colors';
 import { markNextFrame } from '@/core/utils/frame_marks';
+import { SplashBackdrop } from '@/presentation/screens/splash/widgets/splash_backdrop';
 import { SplashMark } from '@/presentation/screens/splash/widgets/splash_mark';
 
 const app = new Store<ComponentType | null>(null);
@@ -48,12 +47,8 @@ export function FirstFrame() {
   }, []);
   if (App) return <App />;
   return (
-    <View style={styles.screen} testID="first-frame">
+    <SplashBackdrop testID="first-frame">
       <SplashMark />
-    </View>
+    </SplashBackdrop>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: AppColors.splashBackground, justifyContent: 'center' },
-});

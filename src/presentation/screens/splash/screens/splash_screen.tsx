@@ -1,6 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, View } from 'react-native';
 import { navigatorKey } from '@/presentation/navigation/navigator_key';
 import { OverLays } from '@/presentation/overlays/overlays';
 import { markNextFrame, markNow } from '@/core/utils/frame_marks';
@@ -13,7 +12,7 @@ import { loadWithRetry } from '@/core/network/load_with_retry';
 import { ErrorWidgetWithTryAgain } from '@/presentation/components/error_widget_with_try_again';
 import { SplashCubit } from '@/presentation/screens/splash/cubit/splash_cubit';
 import { VersionGetVersionErrorState } from '@/presentation/screens/splash/cubit/splash_states';
-import { AppColors } from '@/core/themes/colors';
+import { SplashBackdrop } from '@/presentation/screens/splash/widgets/splash_backdrop';
 import { SplashMark } from '@/presentation/screens/splash/widgets/splash_mark';
 
 const WAIT_MS = 3000;
@@ -84,7 +83,7 @@ export function SplashScreen() {
   }, [attempt]);
 
   return (
-    <View style={styles.screen} testID="splash-screen">
+    <SplashBackdrop testID="splash-screen">
       {failed ? (
         <ErrorWidgetWithTryAgain
           title={t('splashRetryTitle')}
@@ -97,10 +96,6 @@ export function SplashScreen() {
       ) : (
         <SplashMark />
       )}
-    </View>
+    </SplashBackdrop>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: AppColors.splashBackground, justifyContent: 'center' },
-});
