@@ -41,24 +41,34 @@ describe('first start', () => {
 
   it("draws the splash's look from the entry alone, then the app's code loads and the splash takes over", async () => {
     const page = await h.newPage();
-    await page.goto(h.url);
-    await page.getByTestId('splash-screen').waitFor();
-    const scripts = await page.evaluate(() => {
-      const first = performance.getEntriesByName('first-screen')[0]?.startTime ?? -1;
-      return (performance.getEntriesByType('resource') as PerformanceResourceTiming[])
-        .filter((r) => r.initiatorType === 'script')
-        .map((r) => ({
-          file: new URL(r.name).pathname.split('/').pop() ?? '',
-          before: r.responseEnd <= first,
-        }));
+    // Hold the app's code and the code the screens share until the first frame is on screen, so
+    // the frame provably needs neither (timing alone would race on a fast or a busy machine).
+    let release!: () => void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    const asked: string[] = [];
+    await page.route(/\/(start_app|__common)-[0-9a-f]{32}\.js$/, async (route) => {
+      asked.push(new URL(route.request().url()).pathname.split('/').pop() ?? '');
+      await held;
+      await route.continue();
     });
-    const before = scripts
-      .filter((s) => s.before)
-      .map((s) => s.file.replace(/-[0-9a-f]{32}\.js$/, ''));
-    expect(before.sort()).toEqual(['__expo-metro-runtime', 'index']);
-    // The code the screens share comes once, after that frame.
-    expect(scripts.filter((s) => s.file.startsWith('__common-'))).toEqual([
-      expect.objectContaining({ before: false }),
+    await page.goto(h.url);
+    await page.getByTestId('first-frame').waitFor();
+    await page.waitForFunction(() => performance.getEntriesByName('first-screen').length > 0);
+    const drawnWith = await page.evaluate(() =>
+      (performance.getEntriesByType('resource') as PerformanceResourceTiming[])
+        .filter((r) => r.initiatorType === 'script')
+        .map((r) => new URL(r.name).pathname.split('/').pop() ?? ''),
+    );
+    expect(drawnWith.map((f) => f.replace(/-[0-9a-f]{32}\.js$/, '')).sort()).toEqual([
+      '__expo-metro-runtime',
+      'index',
+    ]);
+    release();
+    await page.getByTestId('splash-screen').waitFor();
+    // Each was asked for once, after that frame.
+    expect(asked.map((f) => f.replace(/-[0-9a-f]{32}\.js$/, '')).sort()).toEqual([
+      '__common',
+      'start_app',
     ]);
   });
 
