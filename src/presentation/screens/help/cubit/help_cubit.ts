@@ -4,7 +4,7 @@ import { customerData } from '@/core/cubit/customer_data';
 import { SnakState } from '@/core/feedback/snak_state';
 import { tr } from '@/core/i18n/localization';
 import { logger } from '@/core/utils/logger';
-import { isSuccessAnswer } from '@/domain/json/answer_status';
+import { isSuccessAnswer, refusalMessage } from '@/domain/json/answer_status';
 import type { FaqCategoriesModel } from '@/domain/models/faq/faq_categories_model';
 import type { FaqQuestionsListModel } from '@/domain/models/faq/faq_questions_list_model';
 import type { OldOrdersModel } from '@/domain/models/help/old_orders_model';
@@ -204,7 +204,6 @@ export class HelpCubit extends Cubit<HelpState> {
 
 /** The server's "message" when it gives one, else the general failure text. */
 function refusalText(body: unknown): string {
-  const message =
-    typeof body === 'object' && body !== null ? (body as { message?: unknown }).message : null;
-  return typeof message === 'string' && message.trim() !== '' ? message : tr('defaultNetworkError');
+  const message = refusalMessage(body);
+  return message.trim() !== '' ? message : tr('defaultNetworkError');
 }
