@@ -58,6 +58,4 @@ const styles = StyleSheet.create({
     borderRadius: 8,
   },
   texts: { flex: 1, gap: 4 },
-  // A card number reads left to right in both languages.
-  number: { writingDirection: 'ltr', textAlign: 'auto' },
 });
