@@ -1,18 +1,16 @@
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { AppConstants } from '@/core/themes/app_constants';
 import { AppColors } from '@/core/themes/colors';
 import { coordinateText } from '@/core/utils/map_point';
-import { AppMap } from '@/platform/map_view';
+import { PickedPlaceCard } from '@/presentation/components/picked_place_card';
 import { navigatorKey } from '@/presentation/navigation/navigator_key';
 import { AppBarWidget } from '@/presentation/shared/app_bar_widget';
 import { useCubit } from '@/presentation/shared/bloc';
-import { CustomText } from '@/presentation/shared/custom_text';
 import { DefaultButton } from '@/presentation/shared/default_button';
 import { DefaultTextField, type InputFormatter } from '@/presentation/shared/default_text_field';
 import { Form, useFormKey } from '@/presentation/shared/form';
-import { SvgIcon } from '@/presentation/shared/svg_icon';
 import { TextEditingController } from '@/presentation/shared/text_editing_controller';
 import { MyAddressesCubit } from '@/presentation/screens/addresses/cubit/my_addresses_cubit';
 import { ReusableBuildingChip } from '@/presentation/screens/addresses/widgets/reusable_building_chip';
@@ -131,31 +129,14 @@ export function NewLocationScreen({ type }: { type: number }) {
             ))}
           </View>
         </View>
-        <View style={styles.card}>
-          <AppMap
-            testID="formMap"
-            style={styles.map}
-            initialCamera={{ target: initialPoint, zoom: 13.4746 }}
-            markers={[{ id: 'current', position: initialPoint, anchor: { x: 0.5, y: 1 } }]}
-          />
-          <View style={styles.where}>
-            <SvgIcon name="Pin" size={25} />
-            <CustomText text={cubit.pickedAddress} fontSize={13} style={styles.street} />
-            <Pressable
-              testID="address.pickAgain"
-              onPress={() =>
-                void navigatorKey.pushNamed('/pickLocationScreen', { fromEdit: editing })
-              }
-            >
-              <CustomText
-                text={t('edit')}
-                fontSize={13}
-                fontWeight="700"
-                color={AppColors.primary}
-              />
-            </Pressable>
-          </View>
-        </View>
+        <PickedPlaceCard
+          mapTestID="formMap"
+          camera={initialPoint}
+          pin={initialPoint}
+          address={cubit.pickedAddress}
+          editTestID="address.pickAgain"
+          onEdit={() => void navigatorKey.pushNamed('/pickLocationScreen', { fromEdit: editing })}
+        />
       </ScrollView>
       <View style={styles.bottom}>
         <DefaultButton
@@ -175,8 +156,5 @@ const styles = StyleSheet.create({
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
   pair: { flexDirection: 'row', gap: 10 },
   half: { flex: 1 },
-  map: { borderRadius: 10, height: 290, width: '100%' },
-  where: { alignItems: 'center', flexDirection: 'row', gap: 6 },
-  street: { flex: 1 },
   bottom: { backgroundColor: AppColors.white, padding: 16 },
 });

@@ -4,6 +4,7 @@ import { AppColors } from '@/core/themes/colors';
 import { navigatorKey } from '@/presentation/navigation/navigator_key';
 import { CustomText } from '@/presentation/shared/custom_text';
 import { DefaultButton } from '@/presentation/shared/default_button';
+import { RadioMark } from '@/presentation/shared/radio_mark';
 import { CartCubit } from '@/presentation/screens/cart/cubit/cart_cubit';
 import { defaultAddressText } from './default_address';
 
@@ -61,9 +62,7 @@ function Row({
       onPress={() => cubit.changeType(value)}
       style={[styles.row, chosen ? styles.chosen : styles.other]}
     >
-      <View style={[styles.radio, chosen && styles.radioOn]}>
-        {chosen ? <View style={styles.dot} /> : null}
-      </View>
+      <RadioMark on={chosen} size={20} ringColor={AppColors.greyText} />
       {children}
     </Pressable>
   );
@@ -83,15 +82,4 @@ const styles = StyleSheet.create({
   chosen: { backgroundColor: AppColors.primaryWithOpacity },
   other: { backgroundColor: AppColors.white },
   text: { flex: 1 },
-  radio: {
-    width: 20,
-    height: 20,
-    borderRadius: 10,
-    borderWidth: 2,
-    borderColor: AppColors.greyText,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  radioOn: { borderColor: AppColors.primary },
-  dot: { width: 10, height: 10, borderRadius: 5, backgroundColor: AppColors.primary },
 });

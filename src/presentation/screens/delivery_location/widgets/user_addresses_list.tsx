@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { AppColors } from '@/core/themes/colors';
 import type { AddressesData } from '@/domain/models/addresses/addresses_model';
 import { MySeparator } from '@/presentation/shared/my_separator';
+import { RadioMark } from '@/presentation/shared/radio_mark';
 import { SvgIcon } from '@/presentation/shared/svg_icon';
 import type { MyAddressesCubit } from '@/presentation/screens/addresses/cubit/my_addresses_cubit';
 import { AddressLines } from '@/presentation/screens/addresses/widgets/address_lines';
@@ -27,9 +28,8 @@ function Row({
         aria-checked={selected}
         onPress={selected ? undefined : onSelect}
         hitSlop={10}
-        style={[styles.radio, selected && styles.radioOn]}
       >
-        {selected ? <View style={styles.dot} /> : null}
+        <RadioMark on={selected} />
       </Pressable>
     </View>
   );
@@ -65,15 +65,4 @@ const styles = StyleSheet.create({
     gap: 10,
     paddingVertical: 12,
   },
-  radio: {
-    alignItems: 'center',
-    borderColor: AppColors.darkGrey,
-    borderRadius: 11,
-    borderWidth: 2,
-    height: 22,
-    justifyContent: 'center',
-    width: 22,
-  },
-  radioOn: { borderColor: AppColors.primary },
-  dot: { backgroundColor: AppColors.primary, borderRadius: 5, height: 10, width: 10 },
 });

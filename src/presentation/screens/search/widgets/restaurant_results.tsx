@@ -12,17 +12,14 @@ import { ShimmerItemInSearch } from './shimmer_item_in_search';
 export function RestaurantResults({
   controller,
   placeholderCards,
-  header,
 }: {
   controller: PagedListController<RestaurantModelItem>;
   placeholderCards: number;
-  header?: React.ReactElement;
 }) {
   return (
     <PagedListView
       testID="search.results"
       controller={controller}
-      ListHeaderComponent={header}
       keyExtractor={(r, i) => `${r.id ?? 'x'}.${i}`}
       renderItem={({ item }) => (
         <Pressable
