@@ -9,6 +9,7 @@ import { useCubit } from '@/presentation/shared/bloc';
 import { CustomText } from '@/presentation/shared/custom_text';
 import { DefaultButton } from '@/presentation/shared/default_button';
 import { MySeparator } from '@/presentation/shared/my_separator';
+import { RadioMark } from '@/presentation/shared/radio_mark';
 import { MyCarsCubit } from '@/presentation/screens/cars/cubit/my_cars_cubit';
 import {
   GetAllCarsErrorState,
@@ -47,9 +48,7 @@ function CarRow({ car, index, selected }: { car: CarData; index: number; selecte
       style={styles.row}
       testID={`car.choice.${index}`}
     >
-      <View style={[styles.radio, selected && styles.radioOn]}>
-        {selected ? <View style={styles.radioDot} /> : null}
-      </View>
+      <RadioMark on={selected} size={20} />
       <Pair label="type" value={car.type} />
       <Pair label="number" value={car.carNumber} />
       <Pair label="color" value={car.color} />
@@ -141,15 +140,4 @@ const styles = StyleSheet.create({
   separator: { marginVertical: 12 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   pair: { flex: 1 },
-  radio: {
-    width: 20,
-    height: 20,
-    borderRadius: 10,
-    borderWidth: 2,
-    borderColor: AppColors.darkGrey,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  radioOn: { borderColor: AppColors.primary },
-  radioDot: { width: 10, height: 10, borderRadius: 5, backgroundColor: AppColors.primary },
 });
