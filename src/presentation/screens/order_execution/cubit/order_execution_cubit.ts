@@ -2,6 +2,7 @@ import { Cubit } from '@/core/cubit/cubit';
 import { cubitRegistry } from '@/core/cubit/cubit_registry';
 import { customerData } from '@/core/cubit/customer_data';
 import { SnakState } from '@/core/feedback/snak_state';
+import { readServerNumber } from '@/core/utils/server_number';
 import { isSuccessAnswer, refusalMessage } from '@/domain/json/answer_status';
 import type { CarData } from '@/domain/models/cars/cars_model';
 import { OrdersRepository } from '@/domain/repos/orders/orders_repository';
@@ -12,10 +13,7 @@ import { CartCubit } from '@/presentation/screens/cart/cubit/cart_cubit';
 import { MyCarsCubit } from '@/presentation/screens/cars/cubit/my_cars_cubit';
 import { RestaurantDetailsCubit } from '@/presentation/screens/restaurant_details/cubit/restaurant_details_cubit';
 import { profileWallet } from '@/presentation/screens/wallet/cubit/profile_balance';
-import {
-  numberOf,
-  walletBalanceOf,
-} from '@/presentation/screens/order_execution/logic/checkout_amounts';
+import { walletBalanceOf } from '@/presentation/screens/order_execution/logic/checkout_amounts';
 import { openOrderDetails } from '@/presentation/screens/order_execution/logic/open_order_details';
 import { openOrderPayment } from '@/presentation/screens/order_execution/logic/open_payment_page';
 import {
@@ -163,7 +161,7 @@ export class OrderExecutionCubit extends Cubit<OrderExecutionState> {
   private walletFallsShort(): boolean {
     if (!this.walletEnabled) return false;
     const balance = walletBalanceOf(profileWallet()) ?? 0;
-    const total = numberOf(CartCubit.get().total);
+    const total = readServerNumber(CartCubit.get().total);
     return total !== null && balance < total;
   }
 

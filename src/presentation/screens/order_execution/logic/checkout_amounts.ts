@@ -1,12 +1,5 @@
 import { amountText } from '@/core/utils/amount_text';
-
-/** A server amount read as a number: a finite number or a numeric text; null otherwise. */
-export function numberOf(value: unknown): number | null {
-  if (typeof value === 'number') return Number.isFinite(value) ? value : null;
-  if (typeof value !== 'string' || value.trim() === '') return null;
-  const parsed = Number(value);
-  return Number.isFinite(parsed) ? parsed : null;
-}
+import { readServerNumber } from '@/core/utils/server_number';
 
 /** What the checkout works with: a delivery adds its charge, to two decimals. */
 export function checkoutTotal(
@@ -14,10 +7,10 @@ export function checkoutTotal(
   deliveryCharge: unknown,
   isDelivery: boolean,
 ): number | null {
-  const base = numberOf(total);
+  const base = readServerNumber(total);
   if (base === null) return null;
   if (!isDelivery) return base;
-  const charge = numberOf(deliveryCharge);
+  const charge = readServerNumber(deliveryCharge);
   if (charge === null) return null;
   return Math.round((base + charge) * 100) / 100;
 }
@@ -25,7 +18,7 @@ export function checkoutTotal(
 /** The wallet balance when the profile holds one; null when it has none. */
 export function walletBalanceOf(wallet: unknown): number | null {
   if (wallet === null || wallet === undefined) return null;
-  return numberOf(String(wallet));
+  return readServerNumber(String(wallet));
 }
 
 export interface WalletSplit {

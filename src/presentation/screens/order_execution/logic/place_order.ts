@@ -1,13 +1,6 @@
 import { CartCubit } from '@/presentation/screens/cart/cubit/cart_cubit';
-import { RestaurantDetailsCubit } from '@/presentation/screens/restaurant_details/cubit/restaurant_details_cubit';
+import { chosenMethodSlug } from '@/presentation/screens/payment/logic/chosen_method';
 import { OrderExecutionCubit } from '@/presentation/screens/order_execution/cubit/order_execution_cubit';
-
-/** The slug of the chosen method ("" when it has none); null when no listed method is chosen. */
-function chosenMethodSlug(): string | null {
-  const methods = RestaurantDetailsCubit.get();
-  const method = methods.paymentMethods.find((m) => m.id === methods.paymentId);
-  return method ? (method.slug ?? '') : null;
-}
 
 /**
  * The order button: a delivery order from the cart, a pick-up order from the checkout's choices.

@@ -1,4 +1,9 @@
+import { isSuccessAnswer } from '@/domain/json/answer_status';
 import { canOpenPaymentPage } from '@/presentation/screens/payment/logic/payment_address';
+import {
+  isRedirectAnswer,
+  paymentAddressOf,
+} from '@/presentation/screens/order_execution/logic/order_answer';
 
 export type ApproveOutcome =
   | { kind: 'redirect'; address: string }
@@ -19,14 +24,13 @@ const textOf = (value: unknown): string | null => (typeof value === 'string' ? v
  */
 export function approveOutcome(body: unknown): ApproveOutcome {
   const answer = objectOf(body);
-  const data = objectOf(answer?.data);
   const failed: ApproveOutcome = { kind: 'refused', message: textOf(answer?.message) };
-  if (data?.is_redirect === true) {
-    const address = objectOf(objectOf(data.data)?.original)?.data;
-    if (typeof address === 'string' && canOpenPaymentPage(address))
-      return { kind: 'redirect', address };
+  if (isRedirectAnswer(body)) {
+    const address = paymentAddressOf(body);
+    if (address !== null && canOpenPaymentPage(address)) return { kind: 'redirect', address };
     return failed;
   }
-  if (answer?.status !== true || data === null) return failed;
+  const data = objectOf(answer?.data);
+  if (!isSuccessAnswer(body) || data === null) return failed;
   return { kind: 'paid', message: textOf(data.message) };
 }

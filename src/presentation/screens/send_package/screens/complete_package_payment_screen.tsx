@@ -7,6 +7,8 @@ import { AppBarWidget } from '@/presentation/shared/app_bar_widget';
 import { useCubit } from '@/presentation/shared/bloc';
 import { CustomText } from '@/presentation/shared/custom_text';
 import { DefaultButton } from '@/presentation/shared/default_button';
+import { chosenMethodSlug } from '@/presentation/screens/payment/logic/chosen_method';
+import { RestaurantDetailsCubit } from '@/presentation/screens/restaurant_details/cubit/restaurant_details_cubit';
 import {
   reloadProfile,
   useProfileBalance,
@@ -15,11 +17,7 @@ import { walletBalance } from '@/presentation/screens/send_package/cubit/package
 import { SendPackageCubit } from '@/presentation/screens/send_package/cubit/send_package_cubit';
 import { LabelRow, PackageBox } from '@/presentation/screens/send_package/widgets/package_box';
 import { PackageSummary } from '@/presentation/screens/send_package/widgets/package_summary';
-import {
-  PaymentMethodChoice,
-  chosenSlug,
-  usePaymentMethods,
-} from '@/presentation/screens/send_package/widgets/payment_method_choice';
+import { PaymentMethodChoice } from '@/presentation/screens/send_package/widgets/payment_method_choice';
 
 function WalletBlock({ cubit }: { cubit: SendPackageCubit }) {
   const { t } = useTranslation();
@@ -77,13 +75,13 @@ export function CompletePackagePaymentScreen() {
     const parcel = SendPackageCubit.get();
     void reloadProfile();
     parcel.walletEnabled = false;
+    void RestaurantDetailsCubit.get().getAllMethods();
     return parcel;
   });
   useCubit(cubit);
-  const methods = usePaymentMethods();
 
   const pay = () => {
-    const slug = cubit.walletEnabled ? 'wallet' : chosenSlug();
+    const slug = cubit.walletEnabled ? 'wallet' : chosenMethodSlug();
     if (slug === null) return;
     void cubit.approvePackage(cubit.singlePackage?.data?.id ?? 0, slug);
   };
@@ -101,7 +99,7 @@ export function CompletePackagePaymentScreen() {
       <AppBarWidget title={t('complete_payment')} />
       <ScrollView contentContainerStyle={styles.content}>
         <WalletBlock cubit={cubit} />
-        {cubit.walletEnabled ? null : <PaymentMethodChoice {...methods} />}
+        {cubit.walletEnabled ? null : <PaymentMethodChoice />}
         <PackageSummary entry={entry} />
       </ScrollView>
       <View style={styles.bottom}>

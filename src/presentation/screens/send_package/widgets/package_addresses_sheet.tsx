@@ -1,6 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { AppColors } from '@/core/themes/colors';
+import { plainText } from '@/core/utils/amount_text';
 import type { AddressesData } from '@/domain/models/addresses/addresses_model';
 import { navigatorKey } from '@/presentation/navigation/navigator_key';
 import { useCubit } from '@/presentation/shared/bloc';
@@ -9,8 +10,6 @@ import { MySeparator } from '@/presentation/shared/my_separator';
 import { SvgIcon } from '@/presentation/shared/svg_icon';
 import { MyAddressesCubit } from '@/presentation/screens/addresses/cubit/my_addresses_cubit';
 import { SendPackageCubit } from '@/presentation/screens/send_package/cubit/send_package_cubit';
-
-const text = (value: unknown) => (value === null || value === undefined ? '' : String(value));
 
 function SavedAddress({
   address,
@@ -27,18 +26,18 @@ function SavedAddress({
       <SvgIcon name="Pin" size={24} />
       <View style={styles.texts}>
         <CustomText
-          text={text(address.address)}
+          text={plainText(address.address)}
           fontSize={14}
           fontWeight="600"
           color={AppColors.black}
         />
         <CustomText
-          text={` ${t('building_number')} :   ${text(address.buildNumber)} ${t('floor')} :  ${text(address.unitFloor)}`}
+          text={` ${t('building_number')} :   ${plainText(address.buildNumber)} ${t('floor')} :  ${plainText(address.unitFloor)}`}
           fontSize={12}
           color={AppColors.greyText}
         />
         <CustomText
-          text={` شارع  ${text(address.street)}`}
+          text={` شارع  ${plainText(address.street)}`}
           fontSize={12}
           color={AppColors.greyText}
         />
