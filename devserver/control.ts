@@ -40,14 +40,7 @@ function settings(state: ServerState, input: unknown): Reply {
     return bad('"otp" must be 4 to 8 digits');
   if (accountHistory !== undefined && typeof accountHistory !== 'boolean')
     return bad('"accountHistory" must be true or false');
-  if (
-    typeSearchCrowd !== undefined &&
-    !(
-      Number.isInteger(typeSearchCrowd) &&
-      (typeSearchCrowd as number) >= 0 &&
-      (typeSearchCrowd as number) <= MAX_CROWD
-    )
-  )
+  if (!isCount(typeSearchCrowd))
     return bad(`"typeSearchCrowd" must be a whole number from 0 to ${MAX_CROWD}`);
   if (!isCount(menuCrowd)) return bad(`"menuCrowd" must be a whole number from 0 to ${MAX_CROWD}`);
   if (typeof typeSearchCrowd === 'number') state.settings.typeSearchCrowd = typeSearchCrowd;
