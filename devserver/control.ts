@@ -2,6 +2,7 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 
 import { isSaudiMobile } from './auth';
 import { controlRefusal, isLoopback, type OwnAddresses } from './control_access';
+import { bad, isObject, type Reply } from './control_reply';
 import { readBody, sendJson } from './http';
 import { readPushMessage } from './push_channel';
 import { uploadBills } from './parcel_control';
@@ -15,13 +16,6 @@ function parse(body: Buffer): unknown {
   if (body.length === 0) return {};
   return JSON.parse(body.toString('utf8'));
 }
-
-type Reply = { status: number; body: unknown };
-
-const bad = (message: string): Reply => ({ status: 400, body: { error: message } });
-
-const isObject = (input: unknown): input is Record<string, unknown> =>
-  typeof input === 'object' && input !== null && !Array.isArray(input);
 
 const MAX_CROWD = 5000;
 
