@@ -84,7 +84,7 @@ function route(
     case 'DELETE script':
       return { status: 200, body: { cleared: state.scripts.clear() } };
     case 'POST outage': {
-      const on = (input as { on?: unknown }).on;
+      const on = isObject(input) ? input.on : undefined;
       if (typeof on !== 'boolean') return bad('"on" must be true or false');
       state.outage = on;
       return { status: 200, body: { outage: on } };
