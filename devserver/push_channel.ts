@@ -43,10 +43,6 @@ export class PushChannel {
     return this.streams.size;
   }
 
-  get openStreams(): number {
-    return this.streams.size;
-  }
-
   closeAll(): void {
     for (const res of this.streams) res.end();
     this.streams.clear();
