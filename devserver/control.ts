@@ -2,6 +2,7 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 
 import { isSaudiMobile } from './auth';
 import { controlRefusal, isLoopback, type OwnAddresses } from './control_access';
+import { bad, isObject, type Reply } from './control_reply';
 import { readBody, sendJson } from './http';
 import { readPushMessage } from './push_channel';
 import { uploadBills } from './parcel_control';
@@ -15,13 +16,6 @@ function parse(body: Buffer): unknown {
   if (body.length === 0) return {};
   return JSON.parse(body.toString('utf8'));
 }
-
-type Reply = { status: number; body: unknown };
-
-const bad = (message: string): Reply => ({ status: 400, body: { error: message } });
-
-const isObject = (input: unknown): input is Record<string, unknown> =>
-  typeof input === 'object' && input !== null && !Array.isArray(input);
 
 const MAX_CROWD = 5000;
 
@@ -40,14 +34,7 @@ function settings(state: ServerState, input: unknown): Reply {
     return bad('"otp" must be 4 to 8 digits');
   if (accountHistory !== undefined && typeof accountHistory !== 'boolean')
     return bad('"accountHistory" must be true or false');
-  if (
-    typeSearchCrowd !== undefined &&
-    !(
-      Number.isInteger(typeSearchCrowd) &&
-      (typeSearchCrowd as number) >= 0 &&
-      (typeSearchCrowd as number) <= MAX_CROWD
-    )
-  )
+  if (!isCount(typeSearchCrowd))
     return bad(`"typeSearchCrowd" must be a whole number from 0 to ${MAX_CROWD}`);
   if (!isCount(menuCrowd)) return bad(`"menuCrowd" must be a whole number from 0 to ${MAX_CROWD}`);
   if (typeof typeSearchCrowd === 'number') state.settings.typeSearchCrowd = typeSearchCrowd;
@@ -97,7 +84,7 @@ function route(
     case 'DELETE script':
       return { status: 200, body: { cleared: state.scripts.clear() } };
     case 'POST outage': {
-      const on = (input as { on?: unknown }).on;
+      const on = isObject(input) ? input.on : undefined;
       if (typeof on !== 'boolean') return bad('"on" must be true or false');
       state.outage = on;
       return { status: 200, body: { outage: on } };

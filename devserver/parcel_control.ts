@@ -1,8 +1,7 @@
+import { bad, isObject, type Reply } from './control_reply';
 import { T } from './locale';
 import { round2 } from './pricing';
 import type { World } from './world';
-
-type Reply = { status: number; body: unknown };
 
 const MAX_BILLS = 5;
 
@@ -11,10 +10,8 @@ const MAX_BILLS = 5;
  * puts the parcel on its way with a courier, and tells the customer.
  */
 export function uploadBills(world: World, input: unknown): Reply {
-  const bad = (error: string): Reply => ({ status: 400, body: { error } });
-  if (typeof input !== 'object' || input === null || Array.isArray(input))
-    return bad('the body is a JSON object');
-  const { uuid, count = 1, amount } = input as Record<string, unknown>;
+  if (!isObject(input)) return bad('the body is a JSON object');
+  const { uuid, count = 1, amount } = input;
   if (typeof uuid !== 'string') return bad('"uuid" must be text');
   if (typeof count !== 'number' || !Number.isInteger(count) || count < 1 || count > MAX_BILLS)
     return bad(`"count" must be a whole number from 1 to ${MAX_BILLS}`);

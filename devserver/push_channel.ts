@@ -1,5 +1,7 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
+import { isObject } from './control_reply';
+
 export const PUSH_STREAM_PATH = '/__push/stream';
 
 /** What the control API sends down every open stream, as the push service would deliver it. */
@@ -41,10 +43,6 @@ export class PushChannel {
     return this.streams.size;
   }
 
-  get openStreams(): number {
-    return this.streams.size;
-  }
-
   closeAll(): void {
     for (const res of this.streams) res.end();
     this.streams.clear();
@@ -58,21 +56,18 @@ function shortText(value: unknown, what: string): string {
 
 /** Reads a control request's body into a message; throws with a reason when it is not one. */
 export function readPushMessage(input: unknown): DevPushMessage {
-  if (typeof input !== 'object' || input === null || Array.isArray(input))
-    throw new Error('the message is a JSON object');
-  const { data, notification, ...rest } = input as Record<string, unknown>;
+  if (!isObject(input)) throw new Error('the message is a JSON object');
+  const { data, notification, ...rest } = input;
   if (Object.keys(rest).length) throw new Error(`unknown keys: ${Object.keys(rest).join(', ')}`);
-  if (typeof data !== 'object' || data === null || Array.isArray(data))
-    throw new Error('"data" is an object of texts');
+  if (!isObject(data)) throw new Error('"data" is an object of texts');
   const texts: Record<string, string> = {};
   for (const [key, value] of Object.entries(data)) texts[key] = shortText(value, `"data.${key}"`);
   if (notification === undefined || notification === null)
     return { data: texts, notification: null };
-  if (typeof notification !== 'object' || Array.isArray(notification))
-    throw new Error('"notification" is an object or null');
-  const n = notification as Record<string, unknown>;
+  if (!isObject(notification)) throw new Error('"notification" is an object or null');
+  const { title, body } = notification;
   const out: { title?: string; body?: string } = {};
-  if (n.title !== undefined) out.title = shortText(n.title, '"notification.title"');
-  if (n.body !== undefined) out.body = shortText(n.body, '"notification.body"');
+  if (title !== undefined) out.title = shortText(title, '"notification.title"');
+  if (body !== undefined) out.body = shortText(body, '"notification.body"');
   return { data: texts, notification: out };
 }

@@ -1,6 +1,8 @@
 // Scripted answers for tests: an operation answers with a chosen status and body, a raw body,
 // after a delay, or not at all, for a number of requests.
 
+import { isObject } from './control_reply';
+
 export interface Script {
   id: number;
   method: string | null;
@@ -19,16 +21,12 @@ export class ScriptError extends Error {}
 
 const normalise = (path: string) => path.replace(/^\/+/, '').split('?')[0];
 
-function isRecord(v: unknown): v is Record<string, unknown> {
-  return typeof v === 'object' && v !== null && !Array.isArray(v);
-}
-
 export class ScriptBook {
   private scripts: Script[] = [];
   private seq = 0;
 
   add(rule: unknown): Script {
-    if (!isRecord(rule)) throw new ScriptError('a script is a JSON object');
+    if (!isObject(rule)) throw new ScriptError('a script is a JSON object');
     const { method, path, status, body, rawBody, contentType, delayMs, drop, times } = rule;
     if (typeof path !== 'string' || normalise(path) === '')
       throw new ScriptError('"path" must name an operation');

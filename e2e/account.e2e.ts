@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
-import { app } from './support/app_page';
+import { app, openFromMore, openMore } from './support/app_page';
 import { harnessPerFile, storedText, type Harness } from './support/harness';
+import { signedInSession } from './support/signed_in';
 
 let h: Harness;
 
@@ -14,45 +15,13 @@ async function appRequests(operation: string, method?: string) {
   );
 }
 
-async function push(message: object) {
-  const res = await fetch(`${h.url}/__control/push`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(message),
-  });
-  expect(res.status).toBe(200);
-}
-
 /** A signed-in customer whose app opens on the shell after the splash. */
-async function openSignedIn(
-  locale: 'ar-EG' | 'en-US',
-  extra: Record<string, string> = {},
-  phone = '512000001',
-) {
-  const token = await h.control.signIn(phone);
-  const page = await h.newPage({
-    locale,
-    storage: {
-      token: storedText(token),
-      lat: storedText('24.7136'),
-      lng: storedText('46.6753'),
-      ...extra,
-    },
-  });
-  await page.goto(h.url);
-  await page.getByTestId('home_layout').waitFor({ timeout: 15000 });
-  return { page, token };
-}
-
-async function openMore(page: Page) {
-  await page.getByTestId('bottom_bar.setting').click();
-  await page.getByTestId('more.signed_in').waitFor();
-}
+const openSignedIn = (locale: 'ar-EG' | 'en-US', extra: Record<string, string> = {}) =>
+  signedInSession(h, locale, '512000001', extra);
 
 /** Closes the account from the More menu, which leaves the sign-in screen. */
 async function deleteAccount(page: Page) {
-  await openMore(page);
-  await page.getByTestId('more.delete').click();
+  await openFromMore(page, 'delete');
   await page.getByTestId('delete_account_dialog.delete').click();
   await page.getByTestId('login_screen').waitFor({ timeout: 10000 });
 }
@@ -197,28 +166,22 @@ describe('push messages through the development channel', () => {
 
   it('shows notifications titled in the current language, skips "on the way", and opens the delivered screen once', async () => {
     const token = await h.control.signIn('512000003');
-    const page = await h.browser
-      .newContext({ viewport: { width: 412, height: 860 } })
-      .then((c) => c.newPage());
+    const page = await h.newPage({ storage: { token: storedText(token) } });
     await withNotifications(page);
-    await page.addInitScript(
-      `if (!sessionStorage.getItem('__seeded')) { sessionStorage.setItem('__seeded','1');
-        localStorage.setItem('quelvo:token', ${JSON.stringify(storedText(token))}); }`,
-    );
     await page.goto(h.url);
     await page.getByTestId('home_layout').waitFor({ timeout: 15000 });
     // The push set-up runs a second after start; the splash takes three.
-    await push({ data: data('Order updated'), notification: { title: 'x', body: 'y' } });
+    await h.control.push({ data: data('Order updated'), notification: { title: 'x', body: 'y' } });
     await page.waitForFunction(
       () => (window as unknown as { __shown: string[] }).__shown.length === 1,
     );
     expect(await shown(page)).toEqual(['تحديث على طلبك']);
     expect(await page.getByTestId('home_layout').isVisible()).toBe(true);
 
-    await push({ data: data('Order is on the way'), notification: { title: 'x' } });
-    await push({ data: data('Order updated') });
-    await push({ data: data('Order delivered', '../x'), notification: { title: 'x' } });
-    await push({ data: data('Order delivered'), notification: { title: 'x' } });
+    await h.control.push({ data: data('Order is on the way'), notification: { title: 'x' } });
+    await h.control.push({ data: data('Order updated') });
+    await h.control.push({ data: data('Order delivered', '../x'), notification: { title: 'x' } });
+    await h.control.push({ data: data('Order delivered'), notification: { title: 'x' } });
     await page.getByTestId('orderDelivered').waitFor();
     await page.waitForTimeout(300);
     // The malformed id is not routed, but its notification is shown like any other.

@@ -80,14 +80,8 @@ async function hearPushes(page: Page) {
   `);
 }
 
-async function push(data: Record<string, string>) {
-  const res = await fetch(`${h.url}/__control/push`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ data, notification: { title: 'x' } }),
-  });
-  expect(res.status).toBe(200);
-}
+const push = (data: Record<string, string>) =>
+  h.control.push({ data, notification: { title: 'x' } });
 
 async function shown(token: string, uuid: string) {
   const res = await fetch(`${h.url}${API}orders/show/${uuid}`, {

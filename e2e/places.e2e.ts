@@ -1,5 +1,5 @@
 import type { Page } from 'playwright-core';
-import { toLocationStep } from './support/app_page';
+import { app, toLocationStep } from './support/app_page';
 import { harnessPerFile, type Harness } from './support/harness';
 
 let h: Harness;
@@ -10,13 +10,6 @@ type Locale = 'ar-EG' | 'en-US';
 const KINGDOM = { latitude: 24.7113, longitude: 46.6744 };
 
 const toFirstRunPicker = (page: Page) => toLocationStep(page, h.url);
-
-async function stored(page: Page, key: string) {
-  return page.evaluate((k) => {
-    const raw = localStorage.getItem(`quelvo:${k}`);
-    return raw === null ? null : (JSON.parse(raw) as { v: unknown }).v;
-  }, key);
-}
 
 async function geocodes() {
   return (await h.control.requests()).filter((r) => r.path.endsWith('/maps/api/geocode/json'));
@@ -38,7 +31,10 @@ describe.each<[Locale, string]>([
     await page.waitForFunction(() => localStorage.getItem('quelvo:lat') !== null);
     await page.getByTestId('firstRun.pick').click();
     await page.getByTestId('firstRunMap.surface').waitFor({ state: 'detached' });
-    expect([await stored(page, 'lat'), await stored(page, 'lng')]).toEqual(['24.7113', '46.6744']);
+    expect([await app.stored(page, 'lat'), await app.stored(page, 'lng')]).toEqual([
+      '24.7113',
+      '46.6744',
+    ]);
     const [lookup] = await geocodes();
     expect(lookup.query).toMatchObject({ latlng: '24.7113,46.6744', language: 'ar' });
   });

@@ -1,4 +1,5 @@
 import type { Page } from 'playwright-core';
+import { putBurgersInCart } from './support/app_page';
 import { harnessPerFile, type Harness, type Recorded } from './support/harness';
 import { signedInShell } from './support/signed_in';
 
@@ -60,17 +61,6 @@ async function cartLineIds(page: Page): Promise<string[]> {
     return ids.length > 0 ? ids : null;
   });
   return (await found.jsonValue()) as string[];
-}
-
-/** A cart holding one classic burger of Deira Burger, put there through the API. */
-async function burgerInCart(): Promise<void> {
-  const token = await h.control.signIn(PHONE);
-  const added = await fetch(`${h.url}/quelvo_admin/api/cart/add-item`, {
-    method: 'POST',
-    headers: { authorization: `Bearer ${token}`, 'content-type': 'application/json' },
-    body: JSON.stringify({ product_id: CLASSIC, quantity: 1, branch_id: BURGERS, is_same: true }),
-  });
-  expect(added.ok).toBe(true);
 }
 
 async function mealWithOptions(locale: Locale): Promise<Page> {
@@ -169,7 +159,8 @@ describe('restaurant and cart in Arabic', () => {
   const locale = 'ar-EG';
 
   it('a second restaurant’s item: the replace dialog, delete, and the cart holds only it', async () => {
-    await burgerInCart();
+    // One classic burger of Deira Burger already in the cart, put there through the API.
+    await putBurgersInCart(h.url, await h.control.signIn(PHONE), 1);
     const page = await signedInShell(h, locale, PHONE);
     await openRestaurant(page, PIZZA, MARGHERITA);
     await page.getByTestId(`meal.${MARGHERITA}`).click();

@@ -160,7 +160,7 @@ describe('outage', () => {
     expect((await server.api('GET', 'app')).status).toBe(200);
   });
 
-  it.each([[{}], [{ on: 'yes' }]])('refuses %j', async (body) => {
+  it.each([[{}], [{ on: 'yes' }], [null]])('refuses %j', async (body) => {
     expect((await server.control('POST', 'outage', body)).status).toBe(400);
   });
 });

@@ -20,18 +20,12 @@ function byDistance(ctx: Ctx, list: Restaurant[]): Restaurant[] {
   return [...list].sort((a, b) => km(from, a) - km(from, b) || a.id - b.id);
 }
 
-/** The type id asked for, or null when it is not a whole number (the route refuses it then). */
-function typeIdOf(ctx: Ctx): number | null {
-  const raw = ctx.query.get('type_id');
-  return raw !== null && /^\d{1,6}$/.test(raw) ? Number(raw) : null;
-}
-
 /**
  * Made-up branches of the type's first restaurant, for load figures: the same card under new
  * ids and numbered names, a little further out each.
  */
-function crowdOf(typeId: number | null, count: number): Restaurant[] {
-  if (count === 0 || typeId === null) return [];
+function crowdOf(typeId: number, count: number): Restaurant[] {
+  if (count === 0) return [];
   const model = catalog.restaurants.find((r) => r.typeId === typeId);
   if (!model) return [];
   return Array.from({ length: count }, (_, i) => ({
@@ -81,12 +75,12 @@ export function homeRoutes(api: Api): void {
   });
 
   api.get('type-search', 'optional', (ctx) => {
-    const crowd = crowdOf(typeIdOf(ctx), ctx.settings.typeSearchCrowd);
     const typeId = ctx.input.requiredInt('type_id');
     const categoryId = ctx.input.int('category_id') ?? 0;
     const filter = ctx.input.int('filter') ?? 0;
     const word = ctx.input.text('word') ?? '';
     if (![0, 1, 2].includes(filter)) return fail(422, 'The selected filter is invalid.');
+    const crowd = crowdOf(typeId, ctx.settings.typeSearchCrowd);
     const found = [...catalog.restaurants, ...crowd].filter(
       (r) =>
         r.typeId === typeId &&

@@ -16,10 +16,15 @@ export const app = {
   back: (page: Page) => page.keyboard.press('Escape'),
 };
 
-/** The More tab of the signed-in shell, then one of its rows (`more.<id>`). */
-export async function openFromMore(page: Page, id: string): Promise<void> {
+/** The More tab of the signed-in shell. */
+export async function openMore(page: Page): Promise<void> {
   await page.getByTestId('bottom_bar.setting').click();
   await page.getByTestId('more.signed_in').waitFor();
+}
+
+/** The More tab of the signed-in shell, then one of its rows (`more.<id>`). */
+export async function openFromMore(page: Page, id: string): Promise<void> {
+  await openMore(page);
   await page.getByTestId(`more.${id}`).click();
 }
 

@@ -32,6 +32,8 @@ export interface Harness {
     outage(on: boolean): Promise<void>;
     /** A signed-in customer's token, without walking the code screens. */
     signIn(phone: string): Promise<string>;
+    /** A message down the development push channel to every open page; gives how many got it. */
+    push(message: Record<string, unknown>): Promise<number>;
   };
   close(): Promise<void>;
 }
@@ -102,6 +104,8 @@ export async function startHarness(): Promise<Harness> {
       outage: async (on) => void (await call('POST', 'outage', { on })),
       signIn: async (phone) =>
         ((await call('POST', 'sign-in', { phone })) as { token: string }).token,
+      push: async (message) =>
+        ((await call('POST', 'push', message)) as { delivered: number }).delivered,
     },
     async close() {
       for (const c of contexts) await c.close().catch(() => undefined);
