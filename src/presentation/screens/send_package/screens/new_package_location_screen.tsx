@@ -1,20 +1,18 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { AppConstants } from '@/core/themes/app_constants';
 import { AppColors } from '@/core/themes/colors';
 import { coordinateText } from '@/core/utils/map_point';
 import { AddressesData } from '@/domain/models/addresses/addresses_model';
-import { AppMap } from '@/platform/map_view';
+import { PickedPlaceCard } from '@/presentation/components/picked_place_card';
 import { navigatorKey } from '@/presentation/navigation/navigator_key';
 import { PassIntArguments } from '@/presentation/navigation/route_arguments';
 import { AppBarWidget } from '@/presentation/shared/app_bar_widget';
 import { useCubit } from '@/presentation/shared/bloc';
-import { CustomText } from '@/presentation/shared/custom_text';
 import { DefaultButton } from '@/presentation/shared/default_button';
 import { DefaultTextField } from '@/presentation/shared/default_text_field';
 import { Form, useFormKey } from '@/presentation/shared/form';
-import { SvgIcon } from '@/presentation/shared/svg_icon';
 import { TextEditingController } from '@/presentation/shared/text_editing_controller';
 import { MyAddressesCubit } from '@/presentation/screens/addresses/cubit/my_addresses_cubit';
 import { SendPackageCubit } from '@/presentation/screens/send_package/cubit/send_package_cubit';
@@ -105,45 +103,17 @@ export function NewPackageLocationScreen({ type }: { type: number }) {
             </View>
           </View>
         </Form>
-        <View style={styles.card}>
-          <AppMap
-            testID="parcelFormMap"
-            style={styles.map}
-            initialCamera={{ target: initialPoint, zoom: 13.4746 }}
-            markers={[
-              {
-                id: 'current',
-                position: { lat: cubit.pickedLat, lng: cubit.pickedLng },
-                anchor: { x: 0.5, y: 1 },
-              },
-            ]}
-          />
-          <View style={styles.where}>
-            <SvgIcon name="Pin" size={25} />
-            <CustomText
-              testID="parcelPlace.address"
-              text={cubit.pickedAddress}
-              fontSize={13}
-              style={styles.street}
-            />
-            <Pressable
-              testID="parcelPlace.pickAgain"
-              onPress={() =>
-                void navigatorKey.pushNamed(
-                  '/pickPackageLocationScreen',
-                  new PassIntArguments(type),
-                )
-              }
-            >
-              <CustomText
-                text={t('edit')}
-                fontSize={13}
-                fontWeight="700"
-                color={AppColors.primary}
-              />
-            </Pressable>
-          </View>
-        </View>
+        <PickedPlaceCard
+          mapTestID="parcelFormMap"
+          camera={initialPoint}
+          pin={{ lat: cubit.pickedLat, lng: cubit.pickedLng }}
+          address={cubit.pickedAddress}
+          addressTestID="parcelPlace.address"
+          editTestID="parcelPlace.pickAgain"
+          onEdit={() =>
+            void navigatorKey.pushNamed('/pickPackageLocationScreen', new PassIntArguments(type))
+          }
+        />
       </ScrollView>
       <View style={styles.bottom}>
         <DefaultButton testID="parcelPlace.save" text={t('save_continue')} onPressed={save} />
@@ -158,8 +128,5 @@ const styles = StyleSheet.create({
   card: { backgroundColor: AppColors.white, borderRadius: 12, gap: 12, padding: 12 },
   pair: { flexDirection: 'row', gap: 10 },
   half: { flex: 1 },
-  map: { borderRadius: 10, height: 290, width: '100%' },
-  where: { alignItems: 'center', flexDirection: 'row', gap: 6 },
-  street: { flex: 1 },
   bottom: { backgroundColor: AppColors.white, padding: 16 },
 });
