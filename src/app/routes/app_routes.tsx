@@ -2,6 +2,7 @@ import { useEffect, useState, type ComponentType } from 'react';
 import { BackHandler, Platform, StyleSheet, View } from 'react-native';
 import { loadWithRetry } from '@/core/network/load_with_retry';
 import { Store } from '@/core/store/store';
+import { afterNextFrame } from '@/core/utils/after_frame';
 import { useStore } from '@/core/store/use_store';
 import { AppColors } from '@/core/themes/colors';
 import {
@@ -40,9 +41,7 @@ function useNavigatorCode(needed: boolean): NavigatorComponent | null {
       loadNavigator();
       return;
     }
-    if (typeof requestAnimationFrame !== 'function') return;
-    const frame = requestAnimationFrame(() => setTimeout(loadNavigator, 0));
-    return () => cancelAnimationFrame(frame);
+    return afterNextFrame(loadNavigator);
   }, [needed, Navigator]);
   return Navigator;
 }
