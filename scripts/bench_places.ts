@@ -2,19 +2,13 @@
 // new point with its street looked up, the geocoding requests per tap, and the place-search
 // requests of a fast burst of typing.
 import type { Browser, Page } from 'playwright-core';
+import { toLocationStep } from '../e2e/support/app_page';
 import { median } from './bench_kit';
 
 const TAPS = 10;
 
 async function openPicker(page: Page, url: string): Promise<void> {
-  await page.goto(url);
-  await page.getByTestId('onboarding-button').waitFor({ timeout: 20000 });
-  await page
-    .getByText(/^(تخطي|Skip)$/)
-    .first()
-    .click();
-  await page.getByTestId('location-permission-button').click();
-  await page.getByTestId('firstRunMap.surface').waitFor();
+  await toLocationStep(page, url);
   // The refused position moves the map once; let that settle first.
   await page.waitForTimeout(1000);
 }
