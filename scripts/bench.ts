@@ -6,8 +6,8 @@ import { spawnSync } from 'node:child_process';
 import { mkdirSync, readFileSync, symlinkSync, writeFileSync, existsSync } from 'node:fs';
 import http from 'node:http';
 import path from 'node:path';
-import { gzipSync } from 'node:zlib';
 import { startServer } from '../devserver/server';
+import { median, scriptSizes, signIn, storedEntries } from './bench_kit';
 import { openUntilMark, watchMarks } from './bench_marks';
 import { measureParcels } from './bench_parcels';
 import { measurePlaces } from './bench_places';
@@ -128,13 +128,7 @@ async function measure(
     };
   });
   await context.close();
-  let jsRaw = 0;
-  let jsGzip = 0;
-  for (const p of data.scripts) {
-    const bytes = readFileSync(path.join(distDir, decodeURIComponent(p)));
-    jsRaw += bytes.length;
-    jsGzip += gzipSync(bytes).length;
-  }
+  const { raw: jsRaw, gzip: jsGzip } = scriptSizes(distDir, data.scripts);
   const scripts = data.scripts.map((p) => path.basename(p).replace(/-[0-9a-f]{32}\.js$/, '.js'));
   const run: Run = { firstFrame: data.first, jsRaw, jsGzip, scripts };
   if (withIntro && data.version) {
@@ -154,34 +148,9 @@ interface SignedInRun {
   distinct: number;
 }
 
-/** A token from the stand-in server, the way the app gets one (its printed code). */
-async function signInToken(url: string, phone: string): Promise<string> {
-  const call = async (op: string, body: object) => {
-    const res = await fetch(`${url}/quelvo_admin/api/${op}`, {
-      method: 'POST',
-      headers: { 'content-type': 'application/json', accept: 'application/json' },
-      body: JSON.stringify(body),
-    });
-    return (await res.json()) as { data?: { token?: string } };
-  };
-  await call('auth/login', { phone, 'fcm-token': '' });
-  const otp = Number(process.env.DEVSERVER_OTP ?? '123456');
-  const verify = await call('auth/verify', {
-    phone,
-    code: otp,
-    device_type: 'android',
-    fcm_token: '',
-    is_register: false,
-  });
-  if (!verify.data?.token) throw new Error('bench sign-in failed');
-  return verify.data.token;
-}
-
 async function measureSignedIn(browser: Browser, url: string, token: string): Promise<SignedInRun> {
   const context = await browser.newContext();
-  await context.addInitScript(
-    `localStorage.setItem('quelvo:token', ${JSON.stringify(JSON.stringify({ t: 's', v: token }))});`,
-  );
+  await context.addInitScript(storedEntries({ token }));
   await watchMarks(context);
   const page = await context.newPage();
   await openUntilMark(page, url, 'shell-first-frame');
@@ -279,11 +248,6 @@ async function withBench<T>(
   }
 }
 
-const median = (xs: number[]) => {
-  const s = [...xs].sort((a, b) => a - b);
-  return s.length % 2 ? s[(s.length - 1) / 2] : (s[s.length / 2 - 1] + s[s.length / 2]) / 2;
-};
-
 /** Replaces the list of figures below `marker` in the README with `lines`. */
 function writeFigures(marker: string, lines: string[]): void {
   const readme = path.join(root, 'README.md');
@@ -310,7 +274,7 @@ function parserSection(): void {
 /** `npm run bench -- restaurant`: the restaurant page's figures alone, printed. */
 async function restaurantSection(): Promise<void> {
   const lines = await withBench({ menuCrowd: MENU_CROWD }, async ({ app, browser }) =>
-    restaurantLines(await measureRestaurant(browser, app.url, MENU_CROWD, median)),
+    restaurantLines(await measureRestaurant(browser, app.url, MENU_CROWD)),
   );
   for (const line of lines) console.log(line);
 }
@@ -345,7 +309,7 @@ async function main() {
   await withBench(settings, async ({ app, appDist, bare, bareDist, browser }) => {
     const first = await firstFrameLines(browser, app.url, appDist, bare.url, bareDist);
     const checkoutMs = await measureCheckout(browser, appDist);
-    const token = await signInToken(app.url, '512999000');
+    const token = await signIn(app.url, '512999000');
     const signedIn: SignedInRun[] = [];
     for (let i = 0; i < RUNS; i++) signedIn.push(await measureSignedIn(browser, app.url, token));
     const s = (k: keyof SignedInRun) => median(signedIn.map((r) => r[k]));
@@ -354,12 +318,12 @@ async function main() {
       `signed-in start, from the splash's end to the shell's first frame: ${s('toShell').toFixed(0)} ms; API requests up to that frame: ${s('requests')} (${s('distinct')} distinct)`,
       `checkout, from pressing "order" (cash delivery) to the new order's details in place of the checkout: ${checkoutMs} ms (median of 5)`,
     ];
-    const places = await measurePlaces(browser, app.url, median);
+    const places = await measurePlaces(browser, app.url);
     lines.push(
       `pick map: a tap to the pin at its new point with its street answered: ${places.tapMs.toFixed(0)} ms (median of 10 taps); geocoding requests per tap: ${places.geocodesPerTap}`,
       `place search: autocomplete requests for a 20-keystroke burst (40 ms apart): ${places.searchRequests}`,
     );
-    const home = await measureHome(browser, app.url, appDist, median);
+    const home = await measureHome(browser, app.url, appDist);
     lines.push(
       home
         ? `home feed: the app's own work from the "home/index" answer to the first frame with header, grid and both sections: ${home.feedWorkMs.toFixed(0)} ms; JS loaded by then: ${(home.jsRaw / 1024).toFixed(0)} KB raw / ${(home.jsGzip / 1024).toFixed(0)} KB gzip; pictures asked for again when the app is opened again, per run: ${home.picturesOnReturn.join(', ')}`
@@ -371,8 +335,8 @@ async function main() {
         ? `type search of ${CROWD} extra restaurants scrolled to the end: ${crowd.pages} pages asked for, ${crowd.askedTwice} asked twice; result cards mounted at the end: ${crowd.rowsMountedAtEnd}`
         : 'type search crowd: not measured (no signed-in shell in this build)',
     );
-    lines.push(...restaurantLines(await measureRestaurant(browser, app.url, MENU_CROWD, median)));
-    const parcels = await measureParcels(browser, app.url, median);
+    lines.push(...restaurantLines(await measureRestaurant(browser, app.url, MENU_CROWD)));
+    const parcels = await measureParcels(browser, app.url);
     lines.push(
       `parcel: "send" with two ${parcels.photoMb.toFixed(1)} MB photos to its details: ${parcels.sendMs.toFixed(0)} ms; peak JS heap on the way ${parcels.peakHeapMb.toFixed(1)} MB (medians of 5)`,
     );

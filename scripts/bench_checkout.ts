@@ -1,6 +1,7 @@
 import type { Browser } from 'playwright-core';
 import { startServer } from '../devserver/server';
 import { openCart } from '../e2e/support/app_page';
+import { median, storedEntries } from './bench_kit';
 
 const ORDERS = 5;
 
@@ -35,9 +36,7 @@ export async function measureCheckout(browser: Browser, distDir: string): Promis
         body: JSON.stringify({ product_id: 1001, quantity: 3, branch_id: 1, is_same: true }),
       });
       const context = await browser.newContext();
-      await context.addInitScript(
-        `localStorage.setItem('quelvo:token', ${JSON.stringify(JSON.stringify({ t: 's', v: token }))});`,
-      );
+      await context.addInitScript(storedEntries({ token: token ?? '' }));
       const page = await context.newPage();
       await page.goto(server.url);
       await openCart(page);
@@ -55,6 +54,5 @@ export async function measureCheckout(browser: Browser, distDir: string): Promis
   } finally {
     await server.close();
   }
-  const sorted = [...times].sort((a, b) => a - b);
-  return sorted[(sorted.length - 1) >> 1];
+  return median(times);
 }

@@ -1,14 +1,11 @@
 // Figures of the home tab (signed in, against the stand-in): the app's own work from the feed's
 // answer to its first full frame, the JS loaded for the tab, and the pictures asked for again
 // when the app shows the feed again.
-import { readFileSync } from 'node:fs';
-import path from 'node:path';
-import { gzipSync } from 'node:zlib';
 import type { Browser } from 'playwright-core';
+import { median, scriptSizes, signIn, storedEntries } from './bench_kit';
 import { openUntilMark, watchMarks } from './bench_marks';
 
 const RUNS = 5;
-const API = '/quelvo_admin/api/';
 
 export interface HomeFigures {
   feedWorkMs: number;
@@ -16,26 +13,6 @@ export interface HomeFigures {
   jsGzip: number;
   /** Per run. */
   picturesOnReturn: number[];
-}
-
-export async function signIn(url: string, phone: string): Promise<string> {
-  const post = (op: string, body: object) =>
-    fetch(`${url}${API}${op}`, {
-      method: 'POST',
-      headers: { 'content-type': 'application/json', accept: 'application/json' },
-      body: JSON.stringify(body),
-    }).then((r) => r.json() as Promise<{ data?: { token?: string } }>);
-  await post('auth/login', { phone, 'fcm-token': '' });
-  const verify = await post('auth/verify', {
-    phone,
-    code: 123456,
-    device_type: 'android',
-    fcm_token: '',
-    is_register: false,
-  });
-  const token = verify.data?.token;
-  if (!token) throw new Error('the stand-in refused the bench sign-in');
-  return token;
 }
 
 // The frame in which the header, the grid and both sections are first all on the page.
@@ -61,7 +38,6 @@ export async function measureHome(
   browser: Browser,
   url: string,
   distDir: string,
-  median: (xs: number[]) => number,
 ): Promise<HomeFigures | null> {
   const token = await signIn(url, '501234567');
   const work: number[] = [];
@@ -71,10 +47,7 @@ export async function measureHome(
   for (let i = 0; i < RUNS; i++) {
     const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
     await watchMarks(context);
-    await context.addInitScript(
-      `localStorage.setItem('quelvo:token', ${JSON.stringify(JSON.stringify({ t: 's', v: token }))});` +
-        WATCH_FEED,
-    );
+    await context.addInitScript(storedEntries({ token }) + WATCH_FEED);
     const page = await context.newPage();
     const pictures: string[] = [];
     page.on('request', (r) => {
@@ -101,15 +74,9 @@ export async function measureHome(
         };
       });
       work.push(data.frame - data.answered);
-      let r = 0;
-      let g = 0;
-      for (const p of data.scripts) {
-        const bytes = readFileSync(path.join(distDir, decodeURIComponent(p)));
-        r += bytes.length;
-        g += gzipSync(bytes).length;
-      }
-      raw.push(r);
-      gzip.push(g);
+      const sizes = scriptSizes(distDir, data.scripts);
+      raw.push(sizes.raw);
+      gzip.push(sizes.gzip);
       // Let every picture of the feed arrive, then open the app again: the feed's pictures
       // come from the image cache, so none is asked for again.
       await page.waitForLoadState('networkidle');
@@ -145,9 +112,7 @@ export interface CrowdFigures {
 export async function measureCrowd(browser: Browser, url: string): Promise<CrowdFigures | null> {
   const token = await signIn(url, '501234567');
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-  await context.addInitScript(
-    `localStorage.setItem('quelvo:token', ${JSON.stringify(JSON.stringify({ t: 's', v: token }))});`,
-  );
+  await context.addInitScript(storedEntries({ token }));
   const page = await context.newPage();
   const asked: string[] = [];
   page.on('request', (r) => {

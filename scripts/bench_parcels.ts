@@ -4,29 +4,10 @@ import { randomBytes } from 'node:crypto';
 import type { Browser } from 'playwright-core';
 import { encodePng } from '../devserver/png';
 import { openFromMore } from '../e2e/support/app_page';
+import { median, signIn, storedEntries } from './bench_kit';
 
 const RUNS = 5;
 const PHONE = '551234567';
-
-async function signIn(url: string): Promise<string> {
-  const post = async (op: string, body: object) => {
-    const res = await fetch(`${url}/quelvo_admin/api/${op}`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify(body),
-    });
-    return (await res.json()) as { data: { token?: string } };
-  };
-  await post('auth/login', { phone: PHONE, 'fcm-token': '' });
-  const verify = await post('auth/verify', {
-    phone: PHONE,
-    code: 123456,
-    device_type: 'android',
-    fcm_token: '',
-    is_register: false,
-  });
-  return verify.data.token!;
-}
 
 /** About 3 MB of noise, which a PNG cannot squeeze. */
 function photo(): Buffer {
@@ -43,20 +24,14 @@ export interface ParcelFigures {
   photoMb: number;
 }
 
-export async function measureParcels(
-  browser: Browser,
-  url: string,
-  median: (xs: number[]) => number,
-): Promise<ParcelFigures> {
-  const token = await signIn(url);
+export async function measureParcels(browser: Browser, url: string): Promise<ParcelFigures> {
+  const token = await signIn(url, PHONE);
   const photos = [photo(), photo()];
   const times: number[] = [];
   const peaks: number[] = [];
   for (let i = 0; i < RUNS; i++) {
     const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-    await context.addInitScript((t) => {
-      localStorage.setItem('quelvo:token', JSON.stringify({ t: 's', v: t }));
-    }, token);
+    await context.addInitScript(storedEntries({ token }));
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
     await cdp.send('Performance.enable');

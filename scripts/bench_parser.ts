@@ -1,11 +1,10 @@
 // The parser section of `npm run bench`: parseJson against JSON.parse on large menu answers.
 import { parseJson } from '../src/core/json/json_text';
 import { menuAnswer } from '../src/test_support/menu_answer';
+import { median } from './bench_kit';
 
 const WARM_UP = 10;
 const ROUNDS = 41;
-
-const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
 
 function time(parse: (text: string) => unknown, text: string): number {
   const start = performance.now();

@@ -2,15 +2,13 @@
 // new point with its street looked up, the geocoding requests per tap, and the place-search
 // requests of a fast burst of typing.
 import type { Browser, Page } from 'playwright-core';
+import { toLocationStep } from '../e2e/support/app_page';
+import { median } from './bench_kit';
 
 const TAPS = 10;
 
 async function openPicker(page: Page, url: string): Promise<void> {
-  await page.goto(url);
-  await page.getByTestId('onboarding-button').waitFor({ timeout: 20000 });
-  await page.getByText(/^(تخطي|Skip)$/).first().click();
-  await page.getByTestId('location-permission-button').click();
-  await page.getByTestId('firstRunMap.surface').waitFor();
+  await toLocationStep(page, url);
   // The refused position moves the map once; let that settle first.
   await page.waitForTimeout(1000);
 }
@@ -21,11 +19,7 @@ export interface PlaceFigures {
   searchRequests: number;
 }
 
-export async function measurePlaces(
-  browser: Browser,
-  url: string,
-  median: (xs: number[]) => number,
-): Promise<PlaceFigures> {
+export async function measurePlaces(browser: Browser, url: string): Promise<PlaceFigures> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   const page = await context.newPage();
   const sent: string[] = [];
@@ -44,13 +38,10 @@ export async function measurePlaces(
       const street = page.waitForResponse((r) => r.url().includes('/maps/api/geocode/json'));
       await page.mouse.click(box.x + box.width * (0.3 + 0.04 * i), box.y + box.height * 0.35);
       await street;
-      await page.waitForFunction(
-        (old) => {
-          const el = document.querySelector('[data-testid="firstRunMap.marker"]');
-          return el !== null && el.getAttribute('aria-label') !== old;
-        },
-        before,
-      );
+      await page.waitForFunction((old) => {
+        const el = document.querySelector('[data-testid="firstRunMap.marker"]');
+        return el !== null && el.getAttribute('aria-label') !== old;
+      }, before);
       times.push(Date.now() - t0);
       await page.waitForTimeout(500);
       perTap.push(sent.slice(start).filter((p) => p.endsWith('/maps/api/geocode/json')).length);

@@ -3,11 +3,10 @@
 // by the stand-in's `menuCrowd`, the rows mounted at the end of the list and the rows redrawn
 // when an item goes into the cart.
 import type { Browser, Page } from 'playwright-core';
+import { API, median, signIn, storedEntries } from './bench_kit';
 import { watchMarks, waitForMark } from './bench_marks';
-import { signIn } from './bench_home';
 
 const RUNS = 5;
-const API = '/quelvo_admin/api/';
 // Palm Pizza: in the feed's nearby row, its menu left as it is. Deira Burger's first category is
 // the one the stand-in grows; its first product is the classic burger.
 const OPENED = 2;
@@ -123,12 +122,7 @@ export interface RestaurantFigures {
 async function newShell(browser: Browser, token: string, script: string): Promise<Page> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   await watchMarks(context);
-  await context.addInitScript(
-    `localStorage.setItem('quelvo:token', ${JSON.stringify(JSON.stringify({ t: 's', v: token }))});` +
-      `localStorage.setItem('quelvo:lat', ${JSON.stringify(JSON.stringify({ t: 's', v: '24.7136' }))});` +
-      `localStorage.setItem('quelvo:lng', ${JSON.stringify(JSON.stringify({ t: 's', v: '46.6753' }))});` +
-      script,
-  );
+  await context.addInitScript(storedEntries({ token, lat: '24.7136', lng: '46.6753' }) + script);
   return context.newPage();
 }
 
@@ -257,7 +251,6 @@ export async function measureRestaurant(
   browser: Browser,
   url: string,
   crowd: number,
-  median: (xs: number[]) => number,
 ): Promise<RestaurantFigures> {
   const token = await signIn(url, '501234568');
   const runs = [];

@@ -1,6 +1,6 @@
 // Shared helpers of the project's own scripts: installs what is missing, runs commands.
 import { spawn, spawnSync } from 'node:child_process';
-import { existsSync, readFileSync, readdirSync, statSync, writeFileSync } from 'node:fs';
+import { existsSync, lstatSync, readFileSync, readdirSync, statSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -38,9 +38,14 @@ function newestMtime(dir, skip) {
   return newest;
 }
 
-/** npm packages: installed from the lock file when missing or older than it. */
+/**
+ * npm packages: installed from the lock file when missing or older than it. A node_modules that is
+ * a link is another checkout's install, kept there: npm ci here would empty it for both.
+ */
 export function ensurePackages() {
-  const marker = path.join(root, 'node_modules', '.package-lock.json');
+  const modules = path.join(root, 'node_modules');
+  if (lstatSync(modules, { throwIfNoEntry: false })?.isSymbolicLink()) return;
+  const marker = path.join(modules, '.package-lock.json');
   const lock = path.join(root, 'package-lock.json');
   if (existsSync(marker) && statSync(marker).mtimeMs >= statSync(lock).mtimeMs) return;
   console.log('Installing npm packages (npm ci)...');

@@ -2,6 +2,7 @@ import { useEffect, type ComponentType } from 'react';
 import { loadWithRetry } from '@/core/network/load_with_retry';
 import { Store } from '@/core/store/store';
 import { useStore } from '@/core/store/use_store';
+import { afterNextFrame } from '@/core/utils/after_frame';
 import { markNextFrame } from '@/core/utils/frame_marks';
 import { SplashBackdrop } from '@/presentation/screens/splash/widgets/splash_backdrop';
 import { SplashMark } from '@/presentation/screens/splash/widgets/splash_mark';
@@ -39,11 +40,7 @@ export function FirstFrame() {
     markNextFrame('first-screen');
     // The code is fetched at once; start-up runs after this frame is drawn, so it cannot hold it back.
     void fetchApp();
-    if (typeof requestAnimationFrame === 'function') {
-      requestAnimationFrame(() => setTimeout(startApp, 0));
-    } else {
-      startApp();
-    }
+    afterNextFrame(startApp);
   }, []);
   if (App) return <App />;
   return (

@@ -1,6 +1,8 @@
 import { useEffect, useState, type ComponentType } from 'react';
 import { BackHandler, Platform, StyleSheet, View } from 'react-native';
+import { loadWithRetry } from '@/core/network/load_with_retry';
 import { Store } from '@/core/store/store';
+import { afterNextFrame } from '@/core/utils/after_frame';
 import { useStore } from '@/core/store/use_store';
 import { AppColors } from '@/core/themes/colors';
 import {
@@ -14,9 +16,6 @@ import { RouteScreen } from './route_screen';
 import { RouteGenerator } from './routes';
 import { isOverlay, OverlayRoute, StackLayers } from './stack_layers';
 
-/** Between attempts to fetch the navigator's code while it is needed and the fetch failed. */
-const RETRY_MS = 2000;
-
 type NavigatorComponent = ComponentType<{ initial?: readonly InitialEntry[] }>;
 
 // React Navigation stays out of the first frame: the splash and what it shows over itself are
@@ -24,38 +23,25 @@ type NavigatorComponent = ComponentType<{ initial?: readonly InitialEntry[] }>;
 const navigatorCode = new Store<NavigatorComponent | null>(null);
 let loading: Promise<void> | null = null;
 
-function loadNavigator(): Promise<void> {
-  loading ??= import('./app_navigator').then(
-    (m) => navigatorCode.set(m.AppNavigator),
-    (error: unknown) => {
-      loading = null;
-      throw error;
-    },
+/** Fetches the navigator's code once; code that does not come is asked for again until it does. */
+function loadNavigator(): void {
+  loading ??= loadWithRetry(() => import('./app_navigator')).then((m) =>
+    navigatorCode.set(m.AppNavigator),
   );
-  return loading;
 }
 
 navigatorKey.setPreloader((name) => RouteGenerator.preload(name));
 
-/** The navigator's code: fetched after the first frame, and again until it comes while needed. */
+/** The navigator's code: fetched after the first frame, or at once when it is needed sooner. */
 function useNavigatorCode(needed: boolean): NavigatorComponent | null {
   const Navigator = useStore(navigatorCode);
   useEffect(() => {
     if (Navigator) return;
-    if (!needed) {
-      if (typeof requestAnimationFrame !== 'function') return;
-      const frame = requestAnimationFrame(() =>
-        setTimeout(() => void loadNavigator().catch(() => undefined), 0),
-      );
-      return () => cancelAnimationFrame(frame);
+    if (needed) {
+      loadNavigator();
+      return;
     }
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const attempt = () =>
-      void loadNavigator().catch(() => {
-        timer = setTimeout(attempt, RETRY_MS);
-      });
-    attempt();
-    return () => clearTimeout(timer);
+    return afterNextFrame(loadNavigator);
   }, [needed, Navigator]);
   return Navigator;
 }

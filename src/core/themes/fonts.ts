@@ -3,6 +3,7 @@ import type { TextStyle } from 'react-native';
 import { Store } from '@/core/store/store';
 import { useStore } from '@/core/store/use_store';
 import { loadWithRetry } from '@/core/network/load_with_retry';
+import { afterNextFrame } from '@/core/utils/after_frame';
 
 /** The app's font family. Each weight is its own face, since expo-font registers one file per name. */
 export const APP_FONT_FAMILY = 'newFont';
@@ -48,9 +49,7 @@ export function useAppFonts(): boolean {
       void loadWithRetry(() => import('expo-font').then((fonts) => fonts.loadAsync(faces))).then(
         markReady,
       );
-    if (typeof requestAnimationFrame !== 'function') return load();
-    const frame = requestAnimationFrame(() => setTimeout(load, 0));
-    return () => cancelAnimationFrame(frame);
+    return afterNextFrame(load);
   }, []);
   return loaded;
 }
