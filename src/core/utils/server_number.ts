@@ -15,7 +15,7 @@ export function readServerNumber(value: unknown): number | null {
  * A money amount for the screen: a text as the server wrote it, a number rounded to two decimals
  * (0.1 + 0.2 shows "0.30", not its binary fraction); empty text when absent.
  */
-export function amountText(value: unknown): string {
+export function amountWithCents(value: unknown): string {
   if (typeof value === 'string') return value;
   if (typeof value !== 'number' || !Number.isFinite(value)) return '';
   // toFixed alone rounds the binary value: 1.005 is stored as 1.00499… and would show "1.00".

@@ -16,7 +16,9 @@ describe('decodePolyline', () => {
       [24.69551, 46.68512],
       [-0.00001, 0],
     ];
-    expect(decodePolyline(encodePolyline(points))).toEqual(points.map(([lat, lng]) => ({ lat, lng })));
+    expect(decodePolyline(encodePolyline(points))).toEqual(
+      points.map(([lat, lng]) => ({ lat, lng })),
+    );
     expect(decodePolyline('')).toEqual([]);
   });
 

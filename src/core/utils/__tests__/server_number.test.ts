@@ -1,4 +1,4 @@
-import { amountText, readServerNumber } from '@/core/utils/server_number';
+import { amountWithCents, readServerNumber } from '@/core/utils/server_number';
 
 describe('numbers the server sends as text', () => {
   it.each([
@@ -34,6 +34,6 @@ describe('amounts on screen', () => {
     [null, ''],
     [undefined, ''],
   ])('%p shows as %p', (value, expected) => {
-    expect(amountText(value)).toBe(expected);
+    expect(amountWithCents(value)).toBe(expected);
   });
 });

@@ -1,7 +1,8 @@
 import { useTranslation } from 'react-i18next';
 import { AppColors } from '@/core/themes/colors';
 import { OrderDetailsCubit } from '@/presentation/screens/order_details/cubit/order_details_cubit';
-import { amountText, subtotalText } from './order_values';
+import { moneyText } from '@/core/utils/amount_text';
+import { subtotalText } from './order_values';
 import { CardTitle, LabelRow, OrderCard } from './order_card';
 
 /** Subtotal, delivery charge, discount and total of the order. */
@@ -23,19 +24,19 @@ export function OrderSummaryCard() {
       {order?.orderOption === 'delivery' ? (
         <LabelRow
           label={t('delivery_charge')}
-          value={amountText(charge) + currency}
+          value={moneyText(charge) + currency}
           testID="orderDetails.deliveryCharge"
         />
       ) : null}
       <LabelRow
         label={t('discount')}
-        value={amountText(order?.couponDiscount) + currency}
+        value={moneyText(order?.couponDiscount) + currency}
         valueColor={AppColors.red}
         testID="orderDetails.discount"
       />
       <LabelRow
         label={t('total')}
-        value={amountText(order?.total) + currency}
+        value={moneyText(order?.total) + currency}
         testID="orderDetails.total"
       />
     </OrderCard>

@@ -1,10 +1,3 @@
-/** An amount as the server sent it: numbers with at least one decimal (12.0), absent as empty. */
-export function amountText(value: unknown): string {
-  if (typeof value === 'number') return Number.isInteger(value) ? value.toFixed(1) : String(value);
-  if (typeof value === 'string') return value;
-  return '';
-}
-
 function amountNumber(value: unknown): number {
   const n = typeof value === 'number' ? value : typeof value === 'string' ? Number(value) : 0;
   return Number.isFinite(n) ? n : 0;

@@ -1,11 +1,11 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { AppColors } from '@/core/themes/colors';
+import { moneyText } from '@/core/utils/amount_text';
 import type { Items } from '@/domain/models/orders/all_orders_model';
 import { CustomText } from '@/presentation/shared/custom_text';
 import { NetworkImagesWidgets } from '@/presentation/shared/network_images_widgets';
 import { OrderDetailsCubit } from '@/presentation/screens/order_details/cubit/order_details_cubit';
-import { amountText } from './order_values';
 import { CardTitle, OrderCard } from './order_card';
 
 function ItemBlock({ item, fromCloud }: { item: Items; fromCloud: boolean }) {
@@ -35,7 +35,7 @@ function ItemBlock({ item, fromCloud }: { item: Items; fromCloud: boolean }) {
           style={styles.name}
         />
         <CustomText
-          text={`${amountText(item.product?.price)} ${t('currency')}`}
+          text={`${moneyText(item.product?.price)} ${t('currency')}`}
           fontSize={14}
           fontWeight="600"
           color={AppColors.black}
@@ -45,7 +45,7 @@ function ItemBlock({ item, fromCloud }: { item: Items; fromCloud: boolean }) {
         <View key={i} style={styles.optionRow}>
           <CustomText text={option.name ?? ''} fontSize={13} color={AppColors.greyText} />
           <CustomText
-            text={`${amountText(option.price)}  * ${quantity}   ${t('currency')}`}
+            text={`${moneyText(option.price)}  * ${quantity}   ${t('currency')}`}
             fontSize={13}
             color={AppColors.greyText}
           />

@@ -2,7 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AppColors } from '@/core/themes/colors';
-import { amountText } from '@/core/utils/server_number';
+import { amountWithCents } from '@/core/utils/server_number';
 import { navigatorKey } from '@/presentation/navigation/navigator_key';
 import { CustomText } from '@/presentation/shared/custom_text';
 import { useIsRtl } from '@/presentation/shared/direction';
@@ -58,7 +58,7 @@ export function WalletHeader({ wallet }: { wallet: unknown }) {
         </View>
         <CustomText
           testID="wallet.balance"
-          text={`${amountText(wallet)} ${t('currency')}`}
+          text={`${amountWithCents(wallet)} ${t('currency')}`}
           fontSize={24}
           fontWeight="800"
           color={AppColors.primary}
