@@ -12,7 +12,12 @@ import { ResturantData } from '@/presentation/screens/restaurant_details/widgets
 import { TabbBarResturant } from '@/presentation/screens/restaurant_details/widgets/tabb_bar_resturant';
 import { TapBarList } from '@/presentation/screens/restaurant_details/widgets/tap_bar_list';
 
+// The cover stands in a fixed top area, so its back button never scrolls away.
+const TOP_AREA_HEIGHT = 300;
 const COVER_HEIGHT = 240;
+// The card is the header's background: 220 open, 56 of it left once the menu has scrolled.
+const HEADER_HEIGHT = 220;
+const TOOLBAR_HEIGHT = 56;
 
 /** "/resturantDetails": one restaurant with its menu (or product search) and the basket bar. */
 export function RestaurantDetailsScreen({ id }: { id: number }) {
@@ -58,7 +63,6 @@ export function RestaurantDetailsScreen({ id }: { id: number }) {
   const body =
     data?.inQuelvo === false ? (
       <ScrollView style={styles.fill} keyboardShouldPersistTaps="handled">
-        {cover}
         {card}
         <ProductSearchWidget restaurantId={data.id ?? 0} />
       </ScrollView>
@@ -67,10 +71,10 @@ export function RestaurantDetailsScreen({ id }: { id: number }) {
         restaurantId={id}
         activity={data?.activity ?? ''}
         isCloud={data?.isCloud ?? true}
+        collapseBy={HEADER_HEIGHT - TOOLBAR_HEIGHT}
         header={
           <View>
-            {cover}
-            {card}
+            <View style={styles.header}>{card}</View>
             <TabbBarResturant
               index={tabIndex}
               onIndex={setTabIndex}
@@ -83,6 +87,7 @@ export function RestaurantDetailsScreen({ id }: { id: number }) {
 
   return (
     <View style={styles.screen} testID="restaurant.page">
+      <View style={styles.topArea}>{cover}</View>
       <View style={styles.fill}>{body}</View>
       <BottomNavRestaurant />
     </View>
@@ -92,4 +97,6 @@ export function RestaurantDetailsScreen({ id }: { id: number }) {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: AppColors.white },
   fill: { flex: 1 },
+  topArea: { height: TOP_AREA_HEIGHT },
+  header: { height: HEADER_HEIGHT, overflow: 'hidden', backgroundColor: AppColors.white },
 });
