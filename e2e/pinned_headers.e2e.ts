@@ -130,9 +130,15 @@ describe.each(['ar-EG', 'en-US'] as const)('pinned headers in %s', (locale) => {
     expect(backBox.y).toBeCloseTo(50, 0);
     expectBackAtStart(backBox, locale, width);
     expect(await onTop(back)).toBe(true);
-    // The card's bar stays between the cover and the tabs, drawn over the rows.
+    // The card's bar stays between the cover and the tabs, drawn over the rows, and keeps the
+    // card's first line.
     const card = await box(page.getByTestId('restaurant.pinned'));
     expect(card.y + HEADER_OPEN - HEADER_PINNED).toBeCloseTo(TOP_AREA, 0);
+    const status = page.getByTestId('restaurant.activity');
+    const statusBox = await box(status);
+    expect(statusBox.y).toBeGreaterThanOrEqual(TOP_AREA);
+    expect(statusBox.y + statusBox.height).toBeLessThanOrEqual(TOP_AREA + HEADER_PINNED);
+    expect(await onTop(status)).toBe(true);
 
     // The pinned tabs still work: the second category asks for its page 1.
     await h.control.clearRequests();

@@ -20,6 +20,7 @@ export interface PagedListViewProps<T> {
   ListHeaderComponentStyle?: FlashListProps<T>['ListHeaderComponentStyle'];
   /** The scroll view under the rows, for a page that follows the scroll offset. */
   renderScrollComponent?: FlashListProps<T>['renderScrollComponent'];
+  onScroll?: FlashListProps<T>['onScroll'];
   ItemSeparatorComponent?: FlashListProps<T>['ItemSeparatorComponent'];
   /** Shown in place of the items until the first page is in; a spinner when not given. */
   firstPagePlaceholder?: ReactElement | null;
@@ -43,6 +44,7 @@ export function PagedListView<T>({
   ListHeaderComponent,
   ListHeaderComponentStyle,
   renderScrollComponent,
+  onScroll,
   ItemSeparatorComponent,
   firstPagePlaceholder,
   emptyView,
@@ -118,6 +120,7 @@ export function PagedListView<T>({
       ListHeaderComponent={ListHeaderComponent}
       ListHeaderComponentStyle={ListHeaderComponentStyle}
       renderScrollComponent={renderScrollComponent}
+      onScroll={onScroll}
       ItemSeparatorComponent={ItemSeparatorComponent}
       ListEmptyComponent={emptyContent ?? (complete ? null : loading)}
       ListFooterComponent={footer}

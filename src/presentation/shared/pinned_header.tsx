@@ -25,8 +25,12 @@ export interface PinnedHeader {
   pinStyle: Animated.WithAnimatedValue<ViewStyle>;
   /** For a ScrollView: its scroll handler. */
   onScroll: ScrollHandler;
-  /** For a FlashList: the scroll view that reports its offset (none is needed in the browser). */
-  scrollComponent: React.ComponentType<ScrollViewProps> | undefined;
+  /** For a FlashList: what makes it report its offset and hold the header as pinned. */
+  listProps: {
+    ListHeaderComponentStyle: ViewStyle;
+    renderScrollComponent: React.ComponentType<ScrollViewProps> | undefined;
+    onScroll: ScrollHandler | undefined;
+  };
 }
 
 /**
@@ -63,7 +67,14 @@ export function usePinnedHeader(collapseBy: number): PinnedHeader {
       ? ({ position: 'sticky', top: -range, zIndex: 1 } as unknown as ViewStyle)
       : { zIndex: 1 };
     const pinStyle = WEB ? {} : { transform: [{ translateY: follow }] };
-    return { scrollY, collapsed, holderStyle, pinStyle, onScroll, scrollComponent };
+    // The list's own scroll view reports the offset on the device; in the browser FlashList
+    // hands its scroll events on.
+    const listProps = {
+      ListHeaderComponentStyle: holderStyle,
+      renderScrollComponent: scrollComponent,
+      onScroll: WEB ? onScroll : undefined,
+    };
+    return { scrollY, collapsed, holderStyle, pinStyle, onScroll, listProps };
   }, [collapseBy, scrollY, onScroll, scrollComponent]);
 }
 

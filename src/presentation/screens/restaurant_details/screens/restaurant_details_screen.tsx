@@ -1,7 +1,8 @@
 import { useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { Animated, ScrollView, StyleSheet, View } from 'react-native';
 import { AppColors } from '@/core/themes/colors';
 import { SingleRestaurantModel } from '@/domain/models/restaurant/single_restaurant_model';
+import { usePinnedHeader } from '@/presentation/shared/pinned_header';
 import { CartCubit } from '@/presentation/screens/cart/cubit/cart_cubit';
 import { RestaurantDetailsCubit } from '@/presentation/screens/restaurant_details/cubit/restaurant_details_cubit';
 import { BottomNavRestaurant } from '@/presentation/screens/restaurant_details/widgets/bottom_nav_restaurant';
@@ -28,6 +29,7 @@ export function RestaurantDetailsScreen({ id }: { id: number }) {
   // The number of tabs, known once the categories have answered (null before).
   const [tabCount, setTabCount] = useState<number | null>(null);
   const [tabIndex, setTabIndex] = useState(0);
+  const pinned = usePinnedHeader(HEADER_HEIGHT - TOOLBAR_HEIGHT);
 
   useEffect(() => {
     let alive = true;
@@ -71,10 +73,18 @@ export function RestaurantDetailsScreen({ id }: { id: number }) {
         restaurantId={id}
         activity={data?.activity ?? ''}
         isCloud={data?.isCloud ?? true}
-        collapseBy={HEADER_HEIGHT - TOOLBAR_HEIGHT}
+        pinned={pinned}
         header={
           <View>
-            <View style={styles.header}>{card}</View>
+            <View style={styles.header}>
+              {/* Collapsed, the bar keeps the card's top: the name, the status and the bell. */}
+              <Animated.View
+                style={{ transform: [{ translateY: pinned.collapsed }] }}
+                testID="restaurant.cardPin"
+              >
+                {card}
+              </Animated.View>
+            </View>
             <TabbBarResturant
               index={tabIndex}
               onIndex={setTabIndex}

@@ -4,7 +4,7 @@ import type { ProductsModelPagingData } from '@/domain/models/product/products_m
 import { AppColors } from '@/core/themes/colors';
 import { useCubit } from '@/presentation/shared/bloc';
 import { PagedListView } from '@/presentation/shared/paged_list_view';
-import { usePinnedHeader } from '@/presentation/shared/pinned_header';
+import type { PinnedHeader } from '@/presentation/shared/pinned_header';
 import { RestaurantDetailsCubit } from '@/presentation/screens/restaurant_details/cubit/restaurant_details_cubit';
 import { MealItem } from './meal_item';
 import { PageRetry } from './page_retry';
@@ -16,14 +16,13 @@ interface Props {
   isCloud: unknown;
   /** What stands above the meals (the card and the tabs); it stays at the top once collapsed. */
   header: ReactElement;
-  /** How far the header scrolls before it stays. */
-  collapseBy: number;
+  /** Keeps the header at the top once it has collapsed. */
+  pinned: PinnedHeader;
 }
 
 /** The paged meals of the chosen category, under the page's pinned header. */
-export function TapBarList({ restaurantId, activity, isCloud, header, collapseBy }: Props) {
+export function TapBarList({ restaurantId, activity, isCloud, header, pinned }: Props) {
   const cubit = RestaurantDetailsCubit.get();
-  const pinned = usePinnedHeader(collapseBy);
   // A fresh pager each time the list opens; the shared cubit outlives every restaurant page.
   const [pager] = useState(() => {
     const fresh = cubit.newMealsPager();
@@ -64,8 +63,7 @@ export function TapBarList({ restaurantId, activity, isCloud, header, collapseBy
             <PageRetry failed={(c) => c.mealsPageFailed} onRetry={() => pager.refresh()} />
           </Animated.View>
         }
-        ListHeaderComponentStyle={pinned.holderStyle}
-        renderScrollComponent={pinned.scrollComponent}
+        {...pinned.listProps}
         firstPagePlaceholder={<FirstPagePlaceholder />}
         emptyView={null}
       />
