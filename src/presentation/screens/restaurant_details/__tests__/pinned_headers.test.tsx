@@ -3,9 +3,9 @@ import { Dimensions, StyleSheet } from 'react-native';
 import { PassIntArguments, PassThreeArguments } from '@/presentation/navigation/route_arguments';
 import { FakeApi, renderScreen } from '@/test_support/render_screen';
 
-// The restaurant's header: the card 220 high, 56 of it kept once collapsed, the tabs under it.
 type ReactTestInstance = ReturnType<typeof screen.getByTestId>;
 
+// The restaurant's header: the card 220 high, 56 of it kept once collapsed, the tabs under it.
 const HEADER_OPEN = 220;
 const HEADER_PINNED = 56;
 const BACK_TOP = 50;
