@@ -1,9 +1,9 @@
-import { session, StoreKeys } from '@/core/constants';
+import { session } from '@/core/constants';
 import { Cubit } from '@/core/cubit/cubit';
 import { cubitRegistry } from '@/core/cubit/cubit_registry';
 import { Completer } from '@/core/utils/completer';
 import type { MapPoint } from '@/core/utils/map_point';
-import { CacheHelper } from '@/data/sources/local/cache_helper';
+import { Session } from '@/data/sources/local/session';
 import type { MapController, MapMarker } from '@/platform/map_types';
 import { navigatorKey } from '@/presentation/navigation/navigator_key';
 import { setDeliveryPoint } from '@/presentation/screens/addresses/cubit/delivery_point';
@@ -94,8 +94,7 @@ export class GetLocationCubit extends Cubit<GetLocationState> {
 
   /** On to sign-in, which takes the delivery point from the session values. */
   async navigateTo(): Promise<void> {
-    const token = CacheHelper.loadData(StoreKeys.token);
-    session.userToken = typeof token === 'string' ? token : '';
+    Session.restore();
     void navigatorKey.pushReplacementNamed('/login_screen');
   }
 }
