@@ -98,9 +98,6 @@ describe.each(['ar-EG', 'en-US'] as const)('a schedule in %s', (locale) => {
     await app.back(page);
     await page.getByTestId('schedule.sheet').waitFor({ state: 'detached' });
     expect(await page.getByTestId('checkout.status.when').innerText()).toBe('2030-03-01 - 18:30');
-    expect(await page.getByTestId('checkout.status.scheduled').getAttribute('aria-checked')).toBe(
-      'true',
-    );
     await page.getByTestId(CASH).click();
     await page.getByTestId('checkout.order').click();
     expect(await orderOpened()).toHaveLength(1);

@@ -29,11 +29,16 @@ async function topUpPage(locale: 'ar-EG' | 'en-US'): Promise<Page> {
   return page;
 }
 
-/** The gateway's frame lands on `path` of the app's origin, as a gateway redirect would. */
+/**
+ * The gateway's frame lands on `path` of the app's origin, as a gateway redirect would. A verdict
+ * closes the page, and the frame with it, while the load is still being reported.
+ */
 async function land(page: Page, path: string): Promise<void> {
   const frame = page.frames().find((f) => f.url().includes('/payment-gateway/'));
   if (!frame) throw new Error('no gateway frame');
-  await frame.goto(`${h.url}${path}`);
+  await frame.goto(`${h.url}${path}`).catch((error: Error) => {
+    if (!frame.isDetached()) throw error;
+  });
   // The page decides on the frame's load; give a toast the time to show.
   await page.waitForTimeout(400);
 }
