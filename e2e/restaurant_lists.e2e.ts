@@ -58,6 +58,16 @@ async function firstCardOutside(page: Page, prefix: string, taken: number[]): Pr
   throw new Error(`no card outside ${taken.join(', ')}`);
 }
 
+/** The restaurant page of the first nearby restaurant the customer does not follow. */
+async function openUnfollowed(locale: Locale) {
+  const page = await signedInShell(h, locale, PHONE);
+  const prefix = 'home.nearby.restaurant.';
+  const id = await firstCardOutside(page, prefix, FOLLOWED);
+  await page.getByTestId(`${prefix}${id}`).click();
+  await page.getByTestId('restaurant.follow').waitFor({ timeout: 15000 });
+  return { page, id, prefix, followers: page.getByTestId('restaurant.followers') };
+}
+
 /** Out of the screen on top, then a list screen of the More menu with these restaurants' cards. */
 async function listShowing(page: Page, row: 'favorite' | 'followed', ids: number[]) {
   await app.back(page);
@@ -145,12 +155,7 @@ describe.each<Locale>(['ar-EG', 'en-US'])('restaurant lists in %s', (locale) => 
       body: { status: false, message: 'down' },
       times: 1,
     });
-    const page = await signedInShell(h, locale, PHONE);
-    const prefix = 'home.nearby.restaurant.';
-    const id = await firstCardOutside(page, prefix, FOLLOWED);
-    await page.getByTestId(`${prefix}${id}`).click();
-    const followers = page.getByTestId('restaurant.followers');
-    await page.getByTestId('restaurant.follow').waitFor({ timeout: 15000 });
+    const { page, followers } = await openUnfollowed(locale);
     const before = await followers.innerText();
 
     await h.control.clearRequests();
@@ -163,12 +168,7 @@ describe.each<Locale>(['ar-EG', 'en-US'])('restaurant lists in %s', (locale) => 
   });
 
   it('follows from the restaurant page, shows it followed, and unfollows it there', async () => {
-    const page = await signedInShell(h, locale, PHONE);
-    const prefix = 'home.nearby.restaurant.';
-    const id = await firstCardOutside(page, prefix, FOLLOWED);
-    await page.getByTestId(`${prefix}${id}`).click();
-    const followers = page.getByTestId('restaurant.followers');
-    await page.getByTestId('restaurant.follow').waitFor({ timeout: 15000 });
+    const { page, id, prefix, followers } = await openUnfollowed(locale);
     const before = Number(await followers.innerText());
     expect(Number.isInteger(before)).toBe(true);
 
