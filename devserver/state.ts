@@ -1,4 +1,5 @@
 import type { Settings } from './config';
+import { seedHistory } from './data/history';
 import { PushChannel } from './push_channel';
 import { Recorder } from './recorder';
 import { ScriptBook } from './scripts';
@@ -26,6 +27,7 @@ export class ServerState {
       get accountHistory() {
         return settings().accountHistory;
       },
+      seedHistory,
     });
   }
 

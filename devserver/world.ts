@@ -1,7 +1,6 @@
 import { randomBytes, randomUUID } from 'node:crypto';
 
 import { catalog } from './catalog';
-import { seedHistory } from './data/history';
 import type {
   Address,
   Car,
@@ -21,6 +20,8 @@ import { round2 } from './pricing';
 export interface WorldOptions {
   /** Give every new account a history (orders, parcels, tickets, wallet, cars, addresses). */
   accountHistory: boolean;
+  /** Fills a new account's history; given by the owner so that the world knows no demo data. */
+  seedHistory?: (world: World, user: User, at: Date) => void;
 }
 
 /** Everything the demo platform remembers; a reset replaces the whole object. */
@@ -74,7 +75,7 @@ export class World {
       inviteCode: `QV${phone.slice(-4)}${id}`,
     };
     this.users.set(id, user);
-    if (this.options.accountHistory) seedHistory(this, user, new Date());
+    if (this.options.accountHistory) this.options.seedHistory?.(this, user, new Date());
     return user;
   }
 
