@@ -1,7 +1,7 @@
 import type { IncomingMessage } from 'node:http';
 
 import { UNAUTHENTICATED, userOf } from './auth';
-import type { Settings } from './config';
+import type { Limits, Settings } from './config';
 import { fail } from './envelope';
 import { geoPointOf } from './point';
 import { HttpError, type Answer } from './http';
@@ -28,6 +28,7 @@ export interface Ctx extends ViewCtx {
   files: UploadedFile[];
   token: string | null;
   settings: Settings;
+  limits: Limits;
 }
 
 /** A handler of an operation that needs an account sees the customer as present. */
@@ -79,6 +80,7 @@ export interface ApiRequest {
   origin: string;
   world: World;
   settings: Settings;
+  limits: Limits;
 }
 
 async function bodyFields(
@@ -143,6 +145,7 @@ export async function dispatch(api: Api, r: ApiRequest): Promise<Answer> {
       user: who.user,
       token: who.token,
       settings: r.settings,
+      limits: r.limits,
       point: null,
     };
     ctx.point = geoPointOf(ctx);

@@ -14,6 +14,31 @@ export interface Settings {
   menuCrowd: number;
 }
 
+/** The bounds that keep one client from wearing the server down; tests shrink them. */
+export interface Limits {
+  /** The least time between two codes asked for one number while the first is unused. */
+  codeIntervalMs: number;
+  /** Wrong codes a number may send before it must ask for a new one. */
+  wrongCodes: number;
+  /** Time for a request's headers to arrive. */
+  headersTimeoutMs: number;
+  /** Time for a whole request, its body included, to arrive. */
+  requestTimeoutMs: number;
+  /** Open connections one client address may hold. */
+  connectionsPerClient: number;
+  /** Bytes all uploaded files may take together on disk; the oldest go first. */
+  uploadsTotalBytes: number;
+}
+
+export const DEFAULT_LIMITS: Limits = {
+  codeIntervalMs: 30_000,
+  wrongCodes: 5,
+  headersTimeoutMs: 15_000,
+  requestTimeoutMs: 30_000,
+  connectionsPerClient: 64,
+  uploadsTotalBytes: 512 * 1024 * 1024,
+};
+
 export interface ServerOptions {
   /** 0 picks a free port; the started server reports the real one. */
   port?: number;
@@ -32,6 +57,7 @@ export interface ServerOptions {
   accountHistory?: boolean;
   typeSearchCrowd?: number;
   menuCrowd?: number;
+  limits?: Partial<Limits>;
   /** false for silence, or a sink for the per-request lines. */
   log?: boolean | ((line: string) => void);
 }

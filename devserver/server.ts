@@ -4,7 +4,9 @@ import path from 'node:path';
 
 import { API_PREFIX, dispatch, type Api } from './api';
 import {
+  DEFAULT_LIMITS,
   DEFAULTS,
+  type Limits,
   PROJECT_ROOT,
   publicOriginOf,
   type ServerOptions,
@@ -49,6 +51,7 @@ const CORS_HEADERS: Record<string, string> = {
 
 interface Context {
   state: ServerState;
+  limits: Limits;
   api: Api;
   control: boolean;
   staticDir: string;
@@ -139,6 +142,7 @@ async function handleApi(
     origin: ctx.publicOrigin,
     world: ctx.state.world,
     settings: ctx.state.settings,
+    limits: ctx.limits,
   });
   sendAnswer(res, answer);
 }
@@ -254,6 +258,7 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
   };
   const ctx: Context = {
     state: new ServerState(initial),
+    limits: { ...DEFAULT_LIMITS, ...options.limits },
     api: buildApi(),
     control: options.control === true,
     staticDir: path.resolve(PROJECT_ROOT, options.staticDir ?? DEFAULTS.staticDir),

@@ -1,6 +1,7 @@
 import { randomBytes, randomUUID } from 'node:crypto';
 
 import { catalog } from './catalog';
+import { CodeBook } from './code_book';
 import type {
   Address,
   Car,
@@ -29,7 +30,7 @@ export class World {
   readonly users = new Map<number, User>();
   readonly tokens = new Map<string, number>();
   /** Numbers that asked for a code and may verify. */
-  readonly pendingCodes = new Set<string>();
+  codes = new CodeBook();
   addresses: Address[] = [];
   cars: Car[] = [];
   readonly carts = new Map<number, Cart>();
