@@ -48,7 +48,12 @@ export function readBody(req: IncomingMessage): Promise<Buffer> {
       chunks.push(chunk);
     });
     req.on('end', () => resolve(Buffer.concat(chunks)));
-    req.on('error', reject);
+    // A client cut off mid-body (too slow, or gone) has nobody left to answer.
+    const cut = () => reject(new HttpError(408, 'The request body did not arrive in time'));
+    req.on('error', cut);
+    req.on('close', () => {
+      if (!req.complete) cut();
+    });
   });
 }
 

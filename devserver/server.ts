@@ -12,6 +12,7 @@ import {
   type ServerOptions,
   type Settings,
 } from './config';
+import { capConnections } from './connection_cap';
 import { CONTROL_PREFIX, handleControl } from './control';
 import { controlRefusal, isLoopback } from './control_access';
 import { PUSH_STREAM_PATH } from './push_channel';
@@ -268,20 +269,33 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
     log: logger(options.log),
   };
 
-  const server = http.createServer((req, res) => {
-    handle(ctx, req, res).catch((error: unknown) => {
-      if (error instanceof HttpError) {
-        if (!res.headersSent) sendAnswer(res, fail(error.status, error.message));
-        return;
-      }
-      console.error(
-        `${req.method} ${(req.url ?? '').split('?')[0]} failed:`,
-        error instanceof Error ? error.stack : error,
-      );
-      if (!res.headersSent) sendJson(res, 500, { status: false, message: 'Server Error' });
-      else res.destroy();
-    });
-  });
+  const limits = ctx.limits;
+  const server = http.createServer(
+    {
+      headersTimeout: limits.headersTimeoutMs,
+      requestTimeout: limits.requestTimeoutMs,
+      // How often those two are looked at; Node's 30 s would let a short limit run far over.
+      connectionsCheckingInterval: Math.max(
+        50,
+        Math.min(1000, Math.floor(limits.headersTimeoutMs / 4)),
+      ),
+    },
+    (req, res) => {
+      handle(ctx, req, res).catch((error: unknown) => {
+        if (error instanceof HttpError) {
+          if (!res.headersSent) sendAnswer(res, fail(error.status, error.message));
+          return;
+        }
+        console.error(
+          `${req.method} ${(req.url ?? '').split('?')[0]} failed:`,
+          error instanceof Error ? error.stack : error,
+        );
+        if (!res.headersSent) sendJson(res, 500, { status: false, message: 'Server Error' });
+        else res.destroy();
+      });
+    },
+  );
+  capConnections(server, limits.connectionsPerClient);
 
   await new Promise<void>((resolve, reject) => {
     server.once('error', reject);
