@@ -10,6 +10,7 @@ import { tr } from './locale';
 import type { Loc, User } from './model';
 import { parseMultipart } from './multipart';
 import { Router } from './router';
+import type { UploadStore } from './upload_store';
 import type { ViewCtx } from './views/common';
 import type { World } from './world';
 
@@ -29,6 +30,7 @@ export interface Ctx extends ViewCtx {
   token: string | null;
   settings: Settings;
   limits: Limits;
+  uploads: UploadStore;
 }
 
 /** A handler of an operation that needs an account sees the customer as present. */
@@ -81,6 +83,7 @@ export interface ApiRequest {
   world: World;
   settings: Settings;
   limits: Limits;
+  uploads: UploadStore;
 }
 
 async function bodyFields(
@@ -146,6 +149,7 @@ export async function dispatch(api: Api, r: ApiRequest): Promise<Answer> {
       token: who.token,
       settings: r.settings,
       limits: r.limits,
+      uploads: r.uploads,
       point: null,
     };
     ctx.point = geoPointOf(ctx);

@@ -58,6 +58,13 @@ export interface ServerOptions {
   typeSearchCrowd?: number;
   menuCrowd?: number;
   limits?: Partial<Limits>;
+  /**
+   * The folder the world and the uploads are kept in across restarts; when unset, a temporary
+   * folder of this server alone, removed when it closes.
+   */
+  dataDir?: string;
+  /** Start from the demo world, dropping what the data folder holds. */
+  fresh?: boolean;
   /** false for silence, or a sink for the per-request lines. */
   log?: boolean | ((line: string) => void);
 }
@@ -70,6 +77,8 @@ export const DEFAULTS = {
   appVersion: '1.0.4',
   otp: '123456',
   staticDir: 'dist',
+  /** Git-ignored. */
+  dataDir: '.devserver-data',
 };
 
 /** An http(s) origin without user info, path or query, normalised; null for anything else. */
@@ -104,6 +113,8 @@ export function optionsFromEnv(env: NodeJS.ProcessEnv): ServerOptions {
     publicUrl,
     control: env.DEVSERVER_CONTROL === '1',
     accountHistory: env.DEVSERVER_ACCOUNT_HISTORY !== '0',
+    dataDir: path.resolve(PROJECT_ROOT, env.DEVSERVER_DATA_DIR || DEFAULTS.dataDir),
+    fresh: env.DEVSERVER_FRESH === '1',
     log: true,
   };
 }

@@ -1,5 +1,7 @@
 import http, { type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import path from 'node:path';
 
 import { API_PREFIX, dispatch, type Api } from './api';
@@ -144,6 +146,7 @@ async function handleApi(
     world: ctx.state.world,
     settings: ctx.state.settings,
     limits: ctx.limits,
+    uploads: ctx.state.uploads,
   });
   sendAnswer(res, answer);
 }
@@ -167,7 +170,7 @@ async function handleMaps(
 
 const MEDIA_PREFIX = '/media/';
 
-function handleMedia(ctx: Context, res: ServerResponse, rawPath: string): void {
+async function handleMedia(ctx: Context, res: ServerResponse, rawPath: string): Promise<void> {
   let key: string;
   try {
     key = decodeURIComponent(rawPath.slice(MEDIA_PREFIX.length));
@@ -175,7 +178,7 @@ function handleMedia(ctx: Context, res: ServerResponse, rawPath: string): void {
     sendRaw(res, 400, 'Bad Request', 'text/plain; charset=utf-8');
     return;
   }
-  const file = mediaFile(ctx.state.world, key);
+  const file = await mediaFile(ctx.state.uploads, key);
   if (file) sendRaw(res, 200, file.bytes, file.type, file.headers);
   else sendRaw(res, 404, 'Not Found', 'text/plain; charset=utf-8');
 }
@@ -194,6 +197,8 @@ async function handle(ctx: Context, req: IncomingMessage, res: ServerResponse): 
     ),
   );
   const isControl = rawPath.startsWith(CONTROL_PREFIX) || rawPath === CONTROL_PREFIX.slice(0, -1);
+  // Whatever the request changed is kept; an unchanged world is not written.
+  res.once('close', () => ctx.state.file.changed());
   if (ctx.state.outage && !isControl) {
     req.socket.destroy();
     return;
@@ -233,7 +238,7 @@ async function handle(ctx: Context, req: IncomingMessage, res: ServerResponse): 
     const page = gatewayPage(ctx.state.world, rawPath, query);
     sendRaw(res, page.status, page.html, 'text/html; charset=utf-8');
   } else if (rawPath.startsWith(MEDIA_PREFIX)) {
-    handleMedia(ctx, res, rawPath);
+    await handleMedia(ctx, res, rawPath);
   } else {
     await serveStatic(res, method, rawPath, ctx.staticDir);
   }
@@ -257,19 +262,22 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
     typeSearchCrowd: options.typeSearchCrowd ?? 0,
     menuCrowd: options.menuCrowd ?? 0,
   };
+  const limits: Limits = { ...DEFAULT_LIMITS, ...options.limits };
+  const log = logger(options.log);
+  const ownDataDir = options.dataDir === undefined;
+  const dataDir = options.dataDir ?? mkdtempSync(path.join(tmpdir(), 'quelvo-devserver-'));
   const ctx: Context = {
-    state: new ServerState(initial),
-    limits: { ...DEFAULT_LIMITS, ...options.limits },
+    state: new ServerState(initial, { dataDir, fresh: options.fresh === true, limits, log }),
+    limits,
     api: buildApi(),
     control: options.control === true,
     staticDir: path.resolve(PROJECT_ROOT, options.staticDir ?? DEFAULTS.staticDir),
     port: 0,
     publicOrigin: '',
     timers: new Set(),
-    log: logger(options.log),
+    log,
   };
 
-  const limits = ctx.limits;
   const server = http.createServer(
     {
       headersTimeout: limits.headersTimeoutMs,
@@ -325,7 +333,12 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
         for (const timer of ctx.timers) clearTimeout(timer);
         ctx.timers.clear();
         ctx.state.push.closeAll();
-        server.close((error) => (error ? reject(error) : resolve()));
+        ctx.state.file.stop();
+        server.close((error) => {
+          if (ownDataDir) rmSync(dataDir, { recursive: true, force: true });
+          if (error) reject(error);
+          else resolve();
+        });
         server.closeAllConnections();
       }),
   };

@@ -12,7 +12,6 @@ import type {
   PaymentSession,
   Text,
   Ticket,
-  Upload,
   User,
   WalletTx,
 } from './model';
@@ -42,8 +41,8 @@ export class World {
   readonly wishlist = new Map<number, number[]>();
   readonly follows = new Map<number, number[]>();
   readonly sessions = new Map<string, PaymentSession>();
-  readonly uploads = new Map<string, Upload>();
-  private readonly seq = new Map<string, number>();
+  /** The last number handed out of each kind; kept with the world across restarts. */
+  readonly seq = new Map<string, number>();
 
   constructor(readonly options: WorldOptions) {}
 

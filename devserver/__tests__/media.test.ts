@@ -1,9 +1,13 @@
 /** @jest-environment node */
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+
 import { optionsFromEnv } from '../config';
 import { cachedPictures, mediaFile, PICTURE_CACHE_LIMIT } from '../media';
 import { encodePng } from '../png';
 import { multipart, request, TestServer } from '../testkit';
-import { World } from '../world';
+import { UploadStore } from '../upload_store';
 
 let server: TestServer;
 let token: string;
@@ -71,16 +75,17 @@ describe('parcel photos', () => {
     expect(image.bytes.equals(bytes)).toBe(true);
   });
 
-  it('that are no picture are only ever handed out as downloads', () => {
-    const world = new World({ accountHistory: false });
-    world.uploads.set('uploads/1-1-page.html', {
-      name: 'page.html',
-      type: 'text/html',
-      bytes: HTML,
-    });
-    const file = mediaFile(world, 'uploads/1-1-page.html')!;
-    expect(file.type).toBe('application/octet-stream');
-    expect(file.headers['Content-Disposition']).toBe('attachment');
+  it('that are no picture are only ever handed out as downloads', async () => {
+    const dir = mkdtempSync(path.join(tmpdir(), 'uploads-'));
+    try {
+      const uploads = new UploadStore(dir, 1024 * 1024);
+      await uploads.save('uploads/1-1-page.html', HTML);
+      const file = (await mediaFile(uploads, 'uploads/1-1-page.html'))!;
+      expect(file.type).toBe('application/octet-stream');
+      expect(file.headers['Content-Disposition']).toBe('attachment');
+    } finally {
+      rmSync(dir, { recursive: true, force: true });
+    }
   });
 });
 
