@@ -1,5 +1,8 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
+import { T, tr } from './locale';
+import type { Loc } from './model';
+
 /** What a handler hands back; the server writes it. */
 export interface Answer {
   status: number;
@@ -21,16 +24,22 @@ export class HttpError extends Error {
 
 export const MAX_BODY = 25 * 1024 * 1024;
 
+const TOO_LARGE = T(
+  'حجم الطلب أكبر من 25 ميجابايت، اختر صوراً أصغر',
+  'The request is larger than 25 MB: choose smaller photos',
+);
+
 /**
  * The request's body, refused with 413 past the limit. The rest of a refused body is still read
  * and dropped, so that the client, still sending, gets the answer instead of a reset.
  */
-export function readBody(req: IncomingMessage): Promise<Buffer> {
+export function readBody(req: IncomingMessage, loc: Loc = 'en'): Promise<Buffer> {
   return new Promise((resolve, reject) => {
     const tooLarge = () => {
       req.removeAllListeners('data');
       req.resume();
-      reject(new HttpError(413, 'Request body too large'));
+      // The app shows it as it stands, a photo too large for the form among others.
+      reject(new HttpError(413, tr(loc, TOO_LARGE)));
     };
     if (Number(req.headers['content-length']) > MAX_BODY) {
       tooLarge();

@@ -215,7 +215,10 @@ async function handle(ctx: Context, req: IncomingMessage, res: ServerResponse): 
     res.end();
     return;
   }
-  const body = method === 'GET' || method === 'HEAD' ? Buffer.alloc(0) : await readBody(req);
+  const body =
+    method === 'GET' || method === 'HEAD'
+      ? Buffer.alloc(0)
+      : await readBody(req, localeOf(req.headers.locale));
   if (rawPath === PUSH_STREAM_PATH && method === 'GET') {
     // The development push channel exists only beside the control API that feeds it, and only
     // for the app's own pages.

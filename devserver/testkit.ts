@@ -141,6 +141,29 @@ export class TestServer {
     });
   }
 
+  /** A parcel sent with the given photos as the app's form does ("images[]"), in English. */
+  sendParcel(
+    token: string,
+    photos: [filename: string, bytes: Buffer, type: string][],
+  ): Promise<Reply> {
+    const form = multipart(
+      [
+        ['from_lat', '24.6955'],
+        ['from_long', '46.6851'],
+        ['to_lat', '24.8248'],
+        ['to_long', '46.642'],
+        ['total', '30'],
+        ['type', '0'],
+      ],
+      photos.map(([filename, bytes, type]) => ['images[]', filename, bytes, type]),
+    );
+    return this.fetch('/quelvo_admin/api/send-package/store', {
+      method: 'POST',
+      headers: { 'Content-Type': form.contentType, Authorization: `Bearer ${token}`, locale: 'en' },
+      body: form.body,
+    });
+  }
+
   /** Signs a number in through the code screens' requests and returns the token. */
   async signIn(phone: string, code = '123456'): Promise<string> {
     const login = await this.api('POST', 'auth/login', { body: { phone, 'fcm-token': '' } });

@@ -6,7 +6,7 @@ import path from 'node:path';
 import { optionsFromEnv } from '../config';
 import { cachedPictures, mediaFile, PICTURE_CACHE_LIMIT } from '../media';
 import { encodePng } from '../png';
-import { multipart, request, TestServer } from '../testkit';
+import { request, TestServer } from '../testkit';
 import { UploadStore } from '../upload_store';
 
 let server: TestServer;
@@ -25,25 +25,7 @@ const HTML = Buffer.from(
 );
 const SVG = Buffer.from('<svg xmlns="http://www.w3.org/2000/svg"><script>alert(1)</script></svg>');
 
-function sendParcel(file: [string, Buffer, string]) {
-  const [filename, bytes, type] = file;
-  const form = multipart(
-    [
-      ['from_lat', '24.6955'],
-      ['from_long', '46.6851'],
-      ['to_lat', '24.8248'],
-      ['to_long', '46.642'],
-      ['total', '30'],
-      ['type', '0'],
-    ],
-    [['images[]', filename, bytes, type]],
-  );
-  return server.fetch('/quelvo_admin/api/send-package/store', {
-    method: 'POST',
-    headers: { 'Content-Type': form.contentType, Authorization: `Bearer ${token}`, locale: 'en' },
-    body: form.body,
-  });
-}
+const sendParcel = (file: [string, Buffer, string]) => server.sendParcel(token, [file]);
 
 describe('parcel photos', () => {
   it.each([
