@@ -45,9 +45,19 @@ export function readBody(req: IncomingMessage, loc: Loc = 'en'): Promise<Buffer>
       tooLarge();
       return;
     }
+    // With its length told, the body goes straight into one buffer of that size: a large upload
+    // is then held once, not as its pieces and their joined copy.
+    const declared = Number(req.headers['content-length']);
+    const whole = Number.isInteger(declared) && declared > 0 ? Buffer.allocUnsafe(declared) : null;
     const chunks: Buffer[] = [];
     let size = 0;
     req.on('data', (chunk: Buffer) => {
+      // The parser never hands over more than the told length.
+      if (whole) {
+        chunk.copy(whole, size);
+        size += chunk.length;
+        return;
+      }
       size += chunk.length;
       if (size > MAX_BODY) {
         chunks.length = 0;
@@ -56,7 +66,7 @@ export function readBody(req: IncomingMessage, loc: Loc = 'en'): Promise<Buffer>
       }
       chunks.push(chunk);
     });
-    req.on('end', () => resolve(Buffer.concat(chunks)));
+    req.on('end', () => resolve(whole ? whole.subarray(0, size) : Buffer.concat(chunks)));
     // A client cut off mid-body (too slow, or gone) has nobody left to answer.
     const cut = () => reject(new HttpError(408, 'The request body did not arrive in time'));
     req.on('error', cut);

@@ -1,11 +1,15 @@
 // `npm run devserver:load`: the stand-in server's answer times under load. It starts the server in
 // a child process of its own (with the 1,000-restaurant type search crowd) on loopback, keeps 500
 // requests in flight for each measured request, and prints p50/p99 and the server's CPU time per
-// request. Bounded: a fixed number of requests each, and the whole run stops after two minutes.
+// request; then it sends 40 parcels with a 24 MB photo each and prints how much the server's
+// memory grew. Bounded: a fixed number of requests each, and the whole run stops after two minutes.
 import { fork, type ChildProcess } from 'node:child_process';
 import http from 'node:http';
 
+import { encodePng } from '../devserver/png';
 import { startServer } from '../devserver/server';
+import { multipart, request } from '../devserver/testkit';
+import { signIn } from './bench_kit';
 
 const IN_FLIGHT = 500;
 const REQUESTS = 5000;
@@ -24,7 +28,11 @@ const TARGETS: [label: string, path: string][] = [
   ],
 ];
 
-type FromServer = { port: number } | { cpuMs: number };
+type FromServer = { port: number } | { cpuMs: number } | { rss: number; external: number };
+
+const UPLOADS = 40;
+const UPLOAD_BYTES = 24 * 1024 * 1024;
+const MB = 1024 * 1024;
 
 async function serve(): Promise<void> {
   const running = await startServer({
@@ -38,6 +46,9 @@ async function serve(): Promise<void> {
     if (message === 'cpu') {
       const { user, system } = process.cpuUsage();
       process.send!({ cpuMs: (user + system) / 1000 });
+    } else if (message === 'memory') {
+      const { rss, external } = process.memoryUsage();
+      process.send!({ rss, external });
     } else if (message === 'stop') void running.close().then(() => process.exit(0));
   });
 }
@@ -95,6 +106,32 @@ async function load(
   return times;
 }
 
+/** Parcels with one big photo each, one after the other, as customers on a slow day would. */
+async function uploads(port: number, token: string, until: number): Promise<void> {
+  const photo = Buffer.alloc(UPLOAD_BYTES, 0x5a);
+  encodePng(1, 1, () => [0, 0, 0]).copy(photo);
+  for (let i = 0; i < UPLOADS; i++) {
+    if (Date.now() > until) throw new Error('the upload run passed its time limit');
+    const form = multipart(
+      [
+        ['from_lat', '24.6955'],
+        ['from_long', '46.6851'],
+        ['to_lat', '24.8248'],
+        ['to_long', '46.642'],
+        ['total', '30'],
+        ['type', '0'],
+      ],
+      [['images[]', `photo${i}.png`, photo]],
+    );
+    const reply = await request(`http://127.0.0.1:${port}/quelvo_admin/api/send-package/store`, {
+      method: 'POST',
+      headers: { 'Content-Type': form.contentType, Authorization: `Bearer ${token}` },
+      body: form.body,
+    });
+    if (reply.status !== 200) throw new Error(`an upload answered ${reply.status}`);
+  }
+}
+
 const percentile = (sorted: number[], p: number) =>
   sorted[Math.min(sorted.length - 1, Math.floor((p / 100) * sorted.length))];
 
@@ -122,6 +159,13 @@ async function main(): Promise<void> {
         `${label.padEnd(32)} p50 ${percentile(times, 50).toFixed(0).padStart(5)} ms   p99 ${percentile(times, 99).toFixed(0).padStart(5)} ms   server CPU ${cpu.toFixed(2)} ms/request`,
       );
     }
+    const token = await signIn(`http://127.0.0.1:${port}`, '514900001');
+    const before = (await ask(child, 'memory')) as { rss: number };
+    await uploads(port, token, until);
+    const after = (await ask(child, 'memory')) as { rss: number };
+    console.log(
+      `${UPLOADS} uploads of ${UPLOAD_BYTES / MB} MB: server memory ${(before.rss / MB).toFixed(0)} MB -> ${(after.rss / MB).toFixed(0)} MB (grew ${((after.rss - before.rss) / MB).toFixed(0)} MB)`,
+    );
   } finally {
     clearTimeout(killer);
     for (const agent of agents) agent.destroy();
