@@ -8,7 +8,7 @@ import http from 'node:http';
 
 import { encodePng } from '../devserver/png';
 import { startServer } from '../devserver/server';
-import { multipart, request } from '../devserver/testkit';
+import { parcelForm, request } from '../devserver/testkit';
 import { signIn } from './bench_kit';
 
 const IN_FLIGHT = 500;
@@ -112,17 +112,7 @@ async function uploads(port: number, token: string, until: number): Promise<void
   encodePng(1, 1, () => [0, 0, 0]).copy(photo);
   for (let i = 0; i < UPLOADS; i++) {
     if (Date.now() > until) throw new Error('the upload run passed its time limit');
-    const form = multipart(
-      [
-        ['from_lat', '24.6955'],
-        ['from_long', '46.6851'],
-        ['to_lat', '24.8248'],
-        ['to_long', '46.642'],
-        ['total', '30'],
-        ['type', '0'],
-      ],
-      [['images[]', `photo${i}.png`, photo]],
-    );
+    const form = parcelForm([[`photo${i}.png`, photo]]);
     const reply = await request(`http://127.0.0.1:${port}/quelvo_admin/api/send-package/store`, {
       method: 'POST',
       headers: { 'Content-Type': form.contentType, Authorization: `Bearer ${token}` },
