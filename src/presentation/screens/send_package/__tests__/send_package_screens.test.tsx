@@ -184,6 +184,39 @@ describe('the parcel form', () => {
     expect([cubit.fromAddress, cubit.toAddress, cubit.selectedType]).toEqual([null, null, null]);
   });
 
+  it.each([
+    [
+      'the pricing answer',
+      '{"status":true,"data":{"distance":12.0,"total":25}}',
+      null,
+      { distance: '12.0', total: '25', coupon_discount: '0' },
+    ],
+    [
+      'the coupon answer',
+      '{"status":true,"data":{"distance":7.5,"total":30.0}}',
+      '{"status":true,"data":{"discount":5.0,"total":25.0}}',
+      { distance: '7.5', total: '25.0', coupon_discount: '5.0' },
+    ],
+  ])('sends the amounts of %s as it wrote them', async (_, pricing, coupon, sent) => {
+    const api = formApi().on('POST', PRICE, pricing);
+    if (coupon) api.on('POST', COUPON, coupon);
+    await formWithBothEnds(api);
+    if (coupon) {
+      fireEvent.changeText(screen.getByTestId('parcel.coupon.field'), 'SAVE');
+      await act(async () => fireEvent.press(screen.getByTestId('parcel.coupon.button')));
+      expect(api.requests('POST', COUPON)[0].body).toEqual({ coupon_code: 'SAVE', total: 30 });
+      expect(screen.getByTestId('parcel.summary.delivery').props.children).toBe('30.0 SAR');
+    }
+    act(() => SendPackageCubit.get().changeTypeValue(0));
+    fireEvent.changeText(screen.getByTestId('parcel.content.0'), 'Keys');
+    await act(async () => fireEvent.press(screen.getByTestId('parcel.send')));
+    const form = api.requests('POST', 'send-package/store')[0].body as unknown as FormData;
+    const amounts = Object.fromEntries(
+      (['distance', 'total', 'coupon_discount'] as const).map((k) => [k, form.get(k)]),
+    );
+    expect(amounts).toEqual(sent);
+  });
+
   it('the app bar back forgets both ends and leaves for the shell', async () => {
     const view = await formWithBothEnds();
     fireEvent.press(screen.getByTestId('app-bar.back-arrow'));
