@@ -56,7 +56,7 @@ describe('sign-in', () => {
     expect(login.headers.Authorization).toBe('Bearer null');
     expect(view.stack()).toEqual(['/login_screen', '/phoneVerificationScreen']);
     expect(navigatorKey.top()?.arguments).toEqual(new PassBoolArguments(false));
-    expect(screen.getByTestId('otp.number').props.children).toBe('966512345678+');
+    expect(screen.getByTestId('otp.number').props.children).toBe('\u2066+966 512345678\u2069');
   });
 
   it.each(['٥١٢٣٤٥٦٧٨', '۵۱۲۳۴۵۶۷۸'])(
