@@ -134,8 +134,8 @@ describe('the parcel form', () => {
 
   it('sends the parcel as a form in order, photos last, then opens it and forgets its ends', async () => {
     jest.spyOn(picker, 'pickPhotos').mockResolvedValue([
-      { uri: 'file:///pics/IMG_1.jpg', mimeType: 'image/jpeg', size: 3000 },
-      { uri: 'file:///pics/IMG_2.png', mimeType: 'image/png', size: 4000 },
+      { uri: 'file:///pics/IMG_1.jpg', mimeType: 'image/jpeg', name: 'IMG_1.jpg' },
+      { uri: 'file:///pics/IMG_2.png', mimeType: 'image/png', name: 'IMG_2.png' },
     ]);
     const files = jest.spyOn(filePart, 'appendFilePart');
     const api = formApi();
