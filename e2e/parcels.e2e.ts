@@ -24,6 +24,16 @@ async function signedIn(locale: 'ar-EG' | 'en-US'): Promise<{ page: Page; token:
   return { page, token };
 }
 
+/** The parcel form from the home feed, with the address book loaded for its saved-address sheet. */
+async function openParcelForm(page: Page) {
+  // The saved-address sheet lists the book as loaded: open it once first.
+  await openFromMore(page, 'addresses');
+  await page.locator('[data-testid^="address.card."]').first().waitFor({ timeout: 15000 });
+  await app.back(page);
+  await page.getByTestId('bottom_bar.home').click();
+  await page.getByTestId('home.sendPackage').click();
+}
+
 /**
  * The newest parcel's details, as a customer opens them: the app started afresh (so the list is
  * new), the orders tab, its first row.
@@ -53,12 +63,7 @@ async function api(token: string, method: string, operation: string, body?: unkn
 describe.each(LOCALES)('a parcel in %s', (locale, texts) => {
   it('goes from a saved address to a point on the map, with two photos and a coupon, and opens', async () => {
     const { page, token } = await signedIn(locale);
-    // The saved-address sheet lists the book as loaded: open it once first.
-    await openFromMore(page, 'addresses');
-    await page.locator('[data-testid^="address.card."]').first().waitFor({ timeout: 15000 });
-    await app.back(page);
-    await page.getByTestId('bottom_bar.home').click();
-    await page.getByTestId('home.sendPackage').click();
+    await openParcelForm(page);
 
     await page.getByTestId('parcel.from.saved').click();
     await page.getByTestId('parcel.addresses.0').click();
@@ -148,11 +153,7 @@ const MP4 = Buffer.from('\0\0\0\x18ftypmp42\0\0\0\0isommp42', 'latin1');
 describe.each(LOCALES)('parcel photos in %s', (locale, texts) => {
   it('take pictures and videos, leave out another file by name, and a refused upload keeps the form', async () => {
     const { page, token } = await signedIn(locale);
-    await openFromMore(page, 'addresses');
-    await page.locator('[data-testid^="address.card."]').first().waitFor({ timeout: 15000 });
-    await app.back(page);
-    await page.getByTestId('bottom_bar.home').click();
-    await page.getByTestId('home.sendPackage').click();
+    await openParcelForm(page);
     for (const [end, row] of [
       ['from', 0],
       ['to', 1],
