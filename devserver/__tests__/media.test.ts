@@ -57,6 +57,18 @@ describe('parcel photos', () => {
     expect(image.bytes.equals(bytes)).toBe(true);
   });
 
+  it.each([
+    ['an MP4', Buffer.from('\0\0\0\x18ftypmp42\0\0\0\0', 'latin1')],
+    ['a WebM', Buffer.from([0x1a, 0x45, 0xdf, 0xa3, 0x9f, 0x42, 0x86, 0x81])],
+  ])('keep %s video, handed back only as a download', async (_, bytes) => {
+    const reply = await sendParcel(['clip.mp4', bytes, 'application/octet-stream']);
+    expect(reply.body.status).toBe(true);
+    const video = await request(reply.body.data.images[0]);
+    expect(video.headers['content-type']).toBe('application/octet-stream');
+    expect(video.headers['content-disposition']).toBe('attachment');
+    expect(video.bytes.equals(bytes)).toBe(true);
+  });
+
   it('that are no picture are only ever handed out as downloads', async () => {
     const dir = mkdtempSync(path.join(tmpdir(), 'uploads-'));
     try {

@@ -77,8 +77,9 @@ export function parcelRoutes(api: Api): void {
     const items = input
       .textList(input.has('items') ? 'items' : 'items[]')
       .filter((i) => i.trim() !== '');
-    // The app sends its photos as "application/octet-stream": the type comes from their bytes.
-    const photos = input.pictures('images');
+    // The app sends its photos and videos as "application/octet-stream": the type comes from
+    // their bytes.
+    const photos = input.media('images');
     const id = ctx.world.next('parcel');
     const images: string[] = [];
     for (const [i, f] of photos.entries()) {

@@ -320,7 +320,12 @@ export class DioHelper {
         appEffects.snack(SnakState.failed, 'Connetion timeout');
         return;
       case 'badResponse': {
-        const text = messageOf(error.response?.data) ?? tr('defaultNetworkError');
+        // A body refused as too large is mostly refused by a proxy, whose page carries no
+        // message for the customer: say what happened in the app's own words.
+        const text =
+          error.response?.statusCode === 413
+            ? tr('upload_too_large')
+            : (messageOf(error.response?.data) ?? tr('defaultNetworkError'));
         if (error.response?.statusCode !== 401) {
           appEffects.snack(SnakState.failed, text);
           return;

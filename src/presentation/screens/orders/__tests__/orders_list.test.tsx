@@ -61,12 +61,12 @@ describe('the orders list', () => {
     const rows = await screen.findAllByTestId('orders.row');
     expect(rows).toHaveLength(3);
     expect(api.requests('GET', PATH).map((r) => r.query.page)).toEqual(['1', '2', '3']);
-    expect(within(rows[0]).getByText('Order number : #ORD-41')).toBeTruthy();
+    expect(within(rows[0]).getByText('Order number : \u2066#ORD-41\u2069')).toBeTruthy();
     expect(within(rows[0]).getByText('On the way')).toBeTruthy();
     expect(within(rows[0]).getByText('Track order')).toBeTruthy();
     expect(within(rows[1]).getByText('Preparing')).toBeTruthy();
     expect(within(rows[1]).getByText('Pick-up')).toBeTruthy();
-    expect(within(rows[2]).getByText('Order number : #P-9')).toBeTruthy();
+    expect(within(rows[2]).getByText('Order number : \u2066#P-9\u2069')).toBeTruthy();
     expect(within(rows[2]).getByText('Order details')).toBeTruthy();
     // A parcel row has no receive line.
     expect(within(rows[2]).queryByText('Receiving')).toBeNull();

@@ -10,6 +10,7 @@ import { CustomText } from '@/presentation/shared/custom_text';
 import { NetworkImagesWidgets } from '@/presentation/shared/network_images_widgets';
 import { OrderDetailsCubit } from '@/presentation/screens/order_details/cubit/order_details_cubit';
 import { rowIsTracked, rowStatusText } from './order_row_texts';
+import { ltrRun } from '@/core/utils/ltr_run';
 
 function openRow(row: AllOrdersNewModel): void {
   if (row.isOrder === true) {
@@ -58,7 +59,7 @@ export function MyOrdersItem({ row }: { row: AllOrdersNewModel }) {
           color={AppColors.greyText}
         />
         <CustomText
-          text={`${t('order_number')} : #${number}`}
+          text={`${t('order_number')} : ${ltrRun(`#${number}`)}`}
           fontSize={13}
           color={AppColors.greyText}
           testID="orders.row.number"
