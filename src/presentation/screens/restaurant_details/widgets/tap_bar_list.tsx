@@ -19,15 +19,9 @@ interface Props {
 /** The paged meals of the chosen category, under the page's header. */
 export function TapBarList({ restaurantId, activity, isCloud, header }: Props) {
   const cubit = RestaurantDetailsCubit.get();
-  // A fresh pager each time the list opens; the shared cubit outlives every restaurant page.
-  const [pager] = useState(() => {
-    const fresh = cubit.newMealsPager();
-    fresh.addPageRequestListener(
-      (_key, request) =>
-        void cubit.fetchPage(cubit.selectedSubCategoryId ?? 0, restaurantId, request, fresh),
-    );
-    return fresh;
-  });
+  // A fresh pager each time the list opens (the shared cubit outlives every restaurant page),
+  // or the one whose first page went out when the categories answered.
+  const [pager] = useState(() => cubit.mealsPagerFor(restaurantId));
 
   const renderItem = useCallback(
     ({ item }: { item: ProductsModelPagingData }) => (
