@@ -1,5 +1,5 @@
 import { FlashList, type FlashListProps, type ListRenderItem } from '@shopify/flash-list';
-import { useCallback, useEffect, useRef, type ReactElement } from 'react';
+import { useCallback, useEffect, type ReactElement } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import type { PagedListController } from '@/core/paging/paged_list_controller';
@@ -51,17 +51,11 @@ export function PagedListView<T>({
 }: PagedListViewProps<T>) {
   const { t } = useTranslation();
   const state = useStore(controller.store);
-  const seen = useRef<{ controller: PagedListController<T>; length: number | null } | null>(null);
-
   useEffect(() => {
-    const length = state.items?.length ?? null;
-    const before = seen.current?.controller === controller ? seen.current.length : null;
-    const grewBy = length === null ? 0 : length - (before ?? 0);
-    seen.current = { controller, length };
     if (state.nextPageKey === null || state.pendingPageKey !== null || state.error) return;
-    // First show (and after a refresh) asks for the first page. A page that added nothing leaves
-    // the customer at the end with nothing new to scroll, so the next one is asked for at once.
-    if (length === null || grewBy === 0) controller.requestNextPage();
+    // First show (and after a refresh) asks for the first page; so does a reload that keeps its
+    // rows, and a page that added nothing (the customer is at the end with nothing new to scroll).
+    if (state.items === null || controller.needsPageNow) controller.requestNextPage();
   }, [controller, state]);
 
   const onEndReached = useCallback(() => {

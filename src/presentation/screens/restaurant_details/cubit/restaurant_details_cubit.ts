@@ -373,7 +373,8 @@ export class RestaurantDetailsCubit extends Cubit<RestaurantDetailsState> {
       this.searchController.clear();
       OverLays.snack(SnakState.success, tr('addToCartSuccess'));
       session.guestId = guestIdentifierOf(body);
-      this.mealsPagingController.refresh();
+      // Page 1 again for the in-cart marks; the rows stay until it is in.
+      this.mealsPagingController.reload(mealKey);
       await CartCubit.get().reload();
       if (!stayOnPage) closeIfOnTop(caller);
       return;
@@ -430,7 +431,7 @@ export class RestaurantDetailsCubit extends Cubit<RestaurantDetailsState> {
     pager: PagedListController<ProductsModelPagingData> = this.mealsPagingController,
   ): Promise<void> {
     await CartRepo.addToCart(add.productId, add.quantity, add.branchId, false, add.options);
-    pager.refresh();
+    pager.reload(mealKey);
     // Waiting for the add first means the cart shown is the one after the replacement.
     void CartCubit.get().reload();
   }
@@ -455,6 +456,8 @@ export class RestaurantDetailsCubit extends Cubit<RestaurantDetailsState> {
 }
 
 type MealsPager = PagedListController<ProductsModelPagingData>;
+
+const mealKey = (meal: ProductsModelPagingData) => meal.id;
 
 /** One page of a product list, or null when it failed or could not be read. */
 async function readPage<M>(load: () => Promise<M | null>, what: string): Promise<M | null> {

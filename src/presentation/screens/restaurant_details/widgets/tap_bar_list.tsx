@@ -36,7 +36,7 @@ export function TapBarList({ restaurantId, activity, isCloud, header }: Props) {
         testID="restaurant.meals"
         controller={pager}
         renderItem={renderItem}
-        keyExtractor={(item, i) => `${item.id ?? 'x'}:${i}`}
+        keyExtractor={mealRowKey}
         ListHeaderComponent={
           <View>
             {header}
@@ -50,6 +50,10 @@ export function TapBarList({ restaurantId, activity, isCloud, header }: Props) {
     </View>
   );
 }
+
+// By id, so that a row keeps its place in the tree when a reload moves it.
+const mealRowKey = (item: ProductsModelPagingData, i: number) =>
+  item.id === null ? `i${i}` : `m${item.id}`;
 
 function FirstPagePlaceholder() {
   const cubit = RestaurantDetailsCubit.get();
