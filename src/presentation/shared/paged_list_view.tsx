@@ -75,7 +75,9 @@ export function PagedListView<T>({
   // A failed page is offered again from where it failed: in place of the list for the first page,
   // at the end of the rows for a later one.
   const failed =
-    state.error === null ? (failedView ?? null) : (
+    state.error === null ? (
+      (failedView ?? null)
+    ) : (
       <View style={styles.failed} testID="paged-list-error">
         <ErrorWidgetWithTryAgain
           title={t('errorInData')}
