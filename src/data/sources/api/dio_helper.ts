@@ -193,6 +193,9 @@ export class DioHelper {
       // Error statuses come back as errors, with their body kept for the "message".
       validateStatus: (status) => status >= 200 && status < 300,
       transitional: { clarifyTimeoutError: true },
+      // The API speaks bearer tokens, not cookies: with no XSRF cookie to look up (the browser's
+      // cookie store answers a task later), a request leaves in the task that made it.
+      withXSRFToken: false,
     });
   }
 
