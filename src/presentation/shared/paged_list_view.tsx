@@ -1,7 +1,7 @@
 import { FlashList, type FlashListProps, type ListRenderItem } from '@shopify/flash-list';
-import { useCallback, useEffect, type ReactElement } from 'react';
+import { useCallback, useEffect, useRef, type ReactElement } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import type { PagedListController } from '@/core/paging/paged_list_controller';
 import { useStore } from '@/core/store/use_store';
 import { AppColors } from '@/core/themes/colors';
@@ -58,8 +58,15 @@ export function PagedListView<T>({
     if (state.items === null || controller.needsPageNow) controller.requestNextPage();
   }, [controller, state]);
 
+  // A list out of sight (a page pushed over it) measures nothing: its "end" is no reason to
+  // fetch, as when its rows were just replaced by a shorter first page.
+  const laidOut = useRef(true);
+  const onLayout = useCallback((e: LayoutChangeEvent) => {
+    const { width, height } = e.nativeEvent.layout;
+    laidOut.current = width > 0 && height > 0;
+  }, []);
   const onEndReached = useCallback(() => {
-    if (controller.state.items !== null) controller.requestNextPage();
+    if (controller.state.items !== null && laidOut.current) controller.requestNextPage();
   }, [controller]);
 
   const pull = useCallback(() => {
@@ -110,6 +117,7 @@ export function PagedListView<T>({
       ItemSeparatorComponent={ItemSeparatorComponent}
       ListEmptyComponent={emptyContent ?? (complete ? null : loading)}
       ListFooterComponent={footer}
+      onLayout={onLayout}
       onEndReached={onEndReached}
       onEndReachedThreshold={NEAR_END}
       onRefresh={onRefresh ? pull : undefined}
