@@ -1,7 +1,5 @@
 import { session } from '@/core/constants';
-import { Cubit } from '@/core/cubit/cubit';
-import { cubitRegistry } from '@/core/cubit/cubit_registry';
-import { customerData } from '@/core/cubit/customer_data';
+import { CustomerDataCubit } from '@/core/cubit/customer_data_cubit';
 import { SnakState } from '@/core/feedback/snak_state';
 import { tr } from '@/core/i18n/localization';
 import { logger } from '@/core/utils/logger';
@@ -40,7 +38,7 @@ export const PICK_ZOOM = 15;
  * The customer's address book, the default address (the app's delivery point) and the point being
  * picked on a map, shared by every pick map.
  */
-export class MyAddressesCubit extends Cubit<MyAddressesState> {
+export class MyAddressesCubit extends CustomerDataCubit<MyAddressesState> {
   addressesModel: AddressesModel | null = null;
   selectedAddressIndex: number | null = null;
   defaultAddressText = '';
@@ -63,20 +61,15 @@ export class MyAddressesCubit extends Cubit<MyAddressesState> {
 
   /** Position of the server's default address in the last book, where the radios fall back to. */
   private defaultIndex: number | null = null;
-  private bookTicket = 0;
+  private readonly book = this.lane();
   private readonly streets = new StreetLookup();
 
   constructor() {
     super(new MyAddressesInitial());
-    customerData.register(() => this.forget());
-  }
-
-  static get(): MyAddressesCubit {
-    return cubitRegistry.lookup(MyAddressesCubit);
   }
 
   async getCustomerAddresses(): Promise<void> {
-    const ticket = ++this.bookTicket;
+    const current = this.book.start();
     this.defaultAddressId = 0;
     this.selectedAddressIndex = null;
     this.defaultIndex = null;
@@ -84,7 +77,7 @@ export class MyAddressesCubit extends Cubit<MyAddressesState> {
     this.emit(new GetCustomerAddressesLoadingState());
     try {
       const model = await AddressRepository.getCustomerAddresses();
-      if (ticket !== this.bookTicket || model === null) return;
+      if (!current() || model === null) return;
       this.addressesModel = model;
       this.emit(new GetCustomerAddressesSuccessState());
       (model.data ?? []).forEach((address, index) => {
@@ -104,7 +97,7 @@ export class MyAddressesCubit extends Cubit<MyAddressesState> {
       });
       await addressBookLinks.reloadHome();
     } catch (error) {
-      if (ticket !== this.bookTicket) return;
+      if (!current()) return;
       logger.debug(`addresses not read: ${(error as Error).name}`);
       this.emit(new GetCustomerAddressesErrorState());
     }
@@ -307,8 +300,7 @@ export class MyAddressesCubit extends Cubit<MyAddressesState> {
     return takeDevicePosition(this, this.streets, () => this.emit(new GetCurrentLocationState()));
   }
 
-  private forget(): void {
-    this.bookTicket += 1;
+  protected forget(): void {
     this.addressesModel = null;
     this.selectedAddressIndex = null;
     this.defaultIndex = null;

@@ -1,8 +1,5 @@
-import { Cubit } from '@/core/cubit/cubit';
-import { cubitRegistry } from '@/core/cubit/cubit_registry';
-import { customerData } from '@/core/cubit/customer_data';
+import { CustomerDataCubit } from '@/core/cubit/customer_data_cubit';
 import { SnakState } from '@/core/feedback/snak_state';
-import { logger } from '@/core/utils/logger';
 import type { ApiResponse } from '@/data/sources/api/dio_helper';
 import { answerMessage, isSuccessAnswer } from '@/domain/json/answer_status';
 import type { AllCarsModel, SingleCarModel } from '@/domain/models/cars/cars_model';
@@ -22,64 +19,47 @@ import {
 } from './my_cars_state';
 
 /** The customer's cars: the list, the car being edited, and the car chosen at checkout. */
-export class MyCarsCubit extends Cubit<MyCarsState> {
+export class MyCarsCubit extends CustomerDataCubit<MyCarsState> {
   selectedCarIndex = 0;
   allCars: AllCarsModel | null = null;
   addNewCarRequest = new AddNewCarRequest();
   singleCar: SingleCarModel | null = null;
 
   // A load counts only while it is the newest one and the customer is the same.
-  private listTicket = 0;
-  private carTicket = 0;
+  private readonly list = this.lane();
+  private readonly car = this.lane();
 
   constructor() {
     super(new MyCarsInitial());
-    customerData.register(() => this.forget());
-  }
-
-  static get(): MyCarsCubit {
-    return cubitRegistry.lookup(MyCarsCubit);
   }
 
   async getAllCars(): Promise<void> {
-    const ticket = ++this.listTicket;
-    this.emit(new GetAllCarsLoadingState());
-    try {
-      const model = await CarsRepository.getUserCars();
-      if (ticket !== this.listTicket) return;
-      if (model === null) {
-        this.emit(new GetAllCarsErrorState());
-        return;
-      }
-      this.allCars = model;
-      this.emit(new GetAllCarsSuccessState());
-    } catch (error) {
-      if (ticket !== this.listTicket) return;
-      logger.debug(`cars not read: ${(error as Error).name}`);
-      this.emit(new GetAllCarsErrorState());
-    }
+    await this.load(this.list, {
+      what: 'cars',
+      loading: GetAllCarsLoadingState,
+      error: GetAllCarsErrorState,
+      success: GetAllCarsSuccessState,
+      read: () => CarsRepository.getUserCars(),
+      keep: (model) => {
+        this.allCars = model;
+      },
+    });
   }
 
   /** Loads one car for the edit form; true when it came, so the form fills only from it. */
   async getSingleCar(id: number): Promise<boolean> {
-    const ticket = ++this.carTicket;
-    this.emit(new GetSingleCarLoadingState());
-    try {
-      const model = await CarsRepository.getSingleCar(id);
-      if (ticket !== this.carTicket) return false;
-      if (model === null) {
-        this.emit(new GetSingleCarErrorState());
-        return false;
-      }
-      this.singleCar = model;
-      this.emit(new GetAllCarsSuccessState());
-      return true;
-    } catch (error) {
-      if (ticket !== this.carTicket) return false;
-      logger.debug(`car not read: ${(error as Error).name}`);
-      this.emit(new GetSingleCarErrorState());
-      return false;
-    }
+    const model = await this.load(this.car, {
+      what: 'car',
+      loading: GetSingleCarLoadingState,
+      error: GetSingleCarErrorState,
+      // The list's success state: the edit screen redraws on it.
+      success: GetAllCarsSuccessState,
+      read: () => CarsRepository.getSingleCar(id),
+      keep: (answer) => {
+        this.singleCar = answer;
+      },
+    });
+    return model !== null;
   }
 
   async setAddNewCarRequest(
@@ -122,9 +102,7 @@ export class MyCarsCubit extends Cubit<MyCarsState> {
     navigatorKey.pop();
   }
 
-  private forget(): void {
-    this.listTicket += 1;
-    this.carTicket += 1;
+  protected forget(): void {
     this.selectedCarIndex = 0;
     this.allCars = null;
     this.singleCar = null;

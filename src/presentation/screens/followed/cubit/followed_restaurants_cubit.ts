@@ -1,6 +1,4 @@
-import { Cubit } from '@/core/cubit/cubit';
-import { cubitRegistry } from '@/core/cubit/cubit_registry';
-import { customerData } from '@/core/cubit/customer_data';
+import { CustomerDataCubit } from '@/core/cubit/customer_data_cubit';
 import { logger } from '@/core/utils/logger';
 import type { ApiResponse } from '@/data/sources/api/dio_helper';
 import { isSuccessAnswer } from '@/domain/json/answer_status';
@@ -16,43 +14,32 @@ import {
 import { FollowStates, type FollowState } from './follow_states';
 
 /** The restaurants the customer follows, and the follow buttons of the restaurant cards. */
-export class FollowedRestaurantsCubit extends Cubit<FollowedRestaurantsState> {
+export class FollowedRestaurantsCubit extends CustomerDataCubit<FollowedRestaurantsState> {
   followedRestaurants: FollowedRestaurantstModel | null = null;
   /** Each restaurant's follow flag and count, toggles on their way included. */
   readonly following = new FollowStates();
-  private listTicket = 0;
+  private readonly list = this.lane();
 
   constructor() {
     super(new FollowedRestaurantsInitial());
-    customerData.register(() => this.forget());
-  }
-
-  static get(): FollowedRestaurantsCubit {
-    return cubitRegistry.lookup(FollowedRestaurantsCubit);
   }
 
   async getFolllowedRes(): Promise<void> {
-    const ticket = ++this.listTicket;
-    this.emit(new GetFollowedRestaurantsLoadingState());
-    try {
-      const model = await FollowedRestaurantsRepository.getFollowedRestaurants();
-      if (ticket !== this.listTicket) return;
-      if (model === null) {
-        this.emit(new GetFollowedRestaurantsErrorState());
-        return;
-      }
-      this.followedRestaurants = model;
-      this.following.listLoaded(
-        (model.data ?? []).flatMap((entry) =>
-          entry.restaurant?.id != null ? [entry.restaurant.id] : [],
-        ),
-      );
-      this.emit(new GetFollowedRestaurantsSuccessState());
-    } catch (error) {
-      if (ticket !== this.listTicket) return;
-      logger.debug(`followed restaurants not read: ${(error as Error).name}`);
-      this.emit(new GetFollowedRestaurantsErrorState());
-    }
+    await this.load(this.list, {
+      what: 'followed restaurants',
+      loading: GetFollowedRestaurantsLoadingState,
+      error: GetFollowedRestaurantsErrorState,
+      success: GetFollowedRestaurantsSuccessState,
+      read: () => FollowedRestaurantsRepository.getFollowedRestaurants(),
+      keep: (model) => {
+        this.followedRestaurants = model;
+        this.following.listLoaded(
+          (model.data ?? []).flatMap((entry) =>
+            entry.restaurant?.id != null ? [entry.restaurant.id] : [],
+          ),
+        );
+      },
+    });
   }
 
   /**
@@ -96,8 +83,7 @@ export class FollowedRestaurantsCubit extends Cubit<FollowedRestaurantsState> {
     return taken;
   }
 
-  private forget(): void {
-    this.listTicket += 1;
+  protected forget(): void {
     this.followedRestaurants = null;
     this.following.clear();
     this.emit(new FollowedRestaurantsInitial());

@@ -1,8 +1,5 @@
-import { Cubit } from '@/core/cubit/cubit';
-import { cubitRegistry } from '@/core/cubit/cubit_registry';
-import { customerData } from '@/core/cubit/customer_data';
+import { CustomerDataCubit } from '@/core/cubit/customer_data_cubit';
 import type { PageRequest } from '@/core/paging/paged_list_controller';
-import { logger } from '@/core/utils/logger';
 import type { AllSearchesModel } from '@/domain/models/search/all_searches_model';
 import { SearchScreenRepository } from '@/domain/repos/search/search_screen_repository';
 import { ResultPager } from '@/presentation/screens/search/cubit/result_pager';
@@ -16,20 +13,15 @@ import {
 } from './global_search_state';
 
 /** Restaurants near the delivery point by a free word, and the most-searched words. */
-export class GlobalSearchCubit extends Cubit<GlobalSearchState> {
+export class GlobalSearchCubit extends CustomerDataCubit<GlobalSearchState> {
   /** Whether the field holds text: the most-searched block shows only then. */
   isSearch = false;
   searchWord = '';
   private readonly pager = new ResultPager();
-  private wordsTicket = 0;
+  private readonly words = this.lane();
 
   constructor() {
     super(new GlobalSearchInitial());
-    customerData.register(() => this.forget());
-  }
-
-  static get(): GlobalSearchCubit {
-    return cubitRegistry.lookup(GlobalSearchCubit);
   }
 
   get pagingController() {
@@ -45,18 +37,14 @@ export class GlobalSearchCubit extends Cubit<GlobalSearchState> {
     );
   }
 
-  async allSearches(): Promise<AllSearchesModel | null> {
-    const ticket = ++this.wordsTicket;
-    this.emit(new GlobalSearchLoadingState());
-    let model: AllSearchesModel | null = null;
-    try {
-      model = await SearchScreenRepository.allSearches();
-    } catch (error) {
-      logger.debug(`most-searched words not read: ${(error as Error).name}`);
-    }
-    if (ticket !== this.wordsTicket) return null;
-    this.emit(model === null ? new GlobalSearchErrorState() : new GlobalSearchSuccessState());
-    return model;
+  allSearches(): Promise<AllSearchesModel | null> {
+    return this.load(this.words, {
+      what: 'most-searched words',
+      loading: GlobalSearchLoadingState,
+      error: GlobalSearchErrorState,
+      success: GlobalSearchSuccessState,
+      read: () => SearchScreenRepository.allSearches(),
+    });
   }
 
   async fetchPage(pageKey: number, request: PageRequest): Promise<void> {
@@ -87,8 +75,7 @@ export class GlobalSearchCubit extends Cubit<GlobalSearchState> {
     this.pager.refresh();
   }
 
-  private forget(): void {
-    this.wordsTicket += 1;
+  protected forget(): void {
     this.isSearch = false;
     this.searchWord = '';
     this.pager.refresh();

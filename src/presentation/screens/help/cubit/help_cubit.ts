@@ -1,6 +1,4 @@
-import { Cubit } from '@/core/cubit/cubit';
-import { cubitRegistry } from '@/core/cubit/cubit_registry';
-import { customerData } from '@/core/cubit/customer_data';
+import { CustomerDataCubit } from '@/core/cubit/customer_data_cubit';
 import { SnakState } from '@/core/feedback/snak_state';
 import { tr } from '@/core/i18n/localization';
 import { logger } from '@/core/utils/logger';
@@ -33,7 +31,7 @@ import {
 const because = (error: unknown) => (error instanceof Error ? error.name : 'unknown');
 
 /** Help: the subjects, the customer's orders and their tickets, one ticket's thread, the FAQ. */
-export class HelpCubit extends Cubit<HelpState> {
+export class HelpCubit extends CustomerDataCubit<HelpState> {
   orderAssistantModel: OrderAssistantModel | null = null;
   previousOrdersModel: OldOrdersModel | null = null;
   currentOrdersModel: OldOrdersModel | null = null;
@@ -43,25 +41,20 @@ export class HelpCubit extends Cubit<HelpState> {
   singleTicketModel: SingleTicketModel | null = null;
 
   // An answer counts only while it is the newest of its kind and the customer is the same.
-  private ordersTicket = 0;
-  private ticketsTicket = 0;
-  private customer = 0;
+  private readonly ordersLoads = this.lane();
+  private readonly ticketsLoads = this.lane();
+  private readonly customer = this.lane();
 
   constructor() {
     super(new HelpInitial());
-    customerData.register(() => this.forget());
-  }
-
-  static get(): HelpCubit {
-    return cubitRegistry.lookup(HelpCubit);
   }
 
   /** The help subjects; opens their list when the server has them. */
   async getOrderAssistantData(): Promise<void> {
-    const customer = this.customer;
+    const sameCustomer = this.customer.watch();
     try {
       const model = await OrderAssistantRepository.getOrderAssistantData();
-      if (customer !== this.customer || model === null || model.status !== true) return;
+      if (!sameCustomer() || model === null || model.status !== true) return;
       this.orderAssistantModel = model;
       void navigatorKey.pushNamed('/ordersHelpScreen');
     } catch (error) {
@@ -71,20 +64,20 @@ export class HelpCubit extends Cubit<HelpState> {
 
   /** The current orders, then the earlier ones; the order tabs open only when both came. */
   async getOrders(): Promise<void> {
-    const ticket = ++this.ordersTicket;
+    const current = this.ordersLoads.start();
     this.previousOrdersModel = null;
     this.currentOrdersModel = null;
     this.emit(new GetTicketOrdersLoadingState());
     try {
-      const current = await OrderAssistantRepository.getCurrentOrders();
-      if (ticket !== this.ordersTicket) return;
-      if (current === null || current.status !== true) {
+      const currentOrders = await OrderAssistantRepository.getCurrentOrders();
+      if (!current()) return;
+      if (currentOrders === null || currentOrders.status !== true) {
         this.emit(new GetTicketOrdersErrorState());
         return;
       }
-      this.currentOrdersModel = current;
+      this.currentOrdersModel = currentOrders;
       const previous = await OrderAssistantRepository.getOldOrders();
-      if (ticket !== this.ordersTicket) return;
+      if (!current()) return;
       if (previous === null || previous.status !== true) {
         this.emit(new GetTicketOrdersErrorState());
         return;
@@ -93,40 +86,33 @@ export class HelpCubit extends Cubit<HelpState> {
       this.emit(new GetAllTicketsSuccessState());
       void navigatorKey.pushNamed('/userOrdersTabScreen');
     } catch (error) {
-      if (ticket !== this.ordersTicket) return;
+      if (!current()) return;
       logger.debug(`help orders not read: ${because(error)}`);
       this.emit(new GetTicketOrdersErrorState());
     }
   }
 
   /** The tickets of one order; a failure keeps the tickets shown before. */
-  async getAllTickets(orderId: string): Promise<AllTicketsModel | null> {
-    const ticket = ++this.ticketsTicket;
-    this.emit(new GetAllTicketsLoadingState());
-    try {
-      const model = await OrderAssistantRepository.getAllTickets(orderId);
-      if (ticket !== this.ticketsTicket) return null;
-      if (model === null || model.status !== true) {
-        this.emit(new GetAllTicketsErrorState());
-        return null;
-      }
-      this.allTicketsModel = model;
-      this.emit(new GetAllTicketsSuccessState());
-      return model;
-    } catch (error) {
-      if (ticket !== this.ticketsTicket) return null;
-      logger.debug(`tickets not read: ${because(error)}`);
-      this.emit(new GetAllTicketsErrorState());
-      return null;
-    }
+  getAllTickets(orderId: string): Promise<AllTicketsModel | null> {
+    return this.load(this.ticketsLoads, {
+      what: 'tickets',
+      loading: GetAllTicketsLoadingState,
+      error: GetAllTicketsErrorState,
+      success: GetAllTicketsSuccessState,
+      read: () => OrderAssistantRepository.getAllTickets(orderId),
+      taken: (model) => model.status === true,
+      keep: (model) => {
+        this.allTicketsModel = model;
+      },
+    });
   }
 
   /** One ticket with its thread; opens the thread when it came. */
   async getSingleTicket(id: number): Promise<void> {
-    const customer = this.customer;
+    const sameCustomer = this.customer.watch();
     try {
       const model = await OrderAssistantRepository.getSingleTicket(id);
-      if (customer !== this.customer || model === null || model.status !== true) return;
+      if (!sameCustomer() || model === null || model.status !== true) return;
       this.singleTicketModel = model;
       void navigatorKey.pushNamed('/chatWithRestaurantScreen', new PassIntArguments(1));
     } catch (error) {
@@ -139,10 +125,10 @@ export class HelpCubit extends Cubit<HelpState> {
    * refusal says why and leaves the screen with what the customer typed.
    */
   async addNewTicket(request: NewTicketRequest): Promise<void> {
-    const customer = this.customer;
+    const sameCustomer = this.customer.watch();
     try {
       const response = await OrderAssistantRepository.addNewTicket(request);
-      if (customer !== this.customer || response === null) return;
+      if (!sameCustomer() || response === null) return;
       if (!isSuccessAnswer(response.data)) {
         OverLays.snack(SnakState.failed, refusalText(response.data));
         return;
@@ -187,10 +173,7 @@ export class HelpCubit extends Cubit<HelpState> {
     return null;
   }
 
-  private forget(): void {
-    this.customer += 1;
-    this.ordersTicket += 1;
-    this.ticketsTicket += 1;
+  protected forget(): void {
     this.orderAssistantModel = null;
     this.previousOrdersModel = null;
     this.currentOrdersModel = null;

@@ -1,6 +1,4 @@
-import { Cubit } from '@/core/cubit/cubit';
-import { cubitRegistry } from '@/core/cubit/cubit_registry';
-import { customerData } from '@/core/cubit/customer_data';
+import { CustomerDataCubit } from '@/core/cubit/customer_data_cubit';
 import { PagedListController, type PageRequest } from '@/core/paging/paged_list_controller';
 import { applyPage } from '@/core/paging/paging_rule';
 import { logger } from '@/core/utils/logger';
@@ -12,17 +10,12 @@ import { NotificationRepo } from '@/domain/repos/notification/notification_repo'
 import { NotificationInitial, type NotificationStates } from './notification_state';
 
 /** The customer's notifications, page by page; the list follows the pager, nothing is emitted. */
-export class NotificationCubit extends Cubit<NotificationStates> {
+export class NotificationCubit extends CustomerDataCubit<NotificationStates> {
   pagingController = new PagedListController<NotificationModelData>(1);
   private stopListening: () => void = () => undefined;
 
   constructor() {
     super(new NotificationInitial());
-    customerData.register(() => this.forget());
-  }
-
-  static get(): NotificationCubit {
-    return cubitRegistry.lookup(NotificationCubit);
   }
 
   /**
@@ -63,7 +56,7 @@ export class NotificationCubit extends Cubit<NotificationStates> {
     }
   }
 
-  private forget(): void {
+  protected forget(): void {
     // A page on its way for the last customer is dropped by the refresh.
     this.pagingController.refresh();
     this.emit(new NotificationInitial());

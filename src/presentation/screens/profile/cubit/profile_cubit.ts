@@ -1,6 +1,4 @@
-import { Cubit } from '@/core/cubit/cubit';
-import { cubitRegistry } from '@/core/cubit/cubit_registry';
-import { customerData } from '@/core/cubit/customer_data';
+import { CustomerDataCubit } from '@/core/cubit/customer_data_cubit';
 import { SnakState } from '@/core/feedback/snak_state';
 import { logger } from '@/core/utils/logger';
 import { isSuccessAnswer } from '@/domain/json/answer_status';
@@ -18,18 +16,13 @@ import {
 } from './profile_state';
 
 /** The signed-in customer's profile, the wallet balance included. */
-export class ProfileCubit extends Cubit<ProfileState> {
+export class ProfileCubit extends CustomerDataCubit<ProfileState> {
   profile: ProfileModel | null = null;
   updateMainDataRequest = new UpdateMainDataRequest();
-  private ticket = 0;
+  private readonly profileLoads = this.lane();
 
   constructor() {
     super(new ProfileInitial());
-    customerData.register(() => this.forget());
-  }
-
-  static get(): ProfileCubit {
-    return cubitRegistry.lookup(ProfileCubit);
   }
 
   /** The same profile under the name checkout and parcel payment read. */
@@ -44,25 +37,18 @@ export class ProfileCubit extends Cubit<ProfileState> {
 
   /** True when a profile arrived, so a form fills only from its own load. */
   async getProfile(): Promise<boolean> {
-    const ticket = ++this.ticket;
-    this.emit(new GetProfileLoadingState());
-    try {
-      const model = await ProfileRepository.getProfile();
-      if (ticket !== this.ticket) return false;
-      // No answer: the error view with its retry, rather than a loader left up for good.
-      if (model === null) {
-        this.emit(new GetProfileErrorState());
-        return false;
-      }
-      this.profile = model;
-      this.emit(new GetProfileSuccessState());
-      return true;
-    } catch (error) {
-      if (ticket !== this.ticket) return false;
-      logger.debug(`profile not read: ${(error as Error).name}`);
-      this.emit(new GetProfileErrorState());
-      return false;
-    }
+    // No answer: the error view with its retry, rather than a loader left up for good.
+    const model = await this.load(this.profileLoads, {
+      what: 'profile',
+      loading: GetProfileLoadingState,
+      error: GetProfileErrorState,
+      success: GetProfileSuccessState,
+      read: () => ProfileRepository.getProfile(),
+      keep: (answer) => {
+        this.profile = answer;
+      },
+    });
+    return model !== null;
   }
 
   async setUpdateMainData(name: string, email: string): Promise<void> {
@@ -83,8 +69,7 @@ export class ProfileCubit extends Cubit<ProfileState> {
     }
   }
 
-  private forget(): void {
-    this.ticket += 1;
+  protected forget(): void {
     this.profile = null;
     this.updateMainDataRequest = new UpdateMainDataRequest();
     this.emit(new ProfileInitial());

@@ -1,8 +1,5 @@
-import { Cubit } from '@/core/cubit/cubit';
-import { cubitRegistry } from '@/core/cubit/cubit_registry';
-import { customerData } from '@/core/cubit/customer_data';
+import { CustomerDataCubit } from '@/core/cubit/customer_data_cubit';
 import type { PageRequest } from '@/core/paging/paged_list_controller';
-import { logger } from '@/core/utils/logger';
 import type { Categories } from '@/domain/models/search/type_search_get_category_model';
 import type { TypeSearchGetCategoryModel } from '@/domain/models/search/type_search_get_category_model';
 import { SearchScreenRepository } from '@/domain/repos/search/search_screen_repository';
@@ -23,7 +20,7 @@ export const RECEIVE_FROM_BRANCH = 1;
 export const DELIVERY = 2;
 
 /** The restaurants of one type near the delivery point, by category, word and receive mode. */
-export class SearchCubit extends Cubit<SearchStates> {
+export class SearchCubit extends CustomerDataCubit<SearchStates> {
   showFilters = false;
   filter = ALL;
   isLoading = false;
@@ -31,16 +28,11 @@ export class SearchCubit extends Cubit<SearchStates> {
   categoryId: number | null = null;
   word = '';
   private readonly pager = new ResultPager();
-  private categoryTicket = 0;
+  private readonly categoryLoads = this.lane();
 
   constructor() {
-    super(new SearchInitialState());
     // The pages carry the customer's favourite flags.
-    customerData.register(() => this.forget());
-  }
-
-  static get(): SearchCubit {
-    return cubitRegistry.lookup(SearchCubit);
+    super(new SearchInitialState());
   }
 
   get pagingController() {
@@ -54,27 +46,20 @@ export class SearchCubit extends Cubit<SearchStates> {
     this.filter = ALL;
   }
 
-  async typeSearchGetCategory(typeId: number): Promise<TypeSearchGetCategoryModel | null> {
-    const ticket = ++this.categoryTicket;
-    this.emit(new SearchTypeLoadingState());
-    try {
-      const model = await SearchScreenRepository.typeSearchGetCategory(typeId);
-      if (ticket !== this.categoryTicket) return null;
-      if (model === null || model.status !== true) {
-        this.emit(new SearchTypeErrorState());
-        return null;
-      }
-      this.categories = model.data ?? [];
-      // A type without categories asks for all of them (0) rather than an earlier type's one.
-      this.categoryId = this.categories.length > 0 ? (this.categories[0].id ?? 0) : null;
-      this.emit(new SearchTypeSuccessState());
-      return model;
-    } catch (error) {
-      if (ticket !== this.categoryTicket) return null;
-      logger.debug(`type categories not read: ${(error as Error).name}`);
-      this.emit(new SearchTypeErrorState());
-      return null;
-    }
+  typeSearchGetCategory(typeId: number): Promise<TypeSearchGetCategoryModel | null> {
+    return this.load(this.categoryLoads, {
+      what: 'type categories',
+      loading: SearchTypeLoadingState,
+      error: SearchTypeErrorState,
+      success: SearchTypeSuccessState,
+      read: () => SearchScreenRepository.typeSearchGetCategory(typeId),
+      taken: (model) => model.status === true,
+      keep: (model) => {
+        this.categories = model.data ?? [];
+        // A type without categories asks for all of them (0) rather than an earlier type's one.
+        this.categoryId = this.categories.length > 0 ? (this.categories[0].id ?? 0) : null;
+      },
+    });
   }
 
   /** The list of a new opening of the screen for `typeId`. */
@@ -128,8 +113,7 @@ export class SearchCubit extends Cubit<SearchStates> {
     this.pager.refresh();
   }
 
-  private forget(): void {
-    this.categoryTicket += 1;
+  protected forget(): void {
     this.categories = null;
     this.categoryId = null;
     this.isLoading = false;

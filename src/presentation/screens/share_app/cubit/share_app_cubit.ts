@@ -1,7 +1,4 @@
-import { Cubit } from '@/core/cubit/cubit';
-import { cubitRegistry } from '@/core/cubit/cubit_registry';
-import { customerData } from '@/core/cubit/customer_data';
-import { logger } from '@/core/utils/logger';
+import { CustomerDataCubit } from '@/core/cubit/customer_data_cubit';
 import type { ShareAppModel } from '@/domain/models/share/share_app_model';
 import { ProfileRepository } from '@/domain/repos/profile/profile_repository';
 import {
@@ -13,41 +10,29 @@ import {
 } from './share_app_state';
 
 /** The customer's invitation: the reward and the code to share. */
-export class ShareAppCubit extends Cubit<ShareAppState> {
+export class ShareAppCubit extends CustomerDataCubit<ShareAppState> {
   shareAppModel: ShareAppModel | null = null;
-  private ticket = 0;
+  private readonly invitation = this.lane();
 
   constructor() {
     super(new ShareAppInitial());
-    customerData.register(() => this.forget());
   }
 
-  static get(): ShareAppCubit {
-    return cubitRegistry.lookup(ShareAppCubit);
-  }
-
+  /** No answer: the retry view, rather than a loader left up for good. */
   async getShareApp(): Promise<void> {
-    const ticket = ++this.ticket;
-    this.emit(new ShareAppLoadingState());
-    try {
-      const model = await ProfileRepository.getShareApp();
-      if (ticket !== this.ticket) return;
-      // No answer: the retry view, rather than a loader left up for good.
-      if (model === null) {
-        this.emit(new ShareAppErrorState());
-        return;
-      }
-      this.shareAppModel = model;
-      this.emit(new ShareAppSuccessState());
-    } catch (error) {
-      if (ticket !== this.ticket) return;
-      logger.debug(`invitation not read: ${(error as Error).name}`);
-      this.emit(new ShareAppErrorState());
-    }
+    await this.load(this.invitation, {
+      what: 'invitation',
+      loading: ShareAppLoadingState,
+      error: ShareAppErrorState,
+      success: ShareAppSuccessState,
+      read: () => ProfileRepository.getShareApp(),
+      keep: (model) => {
+        this.shareAppModel = model;
+      },
+    });
   }
 
-  private forget(): void {
-    this.ticket += 1;
+  protected forget(): void {
     this.shareAppModel = null;
     this.emit(new ShareAppInitial());
   }

@@ -1,9 +1,6 @@
-import { Cubit } from '@/core/cubit/cubit';
-import { cubitRegistry } from '@/core/cubit/cubit_registry';
-import { customerData } from '@/core/cubit/customer_data';
+import { CustomerDataCubit } from '@/core/cubit/customer_data_cubit';
 import { SnakState } from '@/core/feedback/snak_state';
 import { OptimisticFlags } from '@/core/utils/optimistic_flags';
-import { logger } from '@/core/utils/logger';
 import type { ApiResponse } from '@/data/sources/api/dio_helper';
 import { isSuccessAnswer } from '@/domain/json/answer_status';
 import type { WishlistModel } from '@/domain/models/wishlist/wishlist_model';
@@ -32,42 +29,31 @@ function toggleMessage(response: ApiResponse | null): string | null {
 }
 
 /** The customer's favourite restaurants, and the hearts of the restaurant cards. */
-export class WishlistCubit extends Cubit<WishlistState> {
+export class WishlistCubit extends CustomerDataCubit<WishlistState> {
   wishlist: WishlistModel | null = null;
   /** Which restaurants are favourites: the last list, with the toggles still on their way. */
   readonly favourites = new OptimisticFlags();
-  private listTicket = 0;
+  private readonly list = this.lane();
 
   constructor() {
     super(new WishlistInitial());
-    customerData.register(() => this.forget());
-  }
-
-  static get(): WishlistCubit {
-    return cubitRegistry.lookup(WishlistCubit);
   }
 
   async getWishlist(): Promise<void> {
-    const ticket = ++this.listTicket;
     // The hearts keep what they show until the new list is in, so a reload does not flicker.
-    this.emit(new GetWishlistLoadingState());
-    try {
-      const model = await WishListRepository.getWishlist();
-      if (ticket !== this.listTicket) return;
-      if (model === null) {
-        this.emit(new GetWishlistErrorState());
-        return;
-      }
-      this.wishlist = model;
-      const ids = (model.data ?? []).map((entry) => entry.restaurant?.id ?? null);
-      if (ids.some((id) => id === null)) throw new Error('entry without a restaurant id');
-      this.favourites.reset(ids as number[]);
-      this.emit(new GetWishlistSuccessState());
-    } catch (error) {
-      if (ticket !== this.listTicket) return;
-      logger.debug(`wish list not read: ${(error as Error).name}`);
-      this.emit(new GetWishlistErrorState());
-    }
+    await this.load(this.list, {
+      what: 'wish list',
+      loading: GetWishlistLoadingState,
+      error: GetWishlistErrorState,
+      success: GetWishlistSuccessState,
+      read: () => WishListRepository.getWishlist(),
+      keep: (model) => {
+        this.wishlist = model;
+        const ids = (model.data ?? []).map((entry) => entry.restaurant?.id ?? null);
+        if (ids.some((id) => id === null)) throw new Error('entry without a restaurant id');
+        this.favourites.reset(ids as number[]);
+      },
+    });
   }
 
   async addToWishlist(restaurantId: number): Promise<boolean> {
@@ -106,8 +92,7 @@ export class WishlistCubit extends Cubit<WishlistState> {
     return true;
   }
 
-  private forget(): void {
-    this.listTicket += 1;
+  protected forget(): void {
     this.wishlist = null;
     this.favourites.clear();
     this.emit(new WishlistInitial());
