@@ -1,4 +1,5 @@
 import { AppConfig } from '@/core/config';
+import { Store } from '@/core/store/store';
 import { LOCAL_NOTIFICATION_ID, textMap, type PushListener, type PushMessage } from './push_types';
 
 /**
@@ -7,7 +8,8 @@ import { LOCAL_NOTIFICATION_ID, textMap, type PushListener, type PushMessage } f
  */
 const STREAM_PATH = '/__push/stream';
 
-const foreground = new Set<PushListener>();
+/** The last message of the stream; each one that comes is told to the foreground listeners. */
+const foreground = new Store<PushMessage | null>(null);
 let source: EventSource | null = null;
 
 function parse(raw: string): PushMessage | null {
@@ -40,7 +42,7 @@ export const pushService = {
     source = new EventSource(`${AppConfig.apiBaseUrl}${STREAM_PATH}`);
     source.onmessage = (event) => {
       const message = parse(String(event.data));
-      if (message) for (const listener of [...foreground]) listener(message);
+      if (message) foreground.set(message);
     };
   },
   setBackgroundHandler(): void {
@@ -53,8 +55,9 @@ export const pushService = {
   },
   async enableAutoInit(): Promise<void> {},
   onForeground(listener: PushListener): () => void {
-    foreground.add(listener);
-    return () => foreground.delete(listener);
+    return foreground.subscribe((message) => {
+      if (message) listener(message);
+    });
   },
   onOpened(): () => void {
     return () => undefined;

@@ -3,23 +3,23 @@
  * a refused session (401) and account deletion call `forgetAll`, so the next customer on the
  * device sees nothing of the last.
  */
+import { Store } from '@/core/store/store';
+
 type Forget = () => void;
 
-const forgetters = new Set<Forget>();
+/** Each forget listens here; `forgetAll` is one signal to all of them. */
+let forgetters = new Store<null>(null);
 
 export const customerData = {
   /** Returns the function that takes the registration back (for holders that end). */
   register(forget: Forget): () => void {
-    forgetters.add(forget);
-    return () => {
-      forgetters.delete(forget);
-    };
+    return forgetters.subscribe(forget);
   },
   forgetAll(): void {
-    for (const forget of [...forgetters]) forget();
+    forgetters.notify();
   },
   /** Test-only: drop the registrations of cubits a test threw away. */
   clearRegistrations(): void {
-    forgetters.clear();
+    forgetters = new Store<null>(null);
   },
 };

@@ -1,24 +1,25 @@
-import type { Store } from '@/core/store/store';
+import { Store } from '@/core/store/store';
 import { networkReturn } from './network_return';
 
 /** Pauses between attempts while nothing says the network is back. */
 export const RETRY_PAUSES_MS = [1000, 2000, 4000, 8000, 15000, 30000] as const;
 
-const waiting = new Set<() => void>();
+/** Says "try now" to every load waiting out its pause. */
+const tryNow = new Store<null>(null);
 
 function wait(again: () => void, pause: number): void {
   const run = () => {
     clearTimeout(timer);
-    waiting.delete(run);
+    stopWaiting();
     again();
   };
   const timer = setTimeout(run, pause);
-  waiting.add(run);
+  const stopWaiting = tryNow.subscribe(run);
 }
 
 /** Tries every waiting load now rather than at the end of its pause. */
 export function retryWaitingLoads(): void {
-  for (const run of [...waiting]) run();
+  tryNow.notify();
 }
 
 networkReturn.onBack(retryWaitingLoads);

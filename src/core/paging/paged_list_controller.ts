@@ -43,7 +43,8 @@ export class PagedListController<T> {
   private keptRows: ((item: T) => unknown) | null = null;
   /** Items the last page taken brought; null before the first. */
   private lastPageSize: number | null = null;
-  private readonly pageRequestListeners = new Set<PageRequestListener>();
+  /** The page asked for last, told to the owners that fetch it. */
+  private pageRequests = new Store<PageRequest | null>(null);
 
   constructor(private readonly firstPageKey = 1) {
     this.store = new Store(PagedListController.created<T>(firstPageKey));
@@ -55,10 +56,9 @@ export class PagedListController<T> {
 
   /** The callback runs each time the list view needs the page of the next key. */
   addPageRequestListener(listener: PageRequestListener): () => void {
-    this.pageRequestListeners.add(listener);
-    return () => {
-      this.pageRequestListeners.delete(listener);
-    };
+    return this.pageRequests.subscribe((request) => {
+      if (request !== null) listener(request.pageKey, request);
+    });
   }
 
   /**
@@ -71,11 +71,11 @@ export class PagedListController<T> {
     if (this.disposed || key === null || this.open !== null || this.state.error !== null) {
       return false;
     }
-    if (this.pageRequestListeners.size === 0) return false;
+    if (this.pageRequests.listenerCount === 0) return false;
     const request: PageRequest = { pageKey: key, generation: this.generation };
     this.open = request;
     this.store.set({ ...this.state, pendingPageKey: key });
-    for (const listener of [...this.pageRequestListeners]) listener(key, request);
+    this.pageRequests.set(request);
     return true;
   }
 
@@ -163,7 +163,7 @@ export class PagedListController<T> {
   dispose(): void {
     this.disposed = true;
     this.open = null;
-    this.pageRequestListeners.clear();
+    this.pageRequests = new Store<PageRequest | null>(null);
   }
 
   private append(items: readonly T[], nextPageKey: number | null, request: PageRequest): boolean {
