@@ -7,7 +7,7 @@ import { mkdirSync, readFileSync, symlinkSync, writeFileSync, existsSync } from 
 import http from 'node:http';
 import path from 'node:path';
 import { startServer } from '../devserver/server';
-import { median, scriptSizes, signIn, storedEntries } from './bench_kit';
+import { benchPort, median, scriptSizes, signIn, storedEntries } from './bench_kit';
 import { openUntilMark, watchMarks } from './bench_marks';
 import { measureParcels } from './bench_parcels';
 import { measurePlaces } from './bench_places';
@@ -17,6 +17,7 @@ import { measureCrowd, measureHome } from './bench_home';
 const CROWD = 1000;
 import { measureCheckout } from './bench_checkout';
 import { measureRestaurant, restaurantLines } from './bench_restaurant';
+import { measureOrderDetails, orderDetailsLine } from './bench_order_details';
 
 const MENU_CROWD = 500;
 
@@ -83,7 +84,7 @@ function serveStatic(dir: string): Promise<{ url: string; close(): void }> {
     res.end(readFileSync(file));
   });
   return new Promise((resolve) =>
-    server.listen(0, '127.0.0.1', () => {
+    server.listen(benchPort(1), '127.0.0.1', () => {
       const { port } = server.address() as { port: number };
       resolve({ url: `http://127.0.0.1:${port}`, close: () => server.close() });
     }),
@@ -223,7 +224,7 @@ async function withBench<T>(
   if (!process.env.BENCH_APP_DIST) sh('node', ['scripts/export-web.mjs']);
   const bareDist = exportBareApp();
   const app = await startServer({
-    port: 0,
+    port: benchPort(0),
     host: '127.0.0.1',
     staticDir: appDist,
     control: false,
@@ -279,6 +280,26 @@ async function restaurantSection(): Promise<void> {
   for (const line of lines) console.log(line);
 }
 
+/** `npm run bench -- home`: the home feed's figures alone, printed. */
+async function homeSection(): Promise<void> {
+  const lines = await withBench({}, async ({ app, appDist, browser }) => {
+    const home = await measureHome(browser, app.url, appDist);
+    if (!home) return ['home feed: not measured (no signed-in shell in this build)'];
+    return [
+      `home feed: ${home.feedWorkMs.toFixed(0)} ms in ${home.frames} frames, bare ${home.bare.feedWorkMs.toFixed(0)} ms in ${home.bare.frames} frames (ratio ${(home.feedWorkMs / home.bare.feedWorkMs).toFixed(2)}); busy ${home.busyMs.toFixed(0)} ms; pictures on return: ${home.picturesOnReturn.join(', ')}`,
+    ];
+  });
+  for (const line of lines) console.log(line);
+}
+
+/** `npm run bench -- orders`: the order details' figures alone, printed. */
+async function ordersSection(): Promise<void> {
+  const lines = await withBench({}, async ({ app, browser }) => [
+    orderDetailsLine(await measureOrderDetails(browser, app.url)),
+  ]);
+  for (const line of lines) console.log(line);
+}
+
 /** `npm run bench -- startup`: the first-frame figures alone, printed. */
 async function startupSection(): Promise<void> {
   const lines = await withBench({}, ({ app, appDist, bare, bareDist, browser }) =>
@@ -294,6 +315,14 @@ async function main() {
   }
   if (process.argv.includes('restaurant')) {
     await restaurantSection();
+    return;
+  }
+  if (process.argv.includes('home')) {
+    await homeSection();
+    return;
+  }
+  if (process.argv.includes('orders')) {
+    await ordersSection();
     return;
   }
   if (process.argv.includes('startup')) {
@@ -316,7 +345,7 @@ async function main() {
     const lines = [
       ...first,
       `signed-in start, from the splash's end to the shell's first frame: ${s('toShell').toFixed(0)} ms; API requests up to that frame: ${s('requests')} (${s('distinct')} distinct)`,
-      `checkout, from pressing "order" (cash delivery) to the new order's details in place of the checkout: ${checkoutMs} ms (median of 5)`,
+      `checkout, from pressing "order" (cash delivery) to the new order's details in place of the checkout: ${checkoutMs.toFixed(0)} ms (median of 5, timed in the page)`,
     ];
     const places = await measurePlaces(browser, app.url);
     lines.push(
@@ -326,7 +355,7 @@ async function main() {
     const home = await measureHome(browser, app.url, appDist);
     lines.push(
       home
-        ? `home feed: the app's own work from the "home/index" answer to the first frame with header, grid and both sections: ${home.feedWorkMs.toFixed(0)} ms; JS loaded by then: ${(home.jsRaw / 1024).toFixed(0)} KB raw / ${(home.jsGzip / 1024).toFixed(0)} KB gzip; pictures asked for again when the app is opened again, per run: ${home.picturesOnReturn.join(', ')}`
+        ? `home feed, from the "home/index" answer to the first frame with header, grid and both sections: ${home.feedWorkMs.toFixed(0)} ms in ${home.frames} frames, bare page ${home.bare.feedWorkMs.toFixed(0)} ms in ${home.bare.frames} frames (ratio ${(home.feedWorkMs / home.bare.feedWorkMs).toFixed(2)}); main thread busy (long tasks) ${home.busyMs.toFixed(0)} ms; JS loaded by then: ${(home.jsRaw / 1024).toFixed(0)} KB raw / ${(home.jsGzip / 1024).toFixed(0)} KB gzip; pictures downloaded again when the app is opened again 500 ms after they were drawn, per run: ${home.picturesOnReturn.join(', ')}`
         : 'home feed: not measured (no signed-in shell in this build)',
     );
     const crowd = await measureCrowd(browser, app.url);
@@ -336,6 +365,7 @@ async function main() {
         : 'type search crowd: not measured (no signed-in shell in this build)',
     );
     lines.push(...restaurantLines(await measureRestaurant(browser, app.url, MENU_CROWD)));
+    lines.push(orderDetailsLine(await measureOrderDetails(browser, app.url)));
     const parcels = await measureParcels(browser, app.url);
     lines.push(
       `parcel: "send" with two ${parcels.photoMb.toFixed(1)} MB photos to its details: ${parcels.sendMs.toFixed(0)} ms; peak JS heap on the way ${parcels.peakHeapMb.toFixed(1)} MB (medians of 5)`,
