@@ -92,10 +92,12 @@ export async function settle(page: Page, requests: ReturnType<typeof trackReques
     if (Date.now() > deadline) throw new Error('the page did not settle in 20 s');
     await page.waitForTimeout(50);
     if (requests.inFlight() > 0 || Date.now() - requests.quietSince() < QUIET_MS) continue;
-    const idle = await page.evaluate(() => {
-      const last = (name: string) => performance.getEntriesByName(name).at(-1)?.startTime ?? -1;
+    // A string, not a function: the bench's compiler would name inner functions with a helper
+    // the page does not have.
+    const idle = await page.evaluate(`(() => {
+      const last = (name) => performance.getEntriesByName(name).at(-1)?.startTime ?? -1;
       return last('image-cache-idle') >= last('image-cache-busy');
-    });
+    })()`);
     if (idle && requests.inFlight() === 0) return;
   }
 }

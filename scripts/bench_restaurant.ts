@@ -337,18 +337,17 @@ async function crowdRun(browser: Browser, url: string, token: string, crowd: num
       });
     const before = await counts();
     // The fewest menu rows in any frame from here: a list emptied for its reload shows 0.
-    await page.evaluate(() => {
-      const w = window as unknown as { __fewestRows: number };
-      w.__fewestRows = Infinity;
+    await page.evaluate(`(() => {
+      window.__fewestRows = Infinity;
       const tick = () => {
         const rows = Array.from(document.querySelectorAll('[data-testid^="meal."]')).filter((n) =>
-          /^meal\.\d+$/.test(n.getAttribute('data-testid') ?? ''),
+          /^meal\\.\\d+$/.test(n.getAttribute('data-testid') || ''),
         ).length;
-        w.__fewestRows = Math.min(w.__fewestRows, rows);
+        window.__fewestRows = Math.min(window.__fewestRows, rows);
         requestAnimationFrame(tick);
       };
       requestAnimationFrame(tick);
-    });
+    })()`);
     await page.getByTestId('meal.addToCart').click();
     await page.getByTestId('meal.page').waitFor({ state: 'detached' });
     await page.getByTestId(`meal.${CLASSIC}.inCart`).waitFor();
