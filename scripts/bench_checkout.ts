@@ -2,29 +2,18 @@ import type { Browser } from 'playwright-core';
 import { startServer } from '../devserver/server';
 import { openCart } from '../e2e/support/app_page';
 import { benchPort, median, storedEntries } from './bench_kit';
-import { waitForMark, watchMarks } from './bench_marks';
+import { waitForMark, watchMarks, watchTapUntil } from './bench_marks';
 
 const ORDERS = 5;
 
 // From the press of "order" to the first frame with the new order's details and no checkout,
 // timed in the page (a driver's poll would time its own round trips).
-const WATCH_ORDER = `
-  (function watch() {
-    document.addEventListener('pointerdown', (e) => {
-      const button = e.target instanceof Element && e.target.closest('[data-testid="checkout.order"]');
-      if (!button || window.__orderAt !== undefined) return;
-      window.__orderAt = performance.now();
-      const tick = () => {
-        if (document.querySelector('[data-testid="orderDetails.body"]') &&
-            !document.querySelector('[data-testid="checkout.order"]')) {
-          window.__placedAt = performance.now();
-          performance.mark('order-placed');
-        } else requestAnimationFrame(tick);
-      };
-      requestAnimationFrame(tick);
-    }, true);
-  })();
-`;
+const WATCH_ORDER = watchTapUntil(
+  '[data-testid="checkout.order"]',
+  `() => !!document.querySelector('[data-testid="orderDetails.body"]') &&
+    !document.querySelector('[data-testid="checkout.order"]')`,
+  'order-placed',
+);
 
 /**
  * From the press of "order" (cash, delivery) to the frame after the checkout gave way to the new
@@ -68,8 +57,8 @@ export async function measureCheckout(browser: Browser, distDir: string): Promis
       await waitForMark(page, 'order-placed', 15000);
       times.push(
         await page.evaluate(() => {
-          const w = window as unknown as { __orderAt: number; __placedAt: number };
-          return w.__placedAt - w.__orderAt;
+          const w = window as unknown as { __tapAt: number; __doneAt: number };
+          return w.__doneAt - w.__tapAt;
         }),
       );
       await context.close();

@@ -105,21 +105,28 @@ async function feedTimes(page: Page) {
   return { ...data, busy: await busyBetween(page, data.answered, data.frame) };
 }
 
-/** Resolves in the page once every picture of the feed is drawn (no progress indicator left). */
+/**
+ * Resolves once every picture of the feed on screen is drawn (no progress indicator left, each
+ * picture in the window loaded); pictures scrolled out of the rows are not asked for yet.
+ */
 async function feedPicturesDrawn(page: Page): Promise<void> {
   await page.waitForFunction(
     () => {
       const feed = document.querySelector('[data-testid="home.feed"]');
       if (!feed) return false;
-      if (
-        feed.querySelector(
-          '[data-testid^="network-image-spinner"], [data-testid="network-image-progress"]',
-        )
-      )
-        return false;
-      return Array.from(feed.querySelectorAll('img')).every(
-        (i) => i.complete && i.naturalWidth > 0,
+      const onScreen = (el: Element) => {
+        const r = el.getBoundingClientRect();
+        return (
+          r.width > 0 && r.bottom > 0 && r.right > 0 && r.top < innerHeight && r.left < innerWidth
+        );
+      };
+      const waiting = feed.querySelectorAll(
+        '[data-testid="network-image-spinner"], [data-testid="network-image-progress"]',
       );
+      if (Array.from(waiting).some(onScreen)) return false;
+      return Array.from(feed.querySelectorAll('img'))
+        .filter(onScreen)
+        .every((i) => i.complete && i.naturalWidth > 0);
     },
     undefined,
     { timeout: 30000, polling: 50 },

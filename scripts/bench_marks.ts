@@ -65,3 +65,28 @@ export async function busyBetween(page: Page, from: number, to: number): Promise
     [from, to] as const,
   );
 }
+
+/**
+ * A page script: from the first press on an element matching `tapped`, checks every frame
+ * whether `drawn` (a function's source, `() => boolean`) holds, and in the first frame it does
+ * sets "window.__doneAt" and the mark `mark`. The press's time is "window.__tapAt".
+ */
+export function watchTapUntil(tapped: string, drawn: string, mark: string): string {
+  return `
+  (function watch() {
+    const drawn = ${drawn};
+    document.addEventListener('pointerdown', (e) => {
+      const hit = e.target instanceof Element && e.target.closest(${JSON.stringify(tapped)});
+      if (!hit || window.__tapAt !== undefined) return;
+      window.__tapAt = performance.now();
+      const tick = () => {
+        if (drawn()) {
+          window.__doneAt = performance.now();
+          performance.mark(${JSON.stringify(mark)});
+        } else requestAnimationFrame(tick);
+      };
+      requestAnimationFrame(tick);
+    }, true);
+  })();
+`;
+}

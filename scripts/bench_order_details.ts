@@ -3,35 +3,23 @@
 // its requests (API, route, scripts) were in flight.
 import type { Browser } from 'playwright-core';
 import { API, covered, median, settle, signIn, storedEntries, trackRequests } from './bench_kit';
-import { busyBetween, waitForMark, watchMarks } from './bench_marks';
+import { busyBetween, waitForMark, watchMarks, watchTapUntil } from './bench_marks';
 
 const RUNS = 5;
 /** One frame at 60 Hz. */
 const FRAME_MS = 1000 / 60;
 
-const WATCH_DETAILS = `
-  (function watch() {
-    document.addEventListener('pointerdown', (e) => {
-      const row = e.target instanceof Element && e.target.closest('[data-testid="orders.row.open"]');
-      if (!row || window.__tapAt !== undefined) return;
-      window.__tapAt = performance.now();
-      const drawn = () => {
-        const map = document.querySelector('[data-testid="orderMap"]');
-        if (!map || !map.querySelector('[data-testid="orderMap.pin.destination"]')) return false;
-        if (!map.querySelector('[data-testid="orderMap.pin.source"]')) return false;
-        const line = map.querySelector('polyline');
-        return !!line && (line.getAttribute('points') || '').trim().split(/\\s+/).length > 2;
-      };
-      const tick = () => {
-        if (drawn()) {
-          window.__drawnAt = performance.now();
-          performance.mark('details-drawn');
-        } else requestAnimationFrame(tick);
-      };
-      requestAnimationFrame(tick);
-    }, true);
-  })();
-`;
+const WATCH_DETAILS = watchTapUntil(
+  '[data-testid="orders.row.open"]',
+  `() => {
+    const map = document.querySelector('[data-testid="orderMap"]');
+    if (!map || !map.querySelector('[data-testid="orderMap.pin.destination"]')) return false;
+    if (!map.querySelector('[data-testid="orderMap.pin.source"]')) return false;
+    const line = map.querySelector('polyline');
+    return !!line && (line.getAttribute('points') || '').trim().split(/\\s+/).length > 2;
+  }`,
+  'details-drawn',
+);
 
 export interface OrderDetailsFigures {
   tapToDrawnMs: number;
@@ -84,11 +72,11 @@ export async function measureOrderDetails(
       await row.getByTestId('orders.row.open').click();
       await waitForMark(page, 'details-drawn');
       const data = await page.evaluate(() => {
-        const w = window as unknown as { __tapAt: number; __drawnAt: number };
+        const w = window as unknown as { __tapAt: number; __doneAt: number };
         const spans = (performance.getEntriesByType('resource') as PerformanceResourceTiming[])
-          .filter((r) => r.startTime >= w.__tapAt && r.startTime <= w.__drawnAt)
-          .map((r) => [r.startTime, Math.min(r.responseEnd, w.__drawnAt)] as [number, number]);
-        return { tap: w.__tapAt, drawn: w.__drawnAt, spans };
+          .filter((r) => r.startTime >= w.__tapAt && r.startTime <= w.__doneAt)
+          .map((r) => [r.startTime, Math.min(r.responseEnd, w.__doneAt)] as [number, number]);
+        return { tap: w.__tapAt, drawn: w.__doneAt, spans };
       });
       runs.push({
         total: data.drawn - data.tap,

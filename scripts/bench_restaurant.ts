@@ -4,7 +4,7 @@
 // when an item goes into the cart.
 import type { Browser, Page } from 'playwright-core';
 import { API, covered, median, settle, signIn, storedEntries, trackRequests } from './bench_kit';
-import { busyBetween, watchMarks, waitForMark } from './bench_marks';
+import { busyBetween, watchMarks, waitForMark, watchTapUntil } from './bench_marks';
 
 const RUNS = 5;
 // Palm Pizza: in the feed's nearby row, its menu left as it is. Deira Burger's first category is
@@ -13,37 +13,20 @@ const OPENED = 2;
 const CROWDED = 1;
 const CLASSIC = 1001;
 
-// The tap's time, and the first frames in which the restaurant's card and a menu row are on the
-// page, and a menu row with its picture drawn. `CARD` and `DATA` name the tapped card and the
-// restaurant's part of the menu, so the bare page is watched in the same way.
-const watchMenu = (card: string) => `
-  (function watch() {
-    document.addEventListener('pointerdown', (e) => {
-      const card = e.target instanceof Element && e.target.closest('${card}');
-      if (!card || window.__tapAt !== undefined) return;
-      window.__tapAt = performance.now();
-      const drawn = () => {
-        if (!document.querySelector('[data-testid="restaurant.data"]')) return false;
-        const rows = document.querySelectorAll('[data-testid^="meal."]');
-        for (const row of rows) {
-          if (!/^meal\\.\\d+$/.test(row.getAttribute('data-testid') || '')) continue;
-          if (window.__rowFrame === undefined) window.__rowFrame = performance.now();
-          const img = row.querySelector('img');
-          if (img && img.complete && img.naturalWidth > 0) return true;
-        }
-        return false;
-      };
-      const tick = () => {
-        if (drawn()) {
-          window.__menuFrame = performance.now();
-          performance.mark('menu-frame');
-        }
-        else requestAnimationFrame(tick);
-      };
-      requestAnimationFrame(tick);
-    }, true);
-  })();
-`;
+// The first frames in which the restaurant's part of the menu and a menu row are on the page,
+// and a menu row with its picture drawn; the bare page is watched in the same way.
+const MENU_DRAWN = `() => {
+  if (!document.querySelector('[data-testid="restaurant.data"]')) return false;
+  const rows = document.querySelectorAll('[data-testid^="meal."]');
+  for (const row of rows) {
+    if (!/^meal\\.\\d+$/.test(row.getAttribute('data-testid') || '')) continue;
+    if (window.__rowFrame === undefined) window.__rowFrame = performance.now();
+    const img = row.querySelector('img');
+    if (img && img.complete && img.naturalWidth > 0) return true;
+  }
+  return false;
+}`;
+const watchMenu = (card: string) => watchTapUntil(card, MENU_DRAWN, 'menu-frame');
 
 const APP_CARD = `[data-testid^="home.nearby.restaurant."]`;
 const BARE_CARD = '#card';
@@ -174,11 +157,11 @@ async function newShell(browser: Browser, token: string, script: string): Promis
 /** The tap, the first rows, the frame with a picture, and what was asked for between. */
 async function readMenuTimes(page: Page) {
   const data = await page.evaluate(() => {
-    const w = window as unknown as { __tapAt: number; __menuFrame: number; __rowFrame: number };
+    const w = window as unknown as { __tapAt: number; __doneAt: number; __rowFrame: number };
     const resources = (performance.getEntriesByType('resource') as PerformanceResourceTiming[])
-      .filter((r) => r.startTime >= w.__tapAt && r.startTime <= w.__menuFrame)
+      .filter((r) => r.startTime >= w.__tapAt && r.startTime <= w.__doneAt)
       .map((r) => ({ name: r.name, startTime: r.startTime, responseEnd: r.responseEnd }));
-    return { tap: w.__tapAt, frame: w.__menuFrame, row: w.__rowFrame, resources };
+    return { tap: w.__tapAt, frame: w.__doneAt, row: w.__rowFrame, resources };
   });
   const busy = await busyBetween(page, data.tap, data.frame);
   return { ...data, busy };
