@@ -110,15 +110,15 @@ async function feedTimes(page: Page) {
  * picture in the window loaded); pictures scrolled out of the rows are not asked for yet.
  */
 async function feedPicturesDrawn(page: Page): Promise<void> {
+  // Text, not a function: the bench's compiler would name the inner function with a helper the
+  // page does not have.
   await page.waitForFunction(
-    () => {
+    `(() => {
       const feed = document.querySelector('[data-testid="home.feed"]');
       if (!feed) return false;
-      const onScreen = (el: Element) => {
+      const onScreen = (el) => {
         const r = el.getBoundingClientRect();
-        return (
-          r.width > 0 && r.bottom > 0 && r.right > 0 && r.top < innerHeight && r.left < innerWidth
-        );
+        return r.width > 0 && r.bottom > 0 && r.right > 0 && r.top < innerHeight && r.left < innerWidth;
       };
       const waiting = feed.querySelectorAll(
         '[data-testid="network-image-spinner"], [data-testid="network-image-progress"]',
@@ -127,7 +127,7 @@ async function feedPicturesDrawn(page: Page): Promise<void> {
       return Array.from(feed.querySelectorAll('img'))
         .filter(onScreen)
         .every((i) => i.complete && i.naturalWidth > 0);
-    },
+    })()`,
     undefined,
     { timeout: 30000, polling: 50 },
   );
