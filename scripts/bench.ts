@@ -18,6 +18,10 @@ const CROWD = 1000;
 import { measureCheckout } from './bench_checkout';
 import { measureRestaurant, restaurantLines } from './bench_restaurant';
 import { measureOrderDetails, orderDetailsLine } from './bench_order_details';
+import { measureWalk } from './bench_walk';
+
+const walkLine = (bytes: number) =>
+  `walk from the first run (introduction skipped, to the location step) and, signed in, the feed, a menu, the cart and a cash order placed: ${(bytes / 1024).toFixed(0)} KB of the web export's files fetched`;
 
 const MENU_CROWD = 500;
 
@@ -300,6 +304,14 @@ async function ordersSection(): Promise<void> {
   for (const line of lines) console.log(line);
 }
 
+/** `npm run bench -- walk`: the walk's web bytes alone, printed. */
+async function walkSection(): Promise<void> {
+  const lines = await withBench({}, async ({ app, browser }) => [
+    walkLine(await measureWalk(browser, app.url)),
+  ]);
+  for (const line of lines) console.log(line);
+}
+
 /** `npm run bench -- startup`: the first-frame figures alone, printed. */
 async function startupSection(): Promise<void> {
   const lines = await withBench({}, ({ app, appDist, bare, bareDist, browser }) =>
@@ -319,6 +331,10 @@ async function main() {
   }
   if (process.argv.includes('home')) {
     await homeSection();
+    return;
+  }
+  if (process.argv.includes('walk')) {
+    await walkSection();
     return;
   }
   if (process.argv.includes('orders')) {
@@ -366,6 +382,7 @@ async function main() {
     );
     lines.push(...restaurantLines(await measureRestaurant(browser, app.url, MENU_CROWD)));
     lines.push(orderDetailsLine(await measureOrderDetails(browser, app.url)));
+    lines.push(walkLine(await measureWalk(browser, app.url)));
     const parcels = await measureParcels(browser, app.url);
     lines.push(
       `parcel: "send" with two ${parcels.photoMb.toFixed(1)} MB photos to its details: ${parcels.sendMs.toFixed(0)} ms; peak JS heap on the way ${parcels.peakHeapMb.toFixed(1)} MB (medians of 5)`,
