@@ -15,7 +15,9 @@ import { logger } from '@/core/utils/logger';
  * The picture cache in the browser: the index in IndexedDB, the bytes in the Cache API under
  * addresses of our own, drawn through object URLs (a new picture from its bytes in memory, while
  * they are stored). Where either is missing (not a secure context, storage refused) pictures are
- * drawn straight from their addresses, uncached.
+ * drawn straight from their addresses, uncached. IndexedDB rather than SQLite's WebAssembly build
+ * (which Android keeps): no 621 KB engine and worker to load before the first lookup, and no
+ * cross-origin isolation needed for it.
  */
 export type { DownloadProgress, ShownImage };
 export { ImageLoadError } from './image_cache/image_cache_core';

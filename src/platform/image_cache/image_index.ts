@@ -104,6 +104,8 @@ export class ImageIndex {
     const delay = this.options.flushDelayMs ?? FLUSH_DELAY_MS;
     const done = new Promise<void>((resolve) => setTimeout(resolve, delay))
       .then(() => this.flush())
+      // A batch that failed has already let go of what it could not keep.
+      .catch(() => undefined)
       .finally(() => {
         if (this.pending === done) this.pending = null;
         if (this.changed.size > 0 || this.removed.size > 0) this.schedule();
