@@ -1,6 +1,11 @@
 import { readFileSync } from 'fs';
 import { dirname, join } from 'path';
-import type { FetchedImage, ImageFileStore } from '@/platform/image_cache/image_cache_core';
+import {
+  ImageCache,
+  type FetchedImage,
+  type ImageFileStore,
+} from '@/platform/image_cache/image_cache_core';
+import type { ImageIndexStore } from '@/platform/image_cache/image_index_store';
 import type { IndexDatabase } from '@/platform/image_cache/sqlite_index_store';
 
 /**
@@ -231,4 +236,38 @@ export function memoryIndexedDb() {
       failWrite = true;
     },
   };
+}
+
+/**
+ * A picture cache over `index` and `files`, with a clock of its own, that can be started again
+ * (the app's next run) over the same index and files.
+ */
+export function cacheRun(options: {
+  index: () => Promise<ImageIndexStore>;
+  files: ImageFileStore;
+  server: ReturnType<typeof pictureServer>;
+  maxBytes?: number;
+}) {
+  const clock = { now: 1_700_000_000_000 };
+  const start = () =>
+    new ImageCache({
+      index: options.index,
+      files: options.files,
+      transport: options.server.transport,
+      now: () => clock.now,
+      maxBytes: options.maxBytes,
+    });
+  const run = {
+    clock,
+    cache: start(),
+    show: async (address: string) => (await run.cache.load(address)).uri,
+    /** What a run holds once its background writes are done. */
+    idle: () => run.cache.whenIdle(),
+    /** The app started again over the same index and files. */
+    async restart() {
+      await run.cache.whenIdle();
+      run.cache = start();
+    },
+  };
+  return run;
 }

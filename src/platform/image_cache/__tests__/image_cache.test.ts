@@ -3,6 +3,7 @@ import { SqliteIndexStore } from '@/platform/image_cache/sqlite_index_store';
 import { DEFAULT_LIFETIME_MS, validUntilFrom } from '@/platform/image_cache/image_validity';
 import { cacheKeyFor, isCacheFileName } from '@/platform/image_cache/image_address';
 import {
+  cacheRun,
   memoryDatabase,
   memoryFiles,
   pictureServer,
@@ -23,37 +24,23 @@ async function setUp(
   await options.seed?.(db);
   const files = memoryFiles();
   const server = pictureServer(pictures);
-  const clock = { now: 1_700_000_000_000 };
-  const start = () =>
-    new ImageCache({
-      index: async () => store,
-      files,
-      transport: server.transport,
-      now: () => clock.now,
-      maxBytes: options.maxBytes,
-    });
-  const env = {
+  const run = cacheRun({ index: async () => store, files, server, maxBytes: options.maxBytes });
+  return {
     db,
     files,
     server,
-    clock,
-    cache: start(),
-    /** What a run holds once its background writes are done. */
-    async idle() {
-      await env.cache.whenIdle();
+    clock: run.clock,
+    get cache() {
+      return run.cache;
     },
-    /** The app started again over the same database and files. */
-    async restart() {
-      await env.idle();
-      env.cache = start();
-    },
+    show: run.show,
+    idle: run.idle,
+    restart: run.restart,
     async totalSize() {
-      await env.idle();
-      return (await env.cache.open())?.totalSize();
+      await run.idle();
+      return (await run.cache.open())?.totalSize();
     },
-    show: async (address: string) => (await env.cache.load(address)).uri,
   };
-  return env;
 }
 
 const LOGO = 'https://cdn.example.com/logo.png';

@@ -4,6 +4,7 @@ import type { ImageIndexStore } from '@/platform/image_cache/image_index_store';
 import { SqliteIndexStore } from '@/platform/image_cache/sqlite_index_store';
 import { cacheKeyFor } from '@/platform/image_cache/image_address';
 import {
+  cacheRun,
   memoryDatabase,
   memoryFiles,
   memoryIndexedDb,
@@ -60,30 +61,17 @@ const at = (n: number) => `https://cdn.example.com/p${n}.png`;
 const body = 'x'.repeat(100);
 const pictures = Object.fromEntries([1, 2, 3].map((n) => [at(n), { body }]));
 
-async function run(keeper: Keeper, options: { maxBytes?: number; files?: ImageFileStore } = {}) {
+function run(keeper: Keeper, options: { maxBytes?: number; files?: ImageFileStore } = {}) {
   const files = options.files ?? memoryFiles();
   const server = pictureServer({ ...pictures });
-  const clock = { now: 1_700_000_000_000 };
-  const start = () =>
-    new ImageCache({
-      index: keeper.open,
+  // The run itself, so that a restart or a cache put in its place is the one shown from.
+  return Object.assign(
+    cacheRun({ index: keeper.open, files, server, maxBytes: options.maxBytes }),
+    {
       files,
-      transport: server.transport,
-      now: () => clock.now,
-      maxBytes: options.maxBytes,
-    });
-  const env = {
-    files,
-    server,
-    clock,
-    cache: start(),
-    show: async (address: string) => (await env.cache.load(address)).uri,
-    async restart() {
-      await env.cache.whenIdle();
-      env.cache = start();
+      server,
     },
-  };
-  return env;
+  );
 }
 
 describe.each([
@@ -92,7 +80,7 @@ describe.each([
 ])('the picture index in %s', (_name, makeKeeper) => {
   it('writes the rows of pictures shown together in one batch, and the next run finds them', async () => {
     const keeper = await makeKeeper();
-    const { show, cache, restart, server } = await run(keeper);
+    const { show, cache, restart, server } = run(keeper);
     const shown = await Promise.all([1, 2, 3].map((n) => show(at(n))));
     // Drawn before any row was written.
     expect(keeper.batches()).toEqual([]);
@@ -106,7 +94,7 @@ describe.each([
 
   it('answers hits from memory, reading the index once, and writes their last use later', async () => {
     const keeper = await makeKeeper();
-    const env = await run(keeper);
+    const env = run(keeper);
     await env.show(at(1));
     await env.restart();
     env.clock.now += 5 * SECOND;
@@ -125,7 +113,7 @@ describe.each([
 
   it('keeps the total under the cap, once per batch, dropping the least recently used', async () => {
     const keeper = await makeKeeper();
-    const env = await run(keeper, { maxBytes: 250 });
+    const env = run(keeper, { maxBytes: 250 });
     for (const n of [1, 2, 3]) {
       await env.show(at(n));
       env.clock.now += SECOND;
@@ -142,7 +130,7 @@ describe.each([
   it('keeps no file of a picture whose batch could not be written', async () => {
     const keeper = await makeKeeper();
     const files = memoryFiles();
-    const env = await run(keeper, { files });
+    const env = run(keeper, { files });
     await env.cache.open();
     keeper.failNextWrite();
     await env.show(at(1));
@@ -159,7 +147,7 @@ describe('the index batch', () => {
   it('is written about 100 ms after the first change, not at once and not later', async () => {
     jest.useFakeTimers();
     const keeper = await indexedDbKeeper();
-    const env = await run(keeper);
+    const env = run(keeper);
     const shown = env.show(at(1));
     await jest.advanceTimersByTimeAsync(5);
     await shown;
@@ -196,7 +184,7 @@ describe('a picture drawn from its bytes (the browser)', () => {
     const keeper = await sqliteKeeper();
     const files = bytesFiles();
     const idle: boolean[] = [];
-    const env = await run(keeper, { files });
+    const env = run(keeper, { files });
     env.cache = new ImageCache({
       index: keeper.open,
       files,
@@ -224,7 +212,7 @@ describe('a picture drawn from its bytes (the browser)', () => {
     const keeper = await sqliteKeeper();
     const files = bytesFiles();
     files.finishWrites();
-    const env = await run(keeper, { files, maxBytes: 50 });
+    const env = run(keeper, { files, maxBytes: 50 });
     expect(await env.show(at(1))).toBe('bytes:100');
     await env.cache.whenIdle();
     expect(files.files.size).toBe(0);
