@@ -2,6 +2,7 @@ import { session } from '@/core/constants';
 import { DioHelper } from '@/data/sources/api/dio_helper';
 import { CacheHelper } from '@/data/sources/local/cache_helper';
 import { watchConnectivity } from '@/platform/connectivity';
+import { openImageCache } from '@/platform/image_cache';
 import { askNotificationPermissionIfDenied } from '@/platform/notification_permission';
 import { applySystemStyle, lockPortraitUp, readyComponentBinding } from '@/platform/system_ui';
 import { currentLanguageCode, initLocalization } from '@/core/i18n/localization';
@@ -24,6 +25,8 @@ export async function main(): Promise<void> {
   installShellEffects();
   linkFeatures();
   DioHelper.init();
+  // In memory before the first picture asks for it; nothing waits for it.
+  openImageCache();
   schedulePushSetUp();
   applySystemStyle();
   lockPortraitUp();
