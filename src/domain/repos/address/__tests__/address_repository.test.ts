@@ -1,16 +1,7 @@
 import { AddressesModel, SingleAddressModel } from '@/domain/models/addresses/addresses_model';
 import { AddNewAddressRequest } from '@/domain/requests/addresses/add_new_address_request';
 import { AddressRepository } from '@/domain/repos/address/address_repository';
-import {
-  STORED,
-  checkOperation,
-  checkSendsNothing,
-  setTokens,
-  type OperationCase,
-} from '@/test_support/repo_harness';
-
-beforeEach(() => setTokens());
-afterEach(() => jest.restoreAllMocks());
+import { STORED, describeRepository, type OperationCase } from '@/test_support/repo_harness';
 
 function point(): AddNewAddressRequest {
   return Object.assign(new AddNewAddressRequest(), {
@@ -78,13 +69,11 @@ const cases: OperationCase[] = [
 
 const noId = null as unknown as number;
 
-describe('AddressRepository', () => {
-  it.each(cases.map((c) => [c.op, c]))('%s', (_, c) => checkOperation(c));
-
-  it.each([
-    ['getSingleAddress', () => AddressRepository.getSingleAddress(noId)],
-    ['updateAddress', () => AddressRepository.updateAddress(point(), noId)],
-    ['changeDefaultAddress', () => AddressRepository.changeDefaultAddress(noId)],
-    ['deleteAddress', () => AddressRepository.deleteAddress(noId)],
-  ])('%s without an id sends nothing', (_, call) => checkSendsNothing(call));
+describeRepository('AddressRepository', cases, {
+  withoutId: [
+    ['getSingleAddress without an id', () => AddressRepository.getSingleAddress(noId)],
+    ['updateAddress without an id', () => AddressRepository.updateAddress(point(), noId)],
+    ['changeDefaultAddress without an id', () => AddressRepository.changeDefaultAddress(noId)],
+    ['deleteAddress without an id', () => AddressRepository.deleteAddress(noId)],
+  ],
 });

@@ -1,15 +1,7 @@
 import { FaqCategoriesModel } from '@/domain/models/faq/faq_categories_model';
 import { FaqQuestionsListModel } from '@/domain/models/faq/faq_questions_list_model';
 import { RfqRepository } from '@/domain/repos/faq/rfq_repository';
-import {
-  SESSION,
-  checkOperation,
-  setTokens,
-  type OperationCase,
-} from '@/test_support/repo_harness';
-
-beforeEach(() => setTokens());
-afterEach(() => jest.restoreAllMocks());
+import { SESSION, describeRepository, type OperationCase } from '@/test_support/repo_harness';
 
 const answer = { status: true, data: [] };
 
@@ -49,9 +41,4 @@ const cases: OperationCase[] = [
   },
 ];
 
-describe('RfqRepository', () => {
-  it.each(cases.map((c) => [c.op, c]))(
-    '%s sends one request and yields its result, or null with no answer',
-    (_, c) => checkOperation(c),
-  );
-});
+describeRepository('RfqRepository', cases);

@@ -3,13 +3,9 @@ import { FollowedRestaurantsRepository } from '@/domain/repos/followed/followed_
 import {
   SESSION,
   STORED,
-  checkOperation,
-  setTokens,
+  describeRepository,
   type OperationCase,
 } from '@/test_support/repo_harness';
-
-beforeEach(() => setTokens());
-afterEach(() => jest.restoreAllMocks());
 
 const cases: OperationCase[] = [
   {
@@ -46,6 +42,4 @@ const cases: OperationCase[] = [
   },
 ];
 
-describe('FollowedRestaurantsRepository', () => {
-  it.each(cases.map((c) => [c.op, c]))('%s', (_, c) => checkOperation(c));
-});
+describeRepository('FollowedRestaurantsRepository', cases);

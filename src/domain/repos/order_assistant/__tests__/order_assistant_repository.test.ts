@@ -6,16 +6,11 @@ import { NewTicketRequest } from '@/domain/requests/help/new_ticket_request';
 import { OrderAssistantRepository } from '@/domain/repos/order_assistant/order_assistant_repository';
 import {
   STORED,
-  checkOperation,
-  checkSendsNothing,
+  describeRepository,
   fakeClient,
   ok,
-  setTokens,
   type OperationCase,
 } from '@/test_support/repo_harness';
-
-beforeEach(() => setTokens());
-afterEach(() => jest.restoreAllMocks());
 
 const newTicket = Object.assign(new NewTicketRequest(), {
   orderId: 'ord-9f2c',
@@ -77,21 +72,17 @@ const cases: OperationCase[] = [
   },
 ];
 
-describe('OrderAssistantRepository', () => {
-  it.each(cases.map((c) => [c.op, c]))(
-    '%s sends one request and yields its result, or null with no answer',
-    (_, c) => checkOperation(c),
-  );
-
-  it.each([
+describeRepository('OrderAssistantRepository', cases, {
+  withoutId: [
     ['tickets of an order without uuid', () => OrderAssistantRepository.getAllTickets('')],
     ['tickets of a null order', () => OrderAssistantRepository.getAllTickets(null)],
     ['a ticket without id', () => OrderAssistantRepository.getSingleTicket(null)],
-  ])('sends nothing for %s', (_, run) => checkSendsNothing(run));
-
-  it('puts an order uuid into the tickets path as one segment', async () => {
-    const net = fakeClient(ok({ status: true }));
-    await OrderAssistantRepository.getAllTickets('a/b#c');
-    expect(net.sent()[0].path).toBe('tickets/all/a%2Fb%23c');
-  });
+  ],
+  more: () => {
+    it('puts an order uuid into the tickets path as one segment', async () => {
+      const net = fakeClient(ok({ status: true }));
+      await OrderAssistantRepository.getAllTickets('a/b#c');
+      expect(net.sent()[0].path).toBe('tickets/all/a%2Fb%23c');
+    });
+  },
 });

@@ -8,12 +8,11 @@ import { OrdersRepository } from '@/domain/repos/orders/orders_repository';
 import {
   SESSION,
   STORED,
-  checkOperation,
+  describeRepository,
   checkSendsNothing,
   fakeClient,
   freshStore,
   ok,
-  setTokens,
   type OperationCase,
 } from '@/test_support/repo_harness';
 
@@ -27,9 +26,6 @@ const atBranch = Object.assign(new OrderFromBranchRequest(), {
   branchId: 3,
   orderOption: 'in_branch',
 });
-
-beforeEach(() => setTokens());
-afterEach(() => jest.restoreAllMocks());
 
 const answer = { status: true, data: { message: 'done' } };
 
@@ -112,38 +108,37 @@ const cases: OperationCase[] = [
   },
 ];
 
-describe('OrdersRepository', () => {
-  it.each(cases.map((c) => [c.op, c]))(
-    '%s sends one request and yields its result, or null with no answer',
-    (_, c) => checkOperation(c),
-  );
+describeRepository('OrdersRepository', cases, {
+  more: () => {
+    it.each([
+      ['an empty id', ''],
+      ['a null id', null],
+      ['an absent id', undefined],
+      ['the id ".." (the orders folder itself)', '..'],
+    ])('sends nothing for an order with %s', (_, id) =>
+      checkSendsNothing(() => OrdersRepository.getOrderById(id)),
+    );
 
-  it.each([
-    ['an empty id', ''],
-    ['a null id', null],
-    ['an absent id', undefined],
-    ['the id ".." (the orders folder itself)', '..'],
-  ])('sends nothing for an order with %s', (_, id) =>
-    checkSendsNothing(() => OrdersRepository.getOrderById(id)),
-  );
+    it('puts an id from a push message into the path as one segment', async () => {
+      const net = fakeClient(ok({ status: true }));
+      await OrdersRepository.getOrderById('../cart/x?y=1');
+      expect(net.sent()[0].path).toBe('orders/show/..%2Fcart%2Fx%3Fy%3D1');
+    });
 
-  it('puts an id from a push message into the path as one segment', async () => {
-    const net = fakeClient(ok({ status: true }));
-    await OrdersRepository.getOrderById('../cart/x?y=1');
-    expect(net.sent()[0].path).toBe('orders/show/..%2Fcart%2Fx%3Fy%3D1');
-  });
+    it('passes a body that does not fit the order on as a JsonParseError', async () => {
+      fakeClient(ok({ status: true, data: { id: '501' } }));
+      await expect(OrdersRepository.getOrderById('ord-9f2c')).rejects.toBeInstanceOf(
+        JsonParseError,
+      );
+    });
 
-  it('passes a body that does not fit the order on as a JsonParseError', async () => {
-    fakeClient(ok({ status: true, data: { id: '501' } }));
-    await expect(OrdersRepository.getOrderById('ord-9f2c')).rejects.toBeInstanceOf(JsonParseError);
-  });
-
-  it('reads both tokens at the moment of each call, a missing stored token as null', async () => {
-    const net = fakeClient(ok({ status: true }));
-    setSessionToken('later-session');
-    await OrdersRepository.getOrdersData(1);
-    freshStore();
-    await OrdersRepository.getOrderById('ord-9f2c');
-    expect(net.sent().map((s) => s.token)).toEqual(['later-session', null]);
-  });
+    it('reads both tokens at the moment of each call, a missing stored token as null', async () => {
+      const net = fakeClient(ok({ status: true }));
+      setSessionToken('later-session');
+      await OrdersRepository.getOrdersData(1);
+      freshStore();
+      await OrdersRepository.getOrderById('ord-9f2c');
+      expect(net.sent().map((s) => s.token)).toEqual(['later-session', null]);
+    });
+  },
 });

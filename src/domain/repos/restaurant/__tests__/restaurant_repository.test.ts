@@ -6,11 +6,9 @@ import { SubCategoriesModel } from '@/domain/models/restaurant/sub_categories_mo
 import { RestaurantRepository } from '@/domain/repos/restaurant/restaurant_repository';
 import {
   SESSION,
-  checkOperation,
-  checkSendsNothing,
+  describeRepository,
   fakeClient,
   ok,
-  setTokens,
   type OperationCase,
 } from '@/test_support/repo_harness';
 
@@ -82,22 +80,21 @@ const cases: OperationCase[] = [
   },
 ];
 
-beforeEach(() => setTokens());
-afterEach(() => jest.restoreAllMocks());
-
-describe('RestaurantRepository', () => {
-  it.each(cases.map((c) => [c.op, c]))('%s', (_, c) => checkOperation(c));
-
-  it.each([
-    ['getRestaurantData', () => RestaurantRepository.getRestaurantData(null)],
-    ['getRestaurantSubCategories', () => RestaurantRepository.getRestaurantSubCategories(null)],
-    ['getSingleProductData', () => RestaurantRepository.getSingleProductData(null)],
-  ])('%s without an id sends nothing', (_name, call) => checkSendsNothing(call));
-
-  it('lets a read error of the meal through', async () => {
-    fakeClient(ok({ status: true, data: { slider_images: [1] } }));
-    await expect(RestaurantRepository.getSingleProductData(301)).rejects.toMatchObject({
-      path: '$.data.slider_images[0]',
+describeRepository('RestaurantRepository', cases, {
+  withoutId: [
+    ['getRestaurantData without an id', () => RestaurantRepository.getRestaurantData(null)],
+    [
+      'getRestaurantSubCategories without an id',
+      () => RestaurantRepository.getRestaurantSubCategories(null),
+    ],
+    ['getSingleProductData without an id', () => RestaurantRepository.getSingleProductData(null)],
+  ],
+  more: () => {
+    it('lets a read error of the meal through', async () => {
+      fakeClient(ok({ status: true, data: { slider_images: [1] } }));
+      await expect(RestaurantRepository.getSingleProductData(301)).rejects.toMatchObject({
+        path: '$.data.slider_images[0]',
+      });
     });
-  });
+  },
 });

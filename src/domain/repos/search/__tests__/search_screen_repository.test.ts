@@ -6,7 +6,7 @@ import { TypeSearchModel } from '@/domain/models/search/type_search_model';
 import { SearchScreenRepository } from '@/domain/repos/search/search_screen_repository';
 import {
   SESSION,
-  checkOperation,
+  describeRepository,
   setTokens,
   type OperationCase,
 } from '@/test_support/repo_harness';
@@ -103,13 +103,10 @@ const cases: OperationCase[] = [
   },
 ];
 
-beforeEach(async () => {
-  await setTokens();
-  session.currentLat = '24.7';
-  session.currentLng = '46.6';
-});
-afterEach(() => jest.restoreAllMocks());
-
-describe('SearchScreenRepository', () => {
-  it.each(cases.map((c) => [c.op, c]))('%s', (_, c) => checkOperation(c));
+describeRepository('SearchScreenRepository', cases, {
+  setUp: async () => {
+    await setTokens();
+    session.currentLat = '24.7';
+    session.currentLng = '46.6';
+  },
 });

@@ -1,9 +1,6 @@
 import { TransactionsModel } from '@/domain/models/wallet/transactions_model';
 import { WalletRepository } from '@/domain/repos/wallet/wallet_repository';
-import { STORED, checkOperation, setTokens, type OperationCase } from '@/test_support/repo_harness';
-
-beforeEach(() => setTokens());
-afterEach(() => jest.restoreAllMocks());
+import { STORED, describeRepository, type OperationCase } from '@/test_support/repo_harness';
 
 const cases: OperationCase[] = [
   {
@@ -35,6 +32,4 @@ const cases: OperationCase[] = [
   },
 ];
 
-describe('WalletRepository', () => {
-  it.each(cases.map((c) => [c.op, c]))('%s', (_, c) => checkOperation(c));
-});
+describeRepository('WalletRepository', cases);

@@ -1,9 +1,6 @@
 import { WishlistModel } from '@/domain/models/wishlist/wishlist_model';
 import { WishListRepository } from '@/domain/repos/wishlist/wish_list_repository';
-import { STORED, checkOperation, setTokens, type OperationCase } from '@/test_support/repo_harness';
-
-beforeEach(() => setTokens());
-afterEach(() => jest.restoreAllMocks());
+import { STORED, describeRepository, type OperationCase } from '@/test_support/repo_harness';
 
 const cases: OperationCase[] = [
   {
@@ -40,6 +37,4 @@ const cases: OperationCase[] = [
   },
 ];
 
-describe('WishListRepository', () => {
-  it.each(cases.map((c) => [c.op, c]))('%s', (_, c) => checkOperation(c));
-});
+describeRepository('WishListRepository', cases);
