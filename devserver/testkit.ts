@@ -217,3 +217,13 @@ export function signInEachTest(phoneBase: number): SignedInEachTest {
     },
   };
 }
+
+/** The ends of a parcel across Riyadh, as the parcel form's first fields. */
+export const parcelEnds: [string, string][] = [
+  ['from', 'العليا'],
+  ['from_lat', '24.6955'],
+  ['from_long', '46.6851'],
+  ['to', 'الياسمين'],
+  ['to_lat', '24.8248'],
+  ['to_long', '46.642'],
+];

@@ -1,6 +1,6 @@
 /** @jest-environment node */
 import { encodePng } from '../png';
-import { multipart, request, signInEachTest } from '../testkit';
+import { multipart, parcelEnds, request, signInEachTest } from '../testkit';
 
 const customer = signInEachTest(30000000);
 
@@ -263,12 +263,7 @@ describe('parcels', () => {
     const photo = encodePng(2, 2, () => [120, 80, 40]);
     const form = multipart(
       [
-        ['from', 'العليا'],
-        ['from_lat', '24.6955'],
-        ['from_long', '46.6851'],
-        ['to', 'الياسمين'],
-        ['to_lat', '24.8248'],
-        ['to_long', '46.642'],
+        ...parcelEnds,
         ['package_description', ''],
         ['total', String(coupon.body.data.total)],
         ['distance', String(distance)],
