@@ -49,6 +49,16 @@ export interface Sent {
   isForm?: boolean;
 }
 
+/** A GET as it goes out, with no overlay unless `loading`; query keys in their order. */
+export function get(
+  path: string,
+  token: Sent['token'],
+  query?: Record<string, unknown>,
+  loading = false,
+): Sent {
+  return { verb: 'GET', path, token, loading, query };
+}
+
 type Options = {
   body?: Body;
   isForm?: boolean;

@@ -1,7 +1,7 @@
 import { AddressesModel, SingleAddressModel } from '@/domain/models/addresses/addresses_model';
 import { AddNewAddressRequest } from '@/domain/requests/addresses/add_new_address_request';
 import { AddressRepository } from '@/domain/repos/address/address_repository';
-import { STORED, describeRepository, type OperationCase } from '@/test_support/repo_harness';
+import { STORED, describeRepository, get, type OperationCase } from '@/test_support/repo_harness';
 
 function point(): AddNewAddressRequest {
   return Object.assign(new AddNewAddressRequest(), {
@@ -17,14 +17,14 @@ const cases: OperationCase[] = [
   {
     op: 'getCustomerAddresses',
     call: () => AddressRepository.getCustomerAddresses(),
-    sent: { verb: 'GET', path: 'customer/address/all', token: STORED, loading: false },
+    sent: get('customer/address/all', STORED),
     result: { model: AddressesModel },
     answer: { status: true, data: [address] },
   },
   {
     op: 'getSingleAddress',
     call: () => AddressRepository.getSingleAddress(41),
-    sent: { verb: 'GET', path: 'customer/address/search-address/41', token: STORED, loading: true },
+    sent: get('customer/address/search-address/41', STORED, undefined, true),
     result: { model: SingleAddressModel },
     answer: { status: true, data: address },
   },

@@ -4,6 +4,7 @@ import { CartRepo } from '@/domain/repos/cart/cart_repo';
 import {
   SESSION,
   describeRepository,
+  get,
   checkSendsNothing,
   fakeClient,
   ok,
@@ -16,7 +17,7 @@ const cases: OperationCase[] = [
   {
     op: 'getCArtData',
     call: () => CartRepo.getCArtData(),
-    sent: { verb: 'GET', path: 'cart/all', token: SESSION, loading: false },
+    sent: get('cart/all', SESSION),
     result: { model: GetCartDataModel },
     answer,
   },

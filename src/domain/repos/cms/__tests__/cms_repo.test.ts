@@ -1,6 +1,6 @@
 import { CmsModel } from '@/domain/models/cms/cms_model';
 import { CmsRepo } from '@/domain/repos/cms/cms_repo';
-import { describeRepository, fakeClient, ok } from '@/test_support/repo_harness';
+import { describeRepository, get, fakeClient, ok } from '@/test_support/repo_harness';
 
 describeRepository(
   'CmsRepo',
@@ -9,7 +9,7 @@ describeRepository(
       // Pages are public: no token goes with them, also when signed in.
       op: 'cmsPage sends one GET without a token and yields the page',
       call: () => CmsRepo.cmsPage('about-us'),
-      sent: { verb: 'GET', path: 'global/pages/about-us', token: undefined, loading: false },
+      sent: get('global/pages/about-us', undefined),
       result: { model: CmsModel },
       answer: { status: true, data: { slug: 'about-us' } },
       reads: (page: CmsModel) => expect(page.data!.slug).toBe('about-us'),

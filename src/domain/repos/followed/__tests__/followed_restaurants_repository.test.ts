@@ -4,6 +4,7 @@ import {
   SESSION,
   STORED,
   describeRepository,
+  get,
   type OperationCase,
 } from '@/test_support/repo_harness';
 
@@ -11,7 +12,7 @@ const cases: OperationCase[] = [
   {
     op: 'getFollowedRestaurants',
     call: () => FollowedRestaurantsRepository.getFollowedRestaurants(),
-    sent: { verb: 'GET', path: 'profile/follow/all', token: STORED, loading: false },
+    sent: get('profile/follow/all', STORED),
     result: { modelOn200: FollowedRestaurantstModel },
     answer: { status: true, data: [{ id: 5, restaurant: { id: 310 } }] },
   },

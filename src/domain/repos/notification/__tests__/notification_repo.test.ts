@@ -1,18 +1,12 @@
 import { NotificationModel } from '@/domain/models/notifications/notification_model';
 import { NotificationRepo } from '@/domain/repos/notification/notification_repo';
-import { SESSION, describeRepository } from '@/test_support/repo_harness';
+import { SESSION, describeRepository, get } from '@/test_support/repo_harness';
 
 describeRepository('NotificationRepo', [
   {
     op: 'getNotifcation asks for a page with the session token',
     call: () => NotificationRepo.getNotifcation(3),
-    sent: {
-      verb: 'GET',
-      path: 'profile/notifications',
-      query: { page: 3 },
-      token: SESSION,
-      loading: false,
-    },
+    sent: get('profile/notifications', SESSION, { page: 3 }),
     result: { model: NotificationModel },
     answer: { status: true, data: { meta: { last_page: 3 } } },
     reads: (page: NotificationModel) => expect(page.data!.meta!.lastPage).toBe(3),

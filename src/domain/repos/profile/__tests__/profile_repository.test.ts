@@ -5,6 +5,7 @@ import { ProfileRepository } from '@/domain/repos/profile/profile_repository';
 import {
   STORED,
   describeRepository,
+  get,
   fakeClient,
   setTokens,
   type OperationCase,
@@ -14,14 +15,14 @@ const cases: OperationCase[] = [
   {
     op: 'getProfile',
     call: () => ProfileRepository.getProfile(),
-    sent: { verb: 'GET', path: 'profile', token: STORED, loading: false },
+    sent: get('profile', STORED),
     result: { modelOn200: ProfileModel },
     answer: { status: true, data: { id: 9, wallet: '12.5' } },
   },
   {
     op: 'getShareApp',
     call: () => ProfileRepository.getShareApp(),
-    sent: { verb: 'GET', path: 'profile/share-data', token: STORED, loading: false },
+    sent: get('profile/share-data', STORED),
     result: { modelOn200: ShareAppModel },
     answer: { status: true, data: { code: 'SARA25', has_share: true } },
   },

@@ -10,6 +10,7 @@ import {
   SESSION,
   STORED,
   describeRepository,
+  get,
   fakeClient,
   ok,
   type OperationCase,
@@ -100,7 +101,7 @@ const cases: OperationCase[] = [
   {
     op: 'getSinglePackage',
     call: () => SendPackageRepository.getSinglePackage('pkg-17'),
-    sent: { verb: 'GET', path: 'send-package/show/pkg-17', token: SESSION, loading: false },
+    sent: get('send-package/show/pkg-17', SESSION),
     result: { model: SinglePackageModel },
     answer: parcel,
   },

@@ -1,6 +1,6 @@
 import { DeliverVatInvoiceModel } from '@/domain/models/vat_invoice/deliver_vat_invoice_model';
 import { DeliveryVatInvoiceRepository } from '@/domain/repos/vat_invoice/delivery_vat_invoice_repository';
-import { SESSION, describeRepository } from '@/test_support/repo_harness';
+import { SESSION, describeRepository, get } from '@/test_support/repo_harness';
 
 describeRepository(
   'DeliveryVatInvoiceRepository',
@@ -8,7 +8,7 @@ describeRepository(
     {
       op: 'getVatInvoiceData',
       call: () => DeliveryVatInvoiceRepository.getVatInvoiceData('ord-9f2c'),
-      sent: { verb: 'GET', path: 'orders/invoice/ord-9f2c', token: SESSION, loading: false },
+      sent: get('orders/invoice/ord-9f2c', SESSION),
       result: { model: DeliverVatInvoiceModel },
       answer: { status: true, data: { total: '100.00' } },
       reads: (invoice: DeliverVatInvoiceModel) => expect(invoice.data!.total).toBe('100.00'),

@@ -1,12 +1,12 @@
 import { WishlistModel } from '@/domain/models/wishlist/wishlist_model';
 import { WishListRepository } from '@/domain/repos/wishlist/wish_list_repository';
-import { STORED, describeRepository, type OperationCase } from '@/test_support/repo_harness';
+import { STORED, describeRepository, get, type OperationCase } from '@/test_support/repo_harness';
 
 const cases: OperationCase[] = [
   {
     op: 'getWishlist',
     call: () => WishListRepository.getWishlist(),
-    sent: { verb: 'GET', path: 'profile/wishlist/all', token: STORED, loading: false },
+    sent: get('profile/wishlist/all', STORED),
     result: { modelOn200: WishlistModel },
     answer: { status: true, data: [{ id: 5, restaurant: { id: 310 } }] },
   },
