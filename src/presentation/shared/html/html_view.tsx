@@ -2,6 +2,7 @@ import { Image } from 'expo-image';
 import { Fragment, useMemo, type ReactNode } from 'react';
 import { StyleSheet, Text, View, type TextStyle } from 'react-native';
 import { LauncherHelper } from '@/core/utils/launcher';
+import { textAlignFor, useIsRtl } from '@/presentation/shared/direction';
 import type { HtmlStyles } from './html_styles';
 import { parseHtml, type HtmlElement, type HtmlNode } from './html_tree';
 
@@ -38,6 +39,8 @@ interface Context {
   width: number;
   /** Inside <pre> the text keeps its own spaces and lines. */
   pre: boolean;
+  /** Paragraphs start at the app's start side, as its own texts do. */
+  align: TextStyle;
 }
 
 function textOf(text: string, pre: boolean): string {
@@ -100,7 +103,7 @@ function Flow({
     const blank = run.every((node) => node.kind === 'text' && !ctx.pre && node.text.trim() === '');
     if (run.length > 0 && !blank) {
       out.push(
-        <Text key={out.length} style={[ctx.styles.base, textStyle]}>
+        <Text key={out.length} style={[ctx.styles.base, ctx.align, textStyle]}>
           {run.map((node, i) => inline(node, i, ctx))}
         </Text>,
       );
@@ -192,7 +195,17 @@ export interface HtmlViewProps {
 /** Server HTML as native views, from the tree that passed the allow-list. */
 export function HtmlView({ html, baseUrl, width, styles }: HtmlViewProps) {
   const nodes = useMemo(() => parseHtml(html, baseUrl), [html, baseUrl]);
-  const ctx = useMemo(() => ({ styles, baseUrl, width, pre: false }), [styles, baseUrl, width]);
+  const rtl = useIsRtl();
+  const ctx = useMemo(
+    () => ({
+      styles,
+      baseUrl,
+      width,
+      pre: false,
+      align: { textAlign: textAlignFor('start', rtl) },
+    }),
+    [styles, baseUrl, width, rtl],
+  );
   return (
     <Fragment>
       <Flow nodes={nodes} ctx={ctx} />
