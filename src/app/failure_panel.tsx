@@ -11,7 +11,12 @@ export function FailurePanel({ onRetry }: { onRetry: () => void }) {
   const { t } = useTranslation();
   return (
     <View style={styles.page} testID="failure-panel">
-      <ErrorWidgetWithTryAgain title={t('excuseus')} message={t('errorInData')} onRetry={onRetry} />
+      <ErrorWidgetWithTryAgain
+        title={t('excuseus')}
+        message={t('errorInData')}
+        onRetry={onRetry}
+        retryWhenBack={false}
+      />
     </View>
   );
 }

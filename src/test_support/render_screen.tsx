@@ -48,7 +48,9 @@ export class FakeApi {
    * feed), for tests of a screen above the shell; a test's own answer for the same call wins.
    */
   answerShellLoads(): this {
-    const empty = (body: unknown): Responder => () => ({ body });
+    const empty =
+      (body: unknown): Responder =>
+      () => ({ body });
     this.fallbacks.set('GET cart/all', empty({ status: true, data: { cart_items: [] } }));
     this.fallbacks.set('GET profile/wishlist/all', empty({ status: true, data: [] }));
     this.fallbacks.set('GET customer/address/all', empty({ status: true, data: [] }));
@@ -69,6 +71,13 @@ export class FakeApi {
   answer(method: Verb, path: string, responder: Responder): this {
     this.answers.set(`${method} ${path}`, responder);
     return this;
+  }
+
+  /** `method path` finds no server (no answer at all), as when the device is off line. */
+  offline(method: Verb, path: string): this {
+    return this.answer(method, path, () => {
+      throw new AxiosError('Network Error', 'ERR_NETWORK');
+    });
   }
 
   /** Answers to `method path` wait until `release` (so a test sees the loader). */

@@ -59,6 +59,7 @@ export function HtmlContent({
             title={t('errorInData')}
             message={t('loadRetryMessage')}
             onRetry={retry}
+            retryWhenBack={false}
           />
         )}
       >

@@ -7,6 +7,7 @@ import {
   type AdditionTypes,
 } from '@/domain/models/product/single_product_model';
 import { LoadingAndError } from '@/presentation/components/loading_and_error';
+import { AppBarWidget } from '@/presentation/shared/app_bar_widget';
 import { useCubit } from '@/presentation/shared/bloc';
 import { DefaultButton } from '@/presentation/shared/default_button';
 import { RestaurantDetailsCubit } from '@/presentation/screens/restaurant_details/cubit/restaurant_details_cubit';
@@ -34,6 +35,7 @@ export function MealDetailsScreen({ productId, restaurantId }: Props) {
   const state = useCubit(cubit);
   const [meal, setMeal] = useState(() => new SingleProductModel());
   const [, redraw] = useState(0);
+  const [attempt, setAttempt] = useState(0);
 
   useEffect(() => {
     let alive = true;
@@ -53,7 +55,7 @@ export function MealDetailsScreen({ productId, restaurantId }: Props) {
     return () => {
       alive = false;
     };
-  }, [cubit, productId]);
+  }, [cubit, productId, attempt]);
 
   const chooseRadio = (group: AdditionTypes, optionId: number) => {
     group.chosenAdditionId = optionId;
@@ -76,6 +78,9 @@ export function MealDetailsScreen({ productId, restaurantId }: Props) {
         isError={state instanceof RestaurantDetailsGetMealError}
         isLoading={state instanceof RestaurantDetailsGetMealLoading}
         loadingWidget={<MealDetailsShimmer coverHeight={coverHeight} />}
+        onRetry={() => setAttempt((n) => n + 1)}
+        // The cover with its back button is part of what failed: the bar keeps the way back.
+        failureBar={<AppBarWidget title="" />}
       >
         {() => (
           <View style={styles.fill}>

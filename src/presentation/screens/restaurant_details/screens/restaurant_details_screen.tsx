@@ -2,6 +2,8 @@ import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { AppColors } from '@/core/themes/colors';
 import { SingleRestaurantModel } from '@/domain/models/restaurant/single_restaurant_model';
+import { LoadingAndError } from '@/presentation/components/loading_and_error';
+import { AppBarWidget } from '@/presentation/shared/app_bar_widget';
 import { CartCubit } from '@/presentation/screens/cart/cubit/cart_cubit';
 import { RestaurantDetailsCubit } from '@/presentation/screens/restaurant_details/cubit/restaurant_details_cubit';
 import { BottomNavRestaurant } from '@/presentation/screens/restaurant_details/widgets/bottom_nav_restaurant';
@@ -23,12 +25,17 @@ export function RestaurantDetailsScreen({ id }: { id: number }) {
   // The number of tabs, known once the categories have answered (null before).
   const [tabCount, setTabCount] = useState<number | null>(null);
   const [tabIndex, setTabIndex] = useState(0);
+  const [failed, setFailed] = useState(false);
+  const [attempt, setAttempt] = useState(0);
 
   useEffect(() => {
     let alive = true;
+    setFailed(false);
     // The restaurant and its categories go out together: neither needs the other's answer.
     void cubit.getRestaurantData(id).then((model) => {
-      if (alive) setRestaurant(model ?? new SingleRestaurantModel());
+      if (!alive) return;
+      if (model === null) setFailed(true);
+      else setRestaurant(model);
     });
     void cubit.getRestaurantSubCategories(id).then(() => {
       if (!alive) return;
@@ -40,7 +47,22 @@ export function RestaurantDetailsScreen({ id }: { id: number }) {
     return () => {
       alive = false;
     };
-  }, [cubit, id]);
+  }, [cubit, id, attempt]);
+
+  if (failed) {
+    return (
+      <View style={styles.screen}>
+        <LoadingAndError
+          isError
+          isLoading={false}
+          onRetry={() => setAttempt((n) => n + 1)}
+          failureBar={<AppBarWidget title="" />}
+        >
+          {null}
+        </LoadingAndError>
+      </View>
+    );
+  }
 
   if (restaurant === null || tabCount === null) {
     return (
