@@ -9,6 +9,7 @@ import { rememberedLocale } from '@/presentation/langu/language_choice';
 import { linkFeatures } from './feature_links';
 import { schedulePushSetUp } from '@/presentation/push/schedule_push';
 import { installShellEffects } from './shell_effects';
+import { followBrowserBack } from './browser_back';
 
 /**
  * Readies the platform services in order; the root is shown once this resolves.
@@ -22,6 +23,7 @@ export async function main(): Promise<void> {
   await askNotificationPermissionIfDenied().catch(() => undefined);
   await CacheHelper.init();
   installShellEffects();
+  followBrowserBack();
   linkFeatures();
   DioHelper.init();
   schedulePushSetUp();
