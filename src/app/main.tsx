@@ -10,6 +10,7 @@ import { rememberedLocale } from '@/presentation/langu/language_choice';
 import { linkFeatures } from './feature_links';
 import { schedulePushSetUp } from '@/presentation/push/schedule_push';
 import { installShellEffects } from './shell_effects';
+import { followBrowserBack } from './browser_back';
 
 /**
  * Readies the platform services in order; the root is shown once this resolves.
@@ -23,6 +24,7 @@ export async function main(): Promise<void> {
   await askNotificationPermissionIfDenied().catch(() => undefined);
   await CacheHelper.init();
   installShellEffects();
+  followBrowserBack();
   linkFeatures();
   DioHelper.init();
   // In memory before the first picture asks for it; nothing waits for it.
