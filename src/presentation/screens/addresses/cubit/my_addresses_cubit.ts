@@ -77,7 +77,12 @@ export class MyAddressesCubit extends CustomerDataCubit<MyAddressesState> {
     this.emit(new GetCustomerAddressesLoadingState());
     try {
       const model = await AddressRepository.getCustomerAddresses();
-      if (!current() || model === null) return;
+      if (!current()) return;
+      // A failed request ends the loading state too: a placeholder left up never ends.
+      if (model === null) {
+        this.emit(new GetCustomerAddressesErrorState());
+        return;
+      }
       this.addressesModel = model;
       this.emit(new GetCustomerAddressesSuccessState());
       (model.data ?? []).forEach((address, index) => {
