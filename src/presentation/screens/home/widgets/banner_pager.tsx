@@ -1,20 +1,13 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
-import {
-  Animated,
-  Easing,
-  PanResponder,
-  StyleSheet,
-  View,
-  type LayoutChangeEvent,
-} from 'react-native';
+import { useEffect, useRef, useState } from 'react';
+import { Animated, Easing } from 'react-native';
 import { isRtl } from '@/core/i18n/localization';
 import { navigatorKey } from '@/presentation/navigation/navigator_key';
 import { useLocale } from '@/presentation/langu/use_locale';
+import { PageStrip, useSwipeStrip } from '@/presentation/shared/page_strip';
 
 export const TURN_EVERY_MS = 4000;
 export const SLIDE_MS = 3000;
 const SWIPE_MS = 300;
-const SWIPE_SHARE = 0.2;
 const FAST_OUT_SLOW_IN = Easing.bezier(0.4, 0, 0.2, 1);
 
 interface Props {
@@ -32,14 +25,29 @@ export function BannerPager({ count, renderPage, testID }: Props) {
   const locale = useLocale();
   // The next page comes in from the reading side's end.
   const forward = isRtl(locale) ? -1 : 1;
-  const [width, setWidth] = useState(0);
-  const widthRef = useRef(0);
   const slot = useRef(1);
-  const offset = useRef(new Animated.Value(0)).current;
   const touching = useRef(false);
   const moving = useRef(false);
   const [shown, setShown] = useState(0);
   const hostKey = useRef<string | undefined>(undefined);
+
+  const strip = useSwipeStrip({
+    nextFrom: forward,
+    resting: () => -forward * slot.current * strip.widthRef.current,
+    onGrant: () => {
+      touching.current = true;
+      strip.offset.stopAnimation();
+    },
+    onRelease: (step) => {
+      touching.current = false;
+      goTo(slot.current + step, SWIPE_MS);
+    },
+    onTerminate: () => {
+      touching.current = false;
+      goTo(slot.current, SWIPE_MS);
+    },
+  });
+  const { offset, widthRef } = strip;
 
   const place = (s: number) => offset.setValue(-forward * s * widthRef.current);
 
@@ -83,69 +91,24 @@ export function BannerPager({ count, renderPage, testID }: Props) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [count, forward]);
 
-  const responder = useMemo(
-    () =>
-      PanResponder.create({
-        onMoveShouldSetPanResponder: (_e, g) =>
-          Math.abs(g.dx) > 8 && Math.abs(g.dx) > Math.abs(g.dy),
-        onPanResponderGrant: () => {
-          touching.current = true;
-          offset.stopAnimation();
-        },
-        onPanResponderMove: (_e, g) =>
-          offset.setValue(-forward * slot.current * widthRef.current + g.dx),
-        onPanResponderRelease: (_e, g) => {
-          touching.current = false;
-          const share = (-g.dx * forward) / (widthRef.current || 1);
-          const step = share > SWIPE_SHARE ? 1 : share < -SWIPE_SHARE ? -1 : 0;
-          goToRef.current(slot.current + step, SWIPE_MS);
-        },
-        onPanResponderTerminate: () => {
-          touching.current = false;
-          goToRef.current(slot.current, SWIPE_MS);
-        },
-      }),
-    [forward, offset],
-  );
-
-  const onLayout = (e: LayoutChangeEvent) => {
-    widthRef.current = e.nativeEvent.layout.width;
-    setWidth(e.nativeEvent.layout.width);
-    place(slot.current);
-  };
-
   const slots = count === 0 ? [] : [count - 1, ...Array.from({ length: count }, (_, i) => i), 0];
   return (
-    <View
+    <PageStrip
       testID={testID}
-      style={styles.viewport}
-      onLayout={onLayout}
+      pages={slots.map((page, s) => ({
+        key: s,
+        node: renderPage(page),
+        testID: s > 0 && s <= count ? `${testID}.page.${page}` : undefined,
+        hidden: page !== shown || s === 0 || s === count + 1,
+      }))}
+      nextFrom={forward}
+      width={strip.width}
+      offset={offset}
+      panHandlers={strip.panHandlers}
+      onLayout={strip.onLayout}
       onTouchStart={() => (touching.current = true)}
       onTouchEnd={() => (touching.current = false)}
       onTouchCancel={() => (touching.current = false)}
-    >
-      <Animated.View
-        style={[styles.track, { transform: [{ translateX: offset }] }]}
-        {...responder.panHandlers}
-      >
-        {slots.map((page, s) => (
-          <View
-            key={s}
-            testID={s > 0 && s <= count ? `${testID}.page.${page}` : undefined}
-            style={[styles.page, { width, left: forward * s * width }]}
-            aria-hidden={page !== shown || s === 0 || s === count + 1}
-          >
-            {renderPage(page)}
-          </View>
-        ))}
-      </Animated.View>
-    </View>
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  // Pages sit at physical `left` offsets, so the track needs no direction of its own.
-  viewport: { flex: 1, overflow: 'hidden' },
-  track: { flex: 1 },
-  page: { position: 'absolute', top: 0, bottom: 0 },
-});
