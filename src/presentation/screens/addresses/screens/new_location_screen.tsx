@@ -1,21 +1,12 @@
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ScrollView, StyleSheet, View } from 'react-native';
-import { AppConstants } from '@/core/themes/app_constants';
-import { AppColors } from '@/core/themes/colors';
+import { StyleSheet, View } from 'react-native';
 import { coordinateText } from '@/core/utils/map_point';
-import { PickedPlaceCard } from '@/presentation/components/picked_place_card';
+import { AddressForm, useAddressFields } from '@/presentation/components/address_form';
 import { navigatorKey } from '@/presentation/navigation/navigator_key';
-import { AppBarWidget } from '@/presentation/shared/app_bar_widget';
 import { useCubit } from '@/presentation/shared/bloc';
-import { DefaultButton } from '@/presentation/shared/default_button';
-import {
-  DefaultTextField,
-  typedDigits,
-  type InputFormatter,
-} from '@/presentation/shared/default_text_field';
-import { Form, useFormKey } from '@/presentation/shared/form';
-import { TextEditingController } from '@/presentation/shared/text_editing_controller';
+import { type InputFormatter } from '@/presentation/shared/default_text_field';
+import { useFormKey } from '@/presentation/shared/form';
 import { MyAddressesCubit } from '@/presentation/screens/addresses/cubit/my_addresses_cubit';
 import { ReusableBuildingChip } from '@/presentation/screens/addresses/widgets/reusable_building_chip';
 
@@ -28,16 +19,6 @@ const streetLetters = onlyWhile(/^[a-zA-Z\u0600-\u06FF\s]+$/);
 
 function numberOrNull(text: string): number | null {
   return text === '' ? null : Number.parseInt(text, 10);
-}
-
-function useAddressFields() {
-  const [fields] = useState(() => ({
-    building: new TextEditingController(),
-    street: new TextEditingController(),
-    apartment: new TextEditingController(),
-    floor: new TextEditingController(),
-  }));
-  return fields;
 }
 
 /** "/newLocationScreen": the details of a new address (type 0) or of the one being edited. */
@@ -78,87 +59,41 @@ export function NewLocationScreen({ type }: { type: number }) {
   };
 
   const [initialPoint] = useState(() => ({ lat: cubit.pickedLat, lng: cubit.pickedLng }));
-  const border = AppConstants.sharedTextFieldBorder;
   return (
-    <View style={styles.screen}>
-      <AppBarWidget title={t(editing ? 'edit' : 'new_location')} />
-      <ScrollView contentContainerStyle={styles.scroll}>
-        <View style={styles.card}>
-          <View style={styles.chips}>
-            {cubit.buildingTypeLabels.map((label, index) => (
-              <ReusableBuildingChip
-                key={label}
-                testID={`address.type.${index}`}
-                title={label}
-                icon={cubit.buildingTypeIcons[index]}
-                selected={index === buildingType}
-                onTap={() => (editing ? setEditedType(index) : cubit.changeSelectedIndex(index))}
-              />
-            ))}
-          </View>
-          <Form formKey={formKey}>
-            <DefaultTextField
-              testID="address.building"
-              controller={fields.building}
-              hint={t('building_number')}
-              keyboardType="number-pad"
-              inputFormatters={[typedDigits, digits]}
-              border={border}
+    <AddressForm
+      title={t(editing ? 'edit' : 'new_location')}
+      testIDPrefix="address"
+      formKey={formKey}
+      fields={fields}
+      header={
+        <View style={styles.chips}>
+          {cubit.buildingTypeLabels.map((label, index) => (
+            <ReusableBuildingChip
+              key={label}
+              testID={`address.type.${index}`}
+              title={label}
+              icon={cubit.buildingTypeIcons[index]}
+              selected={index === buildingType}
+              onTap={() => (editing ? setEditedType(index) : cubit.changeSelectedIndex(index))}
             />
-            <DefaultTextField
-              testID="address.street"
-              controller={fields.street}
-              hint={t('street_name')}
-              inputFormatters={[streetLetters]}
-              border={border}
-            />
-          </Form>
-          <View style={styles.pair}>
-            {(
-              [
-                ['address.apartment', fields.apartment, 'apartment_number'],
-                ['address.floor', fields.floor, 'floor'],
-              ] as const
-            ).map(([id, controller, hint]) => (
-              <View style={styles.half} key={id}>
-                <DefaultTextField
-                  testID={id}
-                  controller={controller}
-                  hint={t(hint)}
-                  keyboardType="number-pad"
-                  inputFormatters={[typedDigits, digits]}
-                  border={border}
-                />
-              </View>
-            ))}
-          </View>
+          ))}
         </View>
-        <PickedPlaceCard
-          mapTestID="formMap"
-          camera={initialPoint}
-          pin={initialPoint}
-          address={cubit.pickedAddress}
-          editTestID="address.pickAgain"
-          onEdit={() => void navigatorKey.pushNamed('/pickLocationScreen', { fromEdit: editing })}
-        />
-      </ScrollView>
-      <View style={styles.bottom}>
-        <DefaultButton
-          testID="address.save"
-          text={t('save_continue')}
-          onPressed={() => void save()}
-        />
-      </View>
-    </View>
+      }
+      numberFormatters={[digits]}
+      streetFormatters={[streetLetters]}
+      place={{
+        mapTestID: 'formMap',
+        camera: initialPoint,
+        pin: initialPoint,
+        address: cubit.pickedAddress,
+        editTestID: 'address.pickAgain',
+        onEdit: () => void navigatorKey.pushNamed('/pickLocationScreen', { fromEdit: editing }),
+      }}
+      onSave={() => void save()}
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: AppColors.lightGrey },
-  scroll: { gap: 12, padding: 16 },
-  card: { backgroundColor: AppColors.white, borderRadius: 12, gap: 12, padding: 12 },
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
-  pair: { flexDirection: 'row', gap: 10 },
-  half: { flex: 1 },
-  bottom: { backgroundColor: AppColors.white, padding: 16 },
 });
