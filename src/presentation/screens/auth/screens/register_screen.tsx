@@ -5,9 +5,9 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { AppColors } from '@/core/themes/colors';
 import { Validation } from '@/core/utils/validation';
-import { ColumnFormRegister } from '@/presentation/components/column_form_register';
 import { ColumnTextWidget } from '@/presentation/components/column_text_widget';
 import { PhoneNewRegister, SAUDI_COUNTRY_CODE } from '@/presentation/components/phone_new_register';
+import { ProfileFormFields } from '@/presentation/components/profile_form_fields';
 import { navigatorKey } from '@/presentation/navigation/navigator_key';
 import { CustomText } from '@/presentation/shared/custom_text';
 import { DefaultButton } from '@/presentation/shared/default_button';
@@ -51,31 +51,24 @@ export function RegisterScreen() {
                 subtitle={t('registerANewAccountBody')}
               />
             </View>
-            <ColumnFormRegister
-              title={t('fullName')}
-              hint={t('fullNameHint')}
-              iconName="user"
-              controller={fields.name}
-              validator={Validation.instance.nameValidation}
-              testID="register.name"
+            <ProfileFormFields
+              testIDPrefix="register"
+              name={fields.name}
+              email={fields.email}
+              nameCheck={Validation.instance.nameValidation}
+              phone={
+                <View style={styles.phone}>
+                  <View style={styles.phoneLabel}>
+                    <CustomText text={t('phoneTitle')} fontSize={14} fontWeight="800" />
+                  </View>
+                  <PhoneNewRegister
+                    controller={fields.phone}
+                    countryCodeController={fields.countryCode}
+                    testID="register.phone"
+                  />
+                </View>
+              }
             />
-            <View style={styles.phoneLabel}>
-              <CustomText text={t('phoneTitle')} fontSize={14} fontWeight="800" />
-            </View>
-            <PhoneNewRegister
-              controller={fields.phone}
-              countryCodeController={fields.countryCode}
-              testID="register.phone"
-            />
-            <View style={styles.email}>
-              <ColumnFormRegister
-                title={t('email')}
-                hint={t('emailHint')}
-                iconName="email"
-                controller={fields.email}
-                testID="register.email"
-              />
-            </View>
             <View style={styles.button}>
               <DefaultButton
                 text={t('signup')}
@@ -114,8 +107,9 @@ const styles = StyleSheet.create({
   logo: { width: 160, height: 80 },
   body: { paddingHorizontal: 20, paddingBottom: 30 },
   heading: { marginTop: 27, marginBottom: 30, alignItems: 'center' },
-  phoneLabel: { marginTop: 20, marginBottom: 10 },
-  email: { marginTop: 10 },
+  // The e-mail field follows 10 below the number.
+  phone: { marginTop: 20, marginBottom: 10 },
+  phoneLabel: { marginBottom: 10 },
   button: { marginTop: 50, alignItems: 'center' },
   wide: { maxWidth: '100%' },
   switchRow: { marginTop: 20 },

@@ -7,6 +7,7 @@ import type { ProfileModelData } from '@/domain/models/profile/profile_model';
 import { ColumnFormRegister } from '@/presentation/components/column_form_register';
 import { SAUDI_COUNTRY_CODE } from '@/presentation/components/phone_new_register';
 import { LoadingAndError } from '@/presentation/components/loading_and_error';
+import { ProfileFormFields } from '@/presentation/components/profile_form_fields';
 import { AppBarWidget } from '@/presentation/shared/app_bar_widget';
 import { useCubit } from '@/presentation/shared/bloc';
 import { DefaultButton } from '@/presentation/shared/default_button';
@@ -89,29 +90,23 @@ export function UpdateDataScreen() {
       >
         <Form formKey={formKey}>
           <ScrollView contentContainerStyle={styles.list}>
-            <ColumnFormRegister
-              title={t('phoneTitle')}
-              hint={t('phone')}
-              iconName="phone-call (5)"
-              controller={fields.phone}
-              enabled={false}
-              testID="update_data.phone"
-            />
-            <ColumnFormRegister
-              title={t('fullName')}
-              hint={t('fullNameHint')}
-              iconName="user"
-              controller={fields.name}
-              validator={Validation.instance.defaultValidationNameAndLength}
-              testID="update_data.name"
-            />
-            <ColumnFormRegister
-              title={t('email')}
-              hint={t('emailHint')}
-              iconName="email"
-              controller={fields.email}
-              validator={Validation.instance.emailValidation}
-              testID="update_data.email"
+            <ProfileFormFields
+              testIDPrefix="update_data"
+              name={fields.name}
+              email={fields.email}
+              nameCheck={Validation.instance.defaultValidationNameAndLength}
+              emailCheck={Validation.instance.emailValidation}
+              phoneFirst
+              phone={
+                <ColumnFormRegister
+                  title={t('phoneTitle')}
+                  hint={t('phone')}
+                  iconName="phone-call (5)"
+                  controller={fields.phone}
+                  enabled={false}
+                  testID="update_data.phone"
+                />
+              }
             />
           </ScrollView>
           <View style={styles.bottom}>
