@@ -23,26 +23,28 @@ interface Props {
 /** The customer's name, mobile number and e-mail, as a new account and the profile ask them. */
 export function ProfileFormFields(props: Props) {
   const { t } = useTranslation();
+  const field = (
+    key: 'name' | 'email',
+    title: string,
+    hint: string,
+    iconName: 'user' | 'email',
+    check: Check,
+  ) => (
+    <ColumnFormRegister
+      title={title}
+      hint={hint}
+      iconName={iconName}
+      controller={props[key]}
+      validator={check}
+      testID={`${props.testIDPrefix}.${key}`}
+    />
+  );
   return (
     <>
       {props.phoneFirst === true && props.phone}
-      <ColumnFormRegister
-        title={t('fullName')}
-        hint={t('fullNameHint')}
-        iconName="user"
-        controller={props.name}
-        validator={props.nameCheck}
-        testID={`${props.testIDPrefix}.name`}
-      />
+      {field('name', t('fullName'), t('fullNameHint'), 'user', props.nameCheck)}
       {props.phoneFirst !== true && props.phone}
-      <ColumnFormRegister
-        title={t('email')}
-        hint={t('emailHint')}
-        iconName="email"
-        controller={props.email}
-        validator={props.emailCheck}
-        testID={`${props.testIDPrefix}.email`}
-      />
+      {field('email', t('email'), t('emailHint'), 'email', props.emailCheck)}
     </>
   );
 }
