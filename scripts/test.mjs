@@ -28,6 +28,8 @@ function step(name, fn) {
 }
 
 step('types (tsc)', () => run('npx', ['tsc', '--noEmit']));
+// The same program with the browser's files in place of the Android ones (x.web.ts first).
+step('types, browser side (tsc)', () => run('npx', ['tsc', '--noEmit', '-p', 'tsconfig.web.json']));
 step('lint (eslint)', () => run('npx', ['eslint', '.', '--max-warnings=0']));
 step('unit and component tests (jest)', () => {
   const out = path.join(results, 'unit.json');

@@ -1,7 +1,7 @@
 import { lazy, Suspense } from 'react';
 import { View } from 'react-native';
 import { loadWithRetry } from '@/core/network/load_with_retry';
-import type { LottieViewProps } from './lottie_view';
+import type { LottieViewProps } from './lottie_view_types';
 
 // The player fetches its engine from a CDN unless told otherwise; ship it with the app instead.
 const wasm:

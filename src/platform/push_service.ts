@@ -8,28 +8,19 @@ import {
   register,
   setAutoInitEnabled,
   subscribeToTopic,
-  type RemoteMessage,
 } from '@react-native-firebase/messaging';
 import * as Notifications from 'expo-notifications';
 import {
   foregroundPresentation,
   LOCAL_CHANNEL_ID,
   LOCAL_NOTIFICATION_ID,
-  textMap,
   type PushMessage,
   type PushService,
 } from './push_types';
+import { toPushMessage } from './push_remote';
 
 /** How long the service may take to hand out the device's registration before it counts as none. */
-export const TOKEN_WAIT_MS = 20000;
-
-export function toPushMessage(remote: RemoteMessage): PushMessage {
-  const n = remote.notification;
-  return {
-    data: textMap(remote.data as Record<string, unknown> | undefined),
-    notification: n ? { title: n.title, body: n.body, android: n.android != null } : null,
-  };
-}
+const TOKEN_WAIT_MS = 20000;
 
 // The default app is the one google-services.json creates natively; messaging lives on it.
 const messaging = () => getMessaging();
@@ -49,7 +40,7 @@ function payloadOf(response: Notifications.NotificationResponse): string {
 }
 
 /** Firebase Cloud Messaging and the local notifications of foreground messages (Android). */
-export const pushService = {
+export const pushService: PushService = {
   async init(): Promise<void> {
     getApp(); // throws when the build carries no push-service project
   },
@@ -119,4 +110,4 @@ export const pushService = {
       trigger: { channelId: LOCAL_CHANNEL_ID },
     });
   },
-} satisfies PushService;
+};

@@ -36,7 +36,7 @@ function parse(raw: string): PushMessage | null {
   }
 }
 
-export const pushService = {
+export const pushService: PushService = {
   async init(): Promise<void> {
     if (source || typeof EventSource === 'undefined') return;
     source = new EventSource(`${AppConfig.apiBaseUrl}${STREAM_PATH}`);
@@ -70,4 +70,4 @@ export const pushService = {
     if (typeof Notification === 'undefined' || Notification.permission !== 'granted') return;
     new Notification(title, { body, tag: LOCAL_NOTIFICATION_ID });
   },
-} satisfies PushService;
+};
