@@ -21,3 +21,15 @@ expoGlobal.expo.modules.ExpoNavigationBar = {
   addListener: () => undefined,
   removeListeners: () => undefined,
 };
+
+Object.assign(
+  expoGlobal.expo.modules,
+  require('@/test_support/native_notifications').notificationModules,
+);
+
+// jest-expo answers as Expo Go, where expo-notifications refuses to load on Android; the app ships
+// as its own build.
+jest.mock('expo/src/environment/ExpoGo', () => ({
+  ...jest.requireActual('expo/src/environment/ExpoGo'),
+  isRunningInExpoGo: () => false,
+}));

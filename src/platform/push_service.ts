@@ -99,7 +99,7 @@ export const pushService: PushService = {
       onSelect(payloadOf(response)),
     );
     // A tap on a local notification that started the app from closed.
-    const last = await Notifications.getLastNotificationResponseAsync();
+    const last = Notifications.getLastNotificationResponse();
     if (last) onSelect(payloadOf(last));
   },
   async showLocal(title: string, body: string): Promise<void> {
