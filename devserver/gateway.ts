@@ -4,20 +4,22 @@ import type { World } from './world';
 
 // The payment gateway stand-in: a page with "Pay" and "Fail" that lands on a result address whose
 // query carries "status" and "order_id", which is all the app's payment page reads. Parcel
-// payments carry "send-package" in their addresses, which is how the app tells them apart.
+// payments carry "send-package" in the path of their addresses, which is how the app tells them
+// apart.
 
 export const GATEWAY_PREFIX = '/payment-gateway/';
+const PARCEL_PART = 'send-package/';
 
-function kindParam(session: PaymentSession): string {
-  return session.kind === 'package' ? '&type=send-package' : '';
+function kindPath(session: PaymentSession): string {
+  return session.kind === 'package' ? PARCEL_PART : '';
 }
 
 export function paymentPageUrl(origin: string, session: PaymentSession): string {
-  return `${origin}${GATEWAY_PREFIX}pay?order_id=${encodeURIComponent(session.ref)}&amount=${session.amount.toFixed(2)}&session=${session.id}${kindParam(session)}`;
+  return `${origin}${GATEWAY_PREFIX}${kindPath(session)}pay?order_id=${encodeURIComponent(session.ref)}&amount=${session.amount.toFixed(2)}&session=${session.id}`;
 }
 
 function resultUrl(session: PaymentSession, status: boolean): string {
-  return `${GATEWAY_PREFIX}result?status=${status}&order_id=${encodeURIComponent(session.ref)}&session=${session.id}${kindParam(session)}`;
+  return `${GATEWAY_PREFIX}${kindPath(session)}result?status=${status}&order_id=${encodeURIComponent(session.ref)}&session=${session.id}`;
 }
 
 /** Carries out what a finished payment means for the world; a session settles once. */
@@ -102,7 +104,8 @@ export function gatewayPage(
   query: URLSearchParams,
 ): { status: number; html: string } {
   const session = world.sessions.get(query.get('session') ?? '');
-  if (path === `${GATEWAY_PREFIX}pay`) {
+  const step = path.slice(GATEWAY_PREFIX.length).replace(/^send-package\//, '');
+  if (step === 'pay') {
     if (!session)
       return {
         status: 404,
@@ -128,7 +131,7 @@ export function gatewayPage(
       ),
     };
   }
-  if (path === `${GATEWAY_PREFIX}result`) {
+  if (step === 'result') {
     const paid = query.get('status') === 'true';
     if (session) settle(world, session, paid);
     // Lets a page that embeds the gateway in a frame learn the result without polling the address.

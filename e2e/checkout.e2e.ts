@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { harnessPerFile, storedText, type Harness } from './support/harness';
-import { openCart, putBurgersInCart } from './support/app_page';
+import { app, openCart, putBurgersInCart } from './support/app_page';
 
 let h: Harness;
 harnessPerFile((started) => (h = started));
@@ -86,6 +86,25 @@ describe.each(['ar-EG', 'en-US'] as const)('checkout in %s', (locale) => {
       },
     ]);
     expect(await orderOpened()).toHaveLength(1);
+  });
+});
+
+describe.each(['ar-EG', 'en-US'] as const)('a schedule in %s', (locale) => {
+  it('picked and the sheet closed without its confirm: shown as scheduled and sent as such', async () => {
+    const page = await checkout(locale, 'branch');
+    await page.getByTestId('checkout.status.scheduled').click();
+    await page.locator('input[data-testid="schedule.date"]').fill('2030-03-01');
+    await page.locator('input[data-testid="schedule.time"]').fill('18:30');
+    await app.back(page);
+    await page.getByTestId('schedule.sheet').waitFor({ state: 'detached' });
+    expect(await page.getByTestId('checkout.status.when').innerText()).toBe('2030-03-01 - 18:30');
+    await page.getByTestId(CASH).click();
+    await page.getByTestId('checkout.order').click();
+    expect(await orderOpened()).toHaveLength(1);
+    expect((await orderBodies())[0]).toMatchObject({
+      order_option: 'in_branch',
+      order_schedule: '2030-03-01 18:30:00.000',
+    });
   });
 });
 

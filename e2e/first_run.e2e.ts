@@ -56,4 +56,28 @@ describe.each([
     expect(await page.getByTestId('login_screen').count()).toBe(0);
     expect(await page.getByTestId('home_layout').isVisible()).toBe(true);
   });
+
+  it('with the position refused, a tap and "pickLocation" at once post the tapped point', async () => {
+    const page = await h.newPage({ locale });
+    await toLocationStep(page, h.url);
+    // Without a position the pin stands at (0, 0) until a tap.
+    const marker = page.getByTestId('firstRunMap.marker');
+    await marker.waitFor();
+    expect(await marker.getAttribute('aria-label')).toBe('0,0');
+    await page.getByTestId('firstRunMap.surface').click({ position: { x: 300, y: 150 } });
+    await page.getByTestId('firstRun.pick').click();
+
+    await page.getByTestId('login_screen').waitFor();
+    const point = { lat: await app.stored(page, 'lat'), lng: await app.stored(page, 'lng') };
+    expect(point.lat).not.toBe('0.0');
+    expect(point.lng).not.toBe('0.0');
+    await page.getByTestId('login.phone').fill('512000012');
+    await page.getByTestId('login.submit').click();
+    await page.getByTestId('otp.input').fill(CODE);
+    await page.getByTestId('otp.verify').click();
+    await page.getByTestId('home_layout').waitFor({ timeout: 15000 });
+    const stored = await operations('customer/address/store/', 'POST');
+    expect(stored).toHaveLength(1);
+    expect(stored[0].json).toMatchObject({ lat: point.lat, long: point.lng, default: 1 });
+  });
 });

@@ -58,6 +58,16 @@ async function firstCardOutside(page: Page, prefix: string, taken: number[]): Pr
   throw new Error(`no card outside ${taken.join(', ')}`);
 }
 
+/** The restaurant page of the first nearby restaurant the customer does not follow. */
+async function openUnfollowed(locale: Locale) {
+  const page = await signedInShell(h, locale, PHONE);
+  const prefix = 'home.nearby.restaurant.';
+  const id = await firstCardOutside(page, prefix, FOLLOWED);
+  await page.getByTestId(`${prefix}${id}`).click();
+  await page.getByTestId('restaurant.follow').waitFor({ timeout: 15000 });
+  return { page, id, prefix, followers: page.getByTestId('restaurant.followers') };
+}
+
 /** Out of the screen on top, then a list screen of the More menu with these restaurants' cards. */
 async function listShowing(page: Page, row: 'favorite' | 'followed', ids: number[]) {
   await app.back(page);
@@ -137,13 +147,28 @@ describe.each<Locale>(['ar-EG', 'en-US'])('restaurant lists in %s', (locale) => 
     expect(await page.getByTestId(`wishlist.card.${id}`).count()).toBe(0);
   });
 
+  it('a follow that fails with HTTP 500 puts the bell and the follower count back', async () => {
+    await h.control.script({
+      method: 'POST',
+      path: 'profile/follow/store',
+      status: 500,
+      body: { status: false, message: 'down' },
+      times: 1,
+    });
+    const { page, followers } = await openUnfollowed(locale);
+    const before = await followers.innerText();
+
+    await h.control.clearRequests();
+    await page.getByTestId('restaurant.follow').click();
+    expect(await sent('profile/follow/store')).toHaveLength(1);
+    await page.getByTestId('restaurant.follow').waitFor();
+    await page.getByTestId('restaurant.unfollow').waitFor({ state: 'detached' });
+    expect(await followers.innerText()).toBe(before);
+    expect(await asked('profile/follow/all')).toHaveLength(0);
+  });
+
   it('follows from the restaurant page, shows it followed, and unfollows it there', async () => {
-    const page = await signedInShell(h, locale, PHONE);
-    const prefix = 'home.nearby.restaurant.';
-    const id = await firstCardOutside(page, prefix, FOLLOWED);
-    await page.getByTestId(`${prefix}${id}`).click();
-    const followers = page.getByTestId('restaurant.followers');
-    await page.getByTestId('restaurant.follow').waitFor({ timeout: 15000 });
+    const { page, id, prefix, followers } = await openUnfollowed(locale);
     const before = Number(await followers.innerText());
     expect(Number.isInteger(before)).toBe(true);
 

@@ -310,9 +310,9 @@ describe('parcels', () => {
     });
     expect(reply.body.data.is_redirect).toBe(true);
     const paymentUrl: string = reply.body.data.data.original.data;
-    expect(paymentUrl).toContain('send-package');
+    expect(new URL(paymentUrl).pathname).toBe('/payment-gateway/send-package/pay');
     const result = await finishPayment(paymentUrl, 'pay');
-    expect(result).toContain('send-package');
+    expect(new URL(result, server.url).pathname).toBe('/payment-gateway/send-package/result');
     expect(new URL(result, server.url).searchParams.get('order_id')).toBe(waiting!.uuid);
     expect(
       (await server.api('GET', `send-package/show/${waiting!.uuid}`, { token })).body.data.approve,

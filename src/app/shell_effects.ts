@@ -1,6 +1,4 @@
-import { customerData } from '@/core/cubit/customer_data';
 import { installAppEffects } from '@/core/feedback/app_effects';
-import { Utiles } from '@/data/sources/local/utiles';
 import { navigatorKey } from '@/presentation/navigation/navigator_key';
 import { MyLoading } from '@/presentation/overlays/my_loading';
 import { OverLays } from '@/presentation/overlays/overlays';
@@ -14,8 +12,6 @@ export function installShellEffects(): void {
     showLoading: () => MyLoading.show(),
     dismissLoading: () => MyLoading.dismis(),
     sessionRefused: () => {
-      Utiles.removeToken();
-      customerData.forgetAll();
       // A splash already on top is restarting the app; another would loop on its own 401s.
       if (navigatorKey.top()?.name !== SPLASH) void navigatorKey.pushReplacementNamed(SPLASH);
     },

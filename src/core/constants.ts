@@ -1,6 +1,9 @@
+import { tokenStore } from '@/core/session/token_store';
+
 /** Values every layer reads during one run; the splash fills them from the device store. */
 export interface SessionValues {
-  userToken: string;
+  /** Read-only here: sign-in, sign-out and the splash change it through the session module. */
+  readonly userToken: string;
   deviceToken: string;
   appLanguageCode: string;
   guestId: string | null;
@@ -9,9 +12,10 @@ export interface SessionValues {
   currentAddress: string;
 }
 
-function startValues(): SessionValues {
+type WritableValues = Omit<SessionValues, 'userToken'>;
+
+function startValues(): WritableValues {
   return {
-    userToken: '',
     deviceToken: '',
     appLanguageCode: 'ar',
     guestId: null,
@@ -21,11 +25,15 @@ function startValues(): SessionValues {
   };
 }
 
-export const session: SessionValues = startValues();
+export const session: SessionValues = Object.defineProperty(startValues(), 'userToken', {
+  get: () => tokenStore.get(),
+  enumerable: true,
+}) as SessionValues;
 
 /** Test-only: back to the values of a fresh start. */
 export function resetSession(): void {
   Object.assign(session, startValues());
+  tokenStore.set('');
 }
 
 /** Keys of the device store. */

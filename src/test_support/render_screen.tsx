@@ -1,5 +1,6 @@
 // Test support only: one call renders a route of the app's navigator with fresh state and a fake
 // platform server behind the real network client.
+import { setSessionToken } from '@/test_support/session_token';
 import { act, render } from '@testing-library/react-native';
 import { AxiosError, type AxiosAdapter, type InternalAxiosRequestConfig } from 'axios';
 import { MyApp } from '@/app/my_app';
@@ -48,7 +49,9 @@ export class FakeApi {
    * feed), for tests of a screen above the shell; a test's own answer for the same call wins.
    */
   answerShellLoads(): this {
-    const empty = (body: unknown): Responder => () => ({ body });
+    const empty =
+      (body: unknown): Responder =>
+      () => ({ body });
     this.fallbacks.set('GET cart/all', empty({ status: true, data: { cart_items: [] } }));
     this.fallbacks.set('GET profile/wishlist/all', empty({ status: true, data: [] }));
     this.fallbacks.set('GET customer/address/all', empty({ status: true, data: [] }));
@@ -181,7 +184,7 @@ export async function renderScreen<K extends RouteName>(
   session.appLanguageCode = options.locale === 'en-US' ? 'en' : 'ar';
   const token = options.token === undefined ? 'customer-token' : options.token;
   if (token !== null) {
-    session.userToken = token;
+    setSessionToken(token);
     await CacheHelper.saveData(StoreKeys.token, token);
   }
 

@@ -1,6 +1,13 @@
 // Test support only: a fake network client and the checks every repository test shares.
+import { setSessionToken } from '@/test_support/session_token';
 import { resetSession, session, StoreKeys } from '@/core/constants';
-import { DioHelper, type ApiResponse, type Body, type Token } from '@/data/sources/api/dio_helper';
+import {
+  DioHelper,
+  tokenText,
+  type ApiResponse,
+  type Body,
+  type Token,
+} from '@/data/sources/api/dio_helper';
 import { CacheHelper } from '@/data/sources/local/cache_helper';
 import { JsonFloat, unboxFloats } from '@/core/json/json_float';
 import { memoryBackend } from './memory_backend';
@@ -24,7 +31,7 @@ export async function setTokens(stored: string | null = STORED): Promise<void> {
   resetSession();
   freshStore();
   if (stored !== null) await CacheHelper.saveData(StoreKeys.token, stored);
-  session.userToken = SESSION;
+  setSessionToken(SESSION);
   session.deviceToken = DEVICE;
   session.guestId = GUEST;
 }
@@ -33,7 +40,8 @@ export async function setTokens(stored: string | null = STORED): Promise<void> {
 export interface Sent {
   verb: 'GET' | 'POST' | 'PUT' | 'DELETE';
   path: string;
-  token: Token;
+  /** The token's text as it went out (a reading is taken when the request is sent). */
+  token: string | null | undefined;
   loading: boolean;
   query?: Record<string, unknown>;
   /** The body as JSON text, so a test sees its keys in the order they go out. */
@@ -66,8 +74,8 @@ export function ok(data: unknown, statusCode = 200): ApiResponse {
 /** Replaces the four verbs with one fake answering `response`; `sent()` lists, in order, what went out. */
 export function fakeClient(response: ApiResponse | null): { sent: () => Sent[] } {
   const log: Sent[] = [];
-  const record = (sent: Sent) => {
-    log.push(drop(sent));
+  const record = (sent: Omit<Sent, 'token'> & { token: Token }) => {
+    log.push(drop({ ...sent, token: tokenText(sent.token) }));
     return Promise.resolve(response);
   };
   jest

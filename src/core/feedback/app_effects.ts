@@ -8,7 +8,7 @@ export interface AppEffects {
   snack(kind: SnakState, message: string): void;
   showLoading(): void;
   dismissLoading(): void;
-  /** The server refused the session (401): sign out and start again from the splash. */
+  /** The server refused the session (401), already signed out: start again from the splash. */
   sessionRefused(): void;
 }
 

@@ -1,13 +1,7 @@
-import { session, StoreKeys } from '@/core/constants';
-import { CacheHelper } from '@/data/sources/local/cache_helper';
+import { Session } from '@/data/sources/local/session';
 
-/** The signed-in session's token, read at the moment of the call. */
-export function sessionToken(): string {
-  return session.userToken;
-}
+/** The signed-in session's token, read by the network client when the request goes out. */
+export const SESSION_TOKEN = Session.readings.session;
 
-/** The token kept on the device, read at each call; anything but a text counts as none. */
-export function storedToken(): string | null {
-  const token = CacheHelper.loadData(StoreKeys.token);
-  return typeof token === 'string' ? token : null;
-}
+/** The token kept on the device, read when the request goes out; anything but a text is none. */
+export const STORED_TOKEN = Session.readings.stored;

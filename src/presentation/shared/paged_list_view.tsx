@@ -17,6 +17,10 @@ export interface PagedListViewProps<T> {
   renderItem: ListRenderItem<T>;
   keyExtractor?: (item: T, index: number) => string;
   ListHeaderComponent?: FlashListProps<T>['ListHeaderComponent'];
+  ListHeaderComponentStyle?: FlashListProps<T>['ListHeaderComponentStyle'];
+  /** The scroll view under the rows, for a page that follows the scroll offset. */
+  renderScrollComponent?: FlashListProps<T>['renderScrollComponent'];
+  onScroll?: FlashListProps<T>['onScroll'];
   ItemSeparatorComponent?: FlashListProps<T>['ItemSeparatorComponent'];
   /** Shown in place of the items until the first page is in; a spinner when not given. */
   firstPagePlaceholder?: ReactElement | null;
@@ -38,6 +42,9 @@ export function PagedListView<T>({
   renderItem,
   keyExtractor,
   ListHeaderComponent,
+  ListHeaderComponentStyle,
+  renderScrollComponent,
+  onScroll,
   ItemSeparatorComponent,
   firstPagePlaceholder,
   emptyView,
@@ -111,6 +118,9 @@ export function PagedListView<T>({
       numColumns={numColumns}
       contentContainerStyle={contentContainerStyle}
       ListHeaderComponent={ListHeaderComponent}
+      ListHeaderComponentStyle={ListHeaderComponentStyle}
+      renderScrollComponent={renderScrollComponent}
+      onScroll={onScroll}
       ItemSeparatorComponent={ItemSeparatorComponent}
       ListEmptyComponent={emptyContent ?? (complete ? null : loading)}
       ListFooterComponent={footer}

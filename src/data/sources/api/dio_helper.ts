@@ -1,6 +1,5 @@
 import type { AxiosInstance, AxiosResponse, AxiosStatic } from 'axios';
 import { API_PATH, AppConfig } from '@/core/config';
-import { session } from '@/core/constants';
 import { SnakState } from '@/core/feedback/snak_state';
 import { appEffects } from '@/core/feedback/app_effects';
 import { logger } from '@/core/utils/logger';
@@ -9,6 +8,8 @@ import { currentLanguageCode, tr } from '@/core/i18n/localization';
 import { buildFormData } from './form_data';
 import { parseJson } from '@/core/json/json_text';
 import { redactedAddress } from './redact';
+import { Session, type TokenReading } from '@/data/sources/local/session';
+import { Utiles } from '@/data/sources/local/utiles';
 
 export const TIMEOUT_MS = 60000;
 
@@ -25,7 +26,13 @@ export interface JsonBody {
 }
 
 export type Body = Record<string, unknown> | JsonBody;
-export type Token = string | null | undefined;
+/** A token's text, or the reading the network client takes when the request goes out. */
+export type Token = string | null | undefined | TokenReading;
+
+/** The text a request carries for `token`: a reading is taken now. */
+export function tokenText(token: Token): string | null | undefined {
+  return typeof token === 'object' && token !== null ? Session.tokenFor(token) : token;
+}
 
 type Query = Record<string, unknown>;
 
@@ -52,7 +59,7 @@ function reportReach(failure: DioError | null): void {
     networkReturn.lost();
 }
 
-function headersFor(token: Token): Record<string, string> {
+function headersFor(token: string | null | undefined): Record<string, string> {
   return {
     'Content-Type': 'application/json',
     Accept: 'application/json',
@@ -150,8 +157,6 @@ interface Send {
 export class DioHelper {
   private static pending: Promise<AxiosInstance> | null = null;
   private static configured = false;
-  /** Sign-outs for a 401 so far; a 401 to a request sent before the latest one is not news. */
-  private static signOuts = 0;
 
   /**
    * Sets the shared client up. The HTTP library is a chunk of its own, fetched from here on, as
@@ -243,8 +248,9 @@ export class DioHelper {
 
   private static async send(call: Send): Promise<ApiResponse | null> {
     // Headers are fixed before the first await, so overlapping calls keep their own token and locale.
-    const headers = headersFor(call.token);
-    const sentFor: SentFor = { token: call.token ?? '', signOuts: DioHelper.signOuts };
+    const token = tokenText(call.token);
+    const headers = headersFor(token);
+    const sentFor: SentFor = { token: token ?? '', signOuts: Session.signOuts() };
     const relative = call.path.replace(/^\/+/, '');
     let address = relative;
     let uploadDone = call.body === undefined;
@@ -298,7 +304,7 @@ export class DioHelper {
   }
 
   private static currentSession(): SentFor {
-    return { token: session.userToken, signOuts: DioHelper.signOuts };
+    return { token: Session.token(), signOuts: Session.signOuts() };
   }
 
   /**
@@ -319,9 +325,10 @@ export class DioHelper {
           appEffects.snack(SnakState.failed, text);
           return;
         }
-        if (sentFor.token !== session.userToken || sentFor.signOuts !== DioHelper.signOuts) return;
-        DioHelper.signOuts++;
+        // A 401 to a request sent before the latest sign-out or sign-in is not news.
+        if (sentFor.token !== Session.token() || sentFor.signOuts !== Session.signOuts()) return;
         appEffects.snack(SnakState.failed, text);
+        Utiles.removeToken();
         appEffects.sessionRefused();
         appEffects.snack(SnakState.failed, text);
         return;

@@ -1,14 +1,12 @@
-import { session } from '@/core/constants';
-import { CacheHelper } from './cache_helper';
+import { Session } from './session';
 
 export type AppMode = 'light';
 
 export class Utiles {
   static readonly appMode: AppMode = 'light';
 
-  /** The local sign-out: the token leaves memory and the device store. */
+  /** The local sign-out: the token leaves memory and the device store, the customer's data memory. */
   static removeToken(): void {
-    session.userToken = '';
-    void CacheHelper.removeData();
+    Session.signOut();
   }
 }

@@ -1,26 +1,10 @@
 import { JsonReader, model } from '@/domain/json/json_reader';
+import { CustomerRecord, readCustomer } from '@/domain/models/shapes/customer';
 
 /** The signed-in customer. */
-export class AuthUser {
-  id: number | null = null;
-  email: string | null = null;
-  phone: string | null = null;
-  username: string | null = null;
-  image: string | null = null;
-  name: string | null = null;
-  gender: string | null = null;
-
+export class AuthUser extends CustomerRecord {
   static fromJson(json: unknown, path = '$'): AuthUser {
-    const r = JsonReader.of(json, path);
-    return model(AuthUser, {
-      id: r.int('id'),
-      email: r.text('email'),
-      phone: r.text('phone'),
-      username: r.text('username'),
-      image: r.text('image'),
-      name: r.text('name'),
-      gender: r.text('gender'),
-    });
+    return readCustomer(AuthUser, json, path);
   }
 }
 

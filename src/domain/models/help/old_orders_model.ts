@@ -1,36 +1,14 @@
 import { JsonReader, model } from '@/domain/json/json_reader';
 import { RestaurantModelItem } from '@/domain/models/home/restaurant_model_item';
-import { Links, Meta } from '@/domain/models/meta/meta';
 import { Driver, OrderStatus } from '@/domain/models/orders/all_orders_model';
 import { User } from './user';
+import { AddressRecord, readAddress } from '@/domain/models/shapes/address';
+import { PageEnvelope, readPage } from '@/domain/models/shapes/page';
 
 /** The delivery address of an order in the help area's order lists. */
-export class OldOrderAddress {
-  id: number | null = null;
-  address: string | null = null;
-  type: number | null = null;
-  buildNumber: string | null = null;
-  street: string | null = null;
-  unitNumber: number | null = null;
-  unitFloor: number | null = null;
-  lat: string | null = null;
-  long: string | null = null;
-  default: boolean | null = null;
-
+export class OldOrderAddress extends AddressRecord {
   static fromJson(json: unknown, path = '$'): OldOrderAddress {
-    const r = JsonReader.of(json, path);
-    return model(OldOrderAddress, {
-      id: r.int('id'),
-      address: r.text('address'),
-      type: r.int('type'),
-      buildNumber: r.text('build_number'),
-      street: r.text('street'),
-      unitNumber: r.int('unit_number'),
-      unitFloor: r.int('unit_floor'),
-      lat: r.text('lat'),
-      long: r.text('long'),
-      default: r.bool('default'),
-    });
+    return readAddress(OldOrderAddress, json, path);
   }
 }
 
@@ -139,18 +117,9 @@ export class OldOrdersModelDataPaging {
 }
 
 /** A page of the current or earlier orders; "links" here is one object. */
-export class OldOrdersModelData {
-  data: OldOrdersModelDataPaging[] | null = null;
-  links: Links | null = null;
-  meta: Meta | null = null;
-
+export class OldOrdersModelData extends PageEnvelope<OldOrdersModelDataPaging> {
   static fromJson(json: unknown, path = '$'): OldOrdersModelData {
-    const r = JsonReader.of(json, path);
-    return model(OldOrdersModelData, {
-      data: r.list('data', OldOrdersModelDataPaging.fromJson),
-      links: r.obj('links', Links.fromJson),
-      meta: r.obj('meta', Meta.fromJson),
-    });
+    return readPage(OldOrdersModelData, OldOrdersModelDataPaging.fromJson, json, path);
   }
 }
 

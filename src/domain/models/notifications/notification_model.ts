@@ -1,5 +1,5 @@
 import { JsonReader, model } from '@/domain/json/json_reader';
-import { Links, Meta } from '@/domain/models/meta/meta';
+import { PageEnvelope, readPage } from '@/domain/models/shapes/page';
 
 /** The content of a notification: a heading, a body and the order it is about. */
 export class NotificationData {
@@ -38,18 +38,9 @@ export class NotificationModelData {
 }
 
 /** A page of notifications; "links" here is one object, the list of links sits in "meta". */
-export class NotificationModelPaginagionData {
-  data: NotificationModelData[] | null = null;
-  links: Links | null = null;
-  meta: Meta | null = null;
-
+export class NotificationModelPaginagionData extends PageEnvelope<NotificationModelData> {
   static fromJson(json: unknown, path = '$'): NotificationModelPaginagionData {
-    const r = JsonReader.of(json, path);
-    return model(NotificationModelPaginagionData, {
-      data: r.list('data', NotificationModelData.fromJson),
-      links: r.obj('links', Links.fromJson),
-      meta: r.obj('meta', Meta.fromJson),
-    });
+    return readPage(NotificationModelPaginagionData, NotificationModelData.fromJson, json, path);
   }
 }
 

@@ -1,6 +1,8 @@
 import { JsonReader, model } from '@/domain/json/json_reader';
 import { RestaurantModelItem } from '@/domain/models/home/restaurant_model_item';
 import { Links } from '@/domain/models/meta/meta';
+import { AddressRecord, readAddress } from '@/domain/models/shapes/address';
+import { CustomerRecord, readCustomer } from '@/domain/models/shapes/customer';
 
 /** The status pair of orders, deliveries, parcels and couriers; its codes are the server's. */
 export class OrderStatus {
@@ -17,56 +19,16 @@ export class OrderStatus {
 }
 
 /** The delivery address inside a full order. */
-export class Address {
-  id: number | null = null;
-  address: string | null = null;
-  type: number | null = null;
-  buildNumber: string | null = null;
-  street: string | null = null;
-  unitNumber: number | null = null;
-  unitFloor: number | null = null;
-  lat: string | null = null;
-  long: string | null = null;
-  default: boolean | null = null;
-
+export class Address extends AddressRecord {
   static fromJson(json: unknown, path = '$'): Address {
-    const r = JsonReader.of(json, path);
-    return model(Address, {
-      id: r.int('id'),
-      address: r.text('address'),
-      type: r.int('type'),
-      buildNumber: r.text('build_number'),
-      street: r.text('street'),
-      unitNumber: r.int('unit_number'),
-      unitFloor: r.int('unit_floor'),
-      lat: r.text('lat'),
-      long: r.text('long'),
-      default: r.bool('default'),
-    });
+    return readAddress(Address, json, path);
   }
 }
 
 /** The customer inside a full order. */
-export class OrderUser {
-  id: number | null = null;
-  email: string | null = null;
-  phone: string | null = null;
-  username: string | null = null;
-  image: string | null = null;
-  name: string | null = null;
-  gender: string | null = null;
-
+export class OrderUser extends CustomerRecord {
   static fromJson(json: unknown, path = '$'): OrderUser {
-    const r = JsonReader.of(json, path);
-    return model(OrderUser, {
-      id: r.int('id'),
-      email: r.text('email'),
-      phone: r.text('phone'),
-      username: r.text('username'),
-      image: r.text('image'),
-      name: r.text('name'),
-      gender: r.text('gender'),
-    });
+    return readCustomer(OrderUser, json, path);
   }
 }
 

@@ -1,20 +1,11 @@
 import { JsonReader, model } from '@/domain/json/json_reader';
-import { Links, Meta } from '@/domain/models/meta/meta';
 import { ProductsModelPagingData } from './products_model';
+import { PageEnvelope, readPage } from '@/domain/models/shapes/page';
 
 /** One page of the product search of a restaurant whose menu is not on the platform. */
-export class AllProductsOutResturantData {
-  data: ProductsModelPagingData[] | null = null;
-  links: Links | null = null;
-  meta: Meta | null = null;
-
+export class AllProductsOutResturantData extends PageEnvelope<ProductsModelPagingData> {
   static fromJson(json: unknown, path = '$'): AllProductsOutResturantData {
-    const r = JsonReader.of(json, path);
-    return model(AllProductsOutResturantData, {
-      data: r.list('data', ProductsModelPagingData.fromJson),
-      links: r.obj('links', Links.fromJson),
-      meta: r.obj('meta', Meta.fromJson),
-    });
+    return readPage(AllProductsOutResturantData, ProductsModelPagingData.fromJson, json, path);
   }
 }
 

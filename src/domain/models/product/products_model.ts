@@ -1,5 +1,5 @@
 import { JsonReader, model } from '@/domain/json/json_reader';
-import { Links, Meta } from '@/domain/models/meta/meta';
+import { PageEnvelope, readPage } from '@/domain/models/shapes/page';
 
 /** One menu item in a list; the menu and the out-of-platform product search share it. */
 export class ProductsModelPagingData {
@@ -32,18 +32,9 @@ export class ProductsModelPagingData {
 }
 
 /** One page of a category's meals. */
-export class ProductsModelPaging {
-  data: ProductsModelPagingData[] | null = null;
-  links: Links | null = null;
-  meta: Meta | null = null;
-
+export class ProductsModelPaging extends PageEnvelope<ProductsModelPagingData> {
   static fromJson(json: unknown, path = '$'): ProductsModelPaging {
-    const r = JsonReader.of(json, path);
-    return model(ProductsModelPaging, {
-      data: r.list('data', ProductsModelPagingData.fromJson),
-      links: r.obj('links', Links.fromJson),
-      meta: r.obj('meta', Meta.fromJson),
-    });
+    return readPage(ProductsModelPaging, ProductsModelPagingData.fromJson, json, path);
   }
 }
 

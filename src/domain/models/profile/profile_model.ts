@@ -1,28 +1,13 @@
 import { JsonReader, model } from '@/domain/json/json_reader';
+import { CustomerRecord, customerFields } from '@/domain/models/shapes/customer';
 
-export class ProfileModelData {
-  id: number | null = null;
-  email: string | null = null;
-  phone: string | null = null;
-  username: string | null = null;
-  image: string | null = null;
-  name: string | null = null;
-  gender: string | null = null;
+export class ProfileModelData extends CustomerRecord {
   /** The wallet balance; the server sends a number or a text, kept as it came. */
   wallet: unknown = null;
 
   static fromJson(json: unknown, path = '$'): ProfileModelData {
     const r = JsonReader.of(json, path);
-    return model(ProfileModelData, {
-      id: r.int('id'),
-      email: r.text('email'),
-      phone: r.text('phone'),
-      username: r.text('username'),
-      image: r.text('image'),
-      name: r.text('name'),
-      gender: r.text('gender'),
-      wallet: r.any('wallet'),
-    });
+    return model(ProfileModelData, { ...customerFields(r), wallet: r.any('wallet') });
   }
 }
 

@@ -1,20 +1,11 @@
 import { JsonReader, model } from '@/domain/json/json_reader';
-import { Links, Meta } from '@/domain/models/meta/meta';
 import { RestaurantModelItem } from '@/domain/models/home/restaurant_model_item';
+import { PageEnvelope, readPage } from '@/domain/models/shapes/page';
 
 /** One page of restaurants of a type. */
-export class TypeSearchModelData {
-  data: RestaurantModelItem[] | null = null;
-  links: Links | null = null;
-  meta: Meta | null = null;
-
+export class TypeSearchModelData extends PageEnvelope<RestaurantModelItem> {
   static fromJson(json: unknown, path = '$'): TypeSearchModelData {
-    const r = JsonReader.of(json, path);
-    return model(TypeSearchModelData, {
-      data: r.list('data', RestaurantModelItem.fromJson),
-      links: r.obj('links', Links.fromJson),
-      meta: r.obj('meta', Meta.fromJson),
-    });
+    return readPage(TypeSearchModelData, RestaurantModelItem.fromJson, json, path);
   }
 }
 

@@ -1,43 +1,45 @@
-import { resetSession, session, StoreKeys } from '@/core/constants';
+import { setSessionToken } from '@/test_support/session_token';
+import { resetSession, StoreKeys } from '@/core/constants';
 import { CacheHelper } from '@/data/sources/local/cache_helper';
 import { memoryBackend } from '@/test_support/memory_backend';
-import { sessionToken, storedToken } from '@/domain/repos/token_sources';
+import { tokenText } from '@/data/sources/api/dio_helper';
+import { SESSION_TOKEN, STORED_TOKEN } from '@/domain/repos/token_sources';
 
 beforeEach(() => {
   resetSession();
   CacheHelper.replaceBackends(memoryBackend());
 });
 
-describe('sessionToken', () => {
+describe('the session token', () => {
   it('reads the session at the moment of the call', () => {
-    session.userToken = 'first';
-    expect(sessionToken()).toBe('first');
-    session.userToken = 'second';
-    expect(sessionToken()).toBe('second');
+    setSessionToken('first');
+    expect(tokenText(SESSION_TOKEN)).toBe('first');
+    setSessionToken('second');
+    expect(tokenText(SESSION_TOKEN)).toBe('second');
   });
 });
 
-describe('storedToken', () => {
+describe('the stored token', () => {
   it('passes a stored text on, read at each call', async () => {
     await CacheHelper.saveData(StoreKeys.token, 'stored-1');
-    expect(storedToken()).toBe('stored-1');
+    expect(tokenText(STORED_TOKEN)).toBe('stored-1');
     await CacheHelper.saveData(StoreKeys.token, '');
-    expect(storedToken()).toBe('');
+    expect(tokenText(STORED_TOKEN)).toBe('');
   });
 
   it('gives null when no token is stored', () => {
-    expect(storedToken()).toBeNull();
+    expect(tokenText(STORED_TOKEN)).toBeNull();
   });
 
   // The store also keeps numbers and bools; neither is a token.
   it.each([[17], [2.5], [true], [false]])('gives null for the stored value %p', async (value) => {
     await CacheHelper.saveData(StoreKeys.token, value);
     expect(CacheHelper.loadData(StoreKeys.token)).toBe(value);
-    expect(storedToken()).toBeNull();
+    expect(tokenText(STORED_TOKEN)).toBeNull();
   });
 
   it('does not fall back on the session token', () => {
-    session.userToken = 'session-token';
-    expect(storedToken()).toBeNull();
+    setSessionToken('session-token');
+    expect(tokenText(STORED_TOKEN)).toBeNull();
   });
 });

@@ -2,7 +2,7 @@ import { EndPoints } from '@/data/endpoints/endpoints';
 import { DioHelper, type ApiResponse } from '@/data/sources/api/dio_helper';
 import { AddressesModel, SingleAddressModel } from '@/domain/models/addresses/addresses_model';
 import { AddNewAddressRequest } from '@/domain/requests/addresses/add_new_address_request';
-import { storedToken } from '@/domain/repos/token_sources';
+import { STORED_TOKEN } from '@/domain/repos/token_sources';
 import { plainAnswer } from '@/domain/repos/plain_answer';
 
 /** The customer's saved delivery addresses. A missing id sends nothing and yields null. */
@@ -10,7 +10,7 @@ export class AddressRepository {
   static async getCustomerAddresses(): Promise<AddressesModel | null> {
     const response = await DioHelper.getData('customer/address/all', {
       loading: false,
-      token: storedToken(),
+      token: STORED_TOKEN,
     });
     return response ? AddressesModel.fromJson(response.data) : null;
   }
@@ -18,7 +18,7 @@ export class AddressRepository {
   static async getSingleAddress(id: number): Promise<SingleAddressModel | null> {
     const path = EndPoints.address(EndPoints.getSingleAddress, id);
     if (path === null) return null;
-    const response = await DioHelper.getData(path, { loading: true, token: storedToken() });
+    const response = await DioHelper.getData(path, { loading: true, token: STORED_TOKEN });
     return response ? SingleAddressModel.fromJson(response.data) : null;
   }
 
@@ -27,7 +27,7 @@ export class AddressRepository {
       await DioHelper.postData('customer/address/store/', {
         body: request,
         loading: true,
-        token: storedToken(),
+        token: STORED_TOKEN,
       }),
     );
   }
@@ -38,18 +38,18 @@ export class AddressRepository {
   ): Promise<ApiResponse | null> {
     const path = EndPoints.address(EndPoints.updateAddress, id);
     if (path === null) return null;
-    return plainAnswer(await DioHelper.putData(storedToken(), path, { body: request }));
+    return plainAnswer(await DioHelper.putData(STORED_TOKEN, path, { body: request }));
   }
 
   static async changeDefaultAddress(id: number): Promise<ApiResponse | null> {
     const path = EndPoints.address(EndPoints.changeDefaultAddress, id);
     if (path === null) return null;
-    return plainAnswer(await DioHelper.putData(storedToken(), path));
+    return plainAnswer(await DioHelper.putData(STORED_TOKEN, path));
   }
 
   static async deleteAddress(id: number): Promise<ApiResponse | null> {
     const path = EndPoints.address(EndPoints.deleteAddress, id);
     if (path === null) return null;
-    return plainAnswer(await DioHelper.deleteData(storedToken(), path, { loading: true }));
+    return plainAnswer(await DioHelper.deleteData(STORED_TOKEN, path, { loading: true }));
   }
 }

@@ -4,7 +4,7 @@ import { writeKeys } from '@/domain/json/json_writer';
 import { AuthModel } from '@/domain/models/auth/auth_model';
 import { VerifyModel } from '@/domain/models/auth/verify_model';
 import { RegisterRequest } from '@/domain/requests/auth/register_request';
-import { sessionToken } from '@/domain/repos/token_sources';
+import { SESSION_TOKEN } from '@/domain/repos/token_sources';
 import { plainBody } from '@/domain/repos/plain_answer';
 
 const SIX_DIGITS = /^[0-9]{6}$/;
@@ -73,14 +73,14 @@ export class AuthRepository {
   static async logout(): Promise<unknown> {
     const response = await DioHelper.postData('auth/logout', {
       loading: true,
-      token: sessionToken(),
+      token: SESSION_TOKEN,
     });
     return plainBody(response);
   }
 
   /** The HTTP status; 200 means the account is closed. */
   static async deleteUser(): Promise<number | null> {
-    const response = await DioHelper.deleteData(sessionToken(), 'auth/delete', { loading: true });
+    const response = await DioHelper.deleteData(SESSION_TOKEN, 'auth/delete', { loading: true });
     return response ? response.statusCode : null;
   }
 }

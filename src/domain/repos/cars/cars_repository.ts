@@ -2,7 +2,7 @@ import { EndPoints } from '@/data/endpoints/endpoints';
 import { DioHelper, type ApiResponse } from '@/data/sources/api/dio_helper';
 import { AllCarsModel, SingleCarModel } from '@/domain/models/cars/cars_model';
 import { AddNewCarRequest } from '@/domain/requests/cars/add_new_car_request';
-import { storedToken } from '@/domain/repos/token_sources';
+import { STORED_TOKEN } from '@/domain/repos/token_sources';
 import { plainAnswer } from '@/domain/repos/plain_answer';
 
 /** The customer's cars. A missing id sends nothing and yields null. */
@@ -10,7 +10,7 @@ export class CarsRepository {
   static async getUserCars(): Promise<AllCarsModel | null> {
     const response = await DioHelper.getData('customer/cars/all', {
       loading: false,
-      token: storedToken(),
+      token: STORED_TOKEN,
     });
     return response ? AllCarsModel.fromJson(response.data) : null;
   }
@@ -18,7 +18,7 @@ export class CarsRepository {
   static async getSingleCar(id: number): Promise<SingleCarModel | null> {
     const path = EndPoints.getSingleCar(id);
     if (path === null) return null;
-    const response = await DioHelper.getData(path, { loading: false, token: storedToken() });
+    const response = await DioHelper.getData(path, { loading: false, token: STORED_TOKEN });
     return response ? SingleCarModel.fromJson(response.data) : null;
   }
 
@@ -27,7 +27,7 @@ export class CarsRepository {
       await DioHelper.postData('customer/cars/store', {
         body: request,
         loading: true,
-        token: storedToken(),
+        token: STORED_TOKEN,
       }),
     );
   }
@@ -35,12 +35,12 @@ export class CarsRepository {
   static async updateCar(request: AddNewCarRequest, id: number): Promise<ApiResponse | null> {
     const path = EndPoints.editCar(id);
     if (path === null) return null;
-    return plainAnswer(await DioHelper.putData(storedToken(), path, { body: request }));
+    return plainAnswer(await DioHelper.putData(STORED_TOKEN, path, { body: request }));
   }
 
   static async deleteCar(id: number): Promise<ApiResponse | null> {
     const path = EndPoints.deleteCar(id);
     if (path === null) return null;
-    return plainAnswer(await DioHelper.deleteData(storedToken(), path, { loading: true }));
+    return plainAnswer(await DioHelper.deleteData(STORED_TOKEN, path, { loading: true }));
   }
 }

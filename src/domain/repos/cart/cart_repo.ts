@@ -3,7 +3,7 @@ import { DioHelper, type ApiResponse } from '@/data/sources/api/dio_helper';
 import { JsonReader } from '@/domain/json/json_reader';
 import { writeKeys } from '@/domain/json/json_writer';
 import { GetCartDataModel } from '@/domain/models/cart/get_cart_data_model';
-import { sessionToken } from '@/domain/repos/token_sources';
+import { SESSION_TOKEN } from '@/domain/repos/token_sources';
 import { plainAnswer } from '@/domain/repos/plain_answer';
 
 /** The answer's "status"; absent gives null, a non-bool fails the read. */
@@ -17,7 +17,7 @@ export class CartRepo {
   static async getCArtData(): Promise<GetCartDataModel | null> {
     const response = await DioHelper.getData('cart/all', {
       loading: false,
-      token: sessionToken(),
+      token: SESSION_TOKEN,
     });
     return response ? GetCartDataModel.fromJson(response.data) : null;
   }
@@ -46,7 +46,7 @@ export class CartRepo {
           ['product_id', 'quantity', 'branch_id', 'is_same'],
         ),
         loading: true,
-        token: sessionToken(),
+        token: SESSION_TOKEN,
       }),
     );
   }
@@ -54,7 +54,7 @@ export class CartRepo {
   static async removeFromCart(lineId: number | null): Promise<boolean | null> {
     const path = EndPoints.removeFrocartData(lineId);
     if (path === null) return null;
-    const response = await DioHelper.deleteData(sessionToken(), path, { loading: true });
+    const response = await DioHelper.deleteData(SESSION_TOKEN, path, { loading: true });
     return statusOf(response);
   }
 
@@ -63,13 +63,13 @@ export class CartRepo {
       await DioHelper.postData('cart/apply-coupon', {
         body: { coupon_code: code },
         loading: true,
-        token: sessionToken(),
+        token: SESSION_TOKEN,
       }),
     );
   }
 
   static async removeCoupon(code: string): Promise<boolean | null> {
-    const response = await DioHelper.deleteData(sessionToken(), 'cart/delete-coupon', {
+    const response = await DioHelper.deleteData(SESSION_TOKEN, 'cart/delete-coupon', {
       body: { coupon_code: code },
       loading: true,
     });

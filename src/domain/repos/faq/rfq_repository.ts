@@ -1,11 +1,11 @@
 import { DioHelper } from '@/data/sources/api/dio_helper';
 import { FaqCategoriesModel } from '@/domain/models/faq/faq_categories_model';
 import { FaqQuestionsListModel } from '@/domain/models/faq/faq_questions_list_model';
-import { sessionToken } from '@/domain/repos/token_sources';
+import { SESSION_TOKEN } from '@/domain/repos/token_sources';
 
 export class RfqRepository {
   static async getAllFaqCategoriesData(): Promise<FaqCategoriesModel | null> {
-    const response = await DioHelper.getData('help/faq-category/all', { token: sessionToken() });
+    const response = await DioHelper.getData('help/faq-category/all', { token: SESSION_TOKEN });
     return response ? FaqCategoriesModel.fromJson(response.data) : null;
   }
 
@@ -13,7 +13,7 @@ export class RfqRepository {
   static async getAllFaqSubCategoriesData(id: number): Promise<FaqCategoriesModel | null> {
     const response = await DioHelper.getData('help/faq-category/subs', {
       query: { id },
-      token: sessionToken(),
+      token: SESSION_TOKEN,
     });
     return response ? FaqCategoriesModel.fromJson(response.data) : null;
   }
@@ -21,7 +21,7 @@ export class RfqRepository {
   static async getQuestionDataList(categoryId: number): Promise<FaqQuestionsListModel | null> {
     const response = await DioHelper.getData('help/faq', {
       query: { faq_category_id: categoryId },
-      token: sessionToken(),
+      token: SESSION_TOKEN,
     });
     return response ? FaqQuestionsListModel.fromJson(response.data) : null;
   }

@@ -5,7 +5,7 @@ import { OrderAssistantModel } from '@/domain/models/help/order_assistant_model'
 import { AllTicketsModel } from '@/domain/models/tickets/all_tickets_model';
 import { SingleTicketModel } from '@/domain/models/tickets/single_ticket_model';
 import type { NewTicketRequest } from '@/domain/requests/help/new_ticket_request';
-import { storedToken } from '@/domain/repos/token_sources';
+import { STORED_TOKEN } from '@/domain/repos/token_sources';
 import { plainAnswer } from '@/domain/repos/plain_answer';
 
 export class OrderAssistantRepository {
@@ -13,7 +13,7 @@ export class OrderAssistantRepository {
   static async getOrderAssistantData(): Promise<OrderAssistantModel | null> {
     const response = await DioHelper.getData('order/order-assistant/all', {
       loading: true,
-      token: storedToken(),
+      token: STORED_TOKEN,
     });
     return response ? OrderAssistantModel.fromJson(response.data) : null;
   }
@@ -21,7 +21,7 @@ export class OrderAssistantRepository {
   static async getCurrentOrders(): Promise<OldOrdersModel | null> {
     const response = await DioHelper.getData('orders/current-orders', {
       loading: true,
-      token: storedToken(),
+      token: STORED_TOKEN,
     });
     return response ? OldOrdersModel.fromJson(response.data) : null;
   }
@@ -29,7 +29,7 @@ export class OrderAssistantRepository {
   static async getOldOrders(): Promise<OldOrdersModel | null> {
     const response = await DioHelper.getData('orders/old-orders', {
       loading: true,
-      token: storedToken(),
+      token: STORED_TOKEN,
     });
     return response ? OldOrdersModel.fromJson(response.data) : null;
   }
@@ -38,14 +38,14 @@ export class OrderAssistantRepository {
   static async getAllTickets(orderId: unknown): Promise<AllTicketsModel | null> {
     const path = EndPoints.getAllTickets(orderId);
     if (path === null) return null;
-    const response = await DioHelper.getData(path, { token: storedToken() });
+    const response = await DioHelper.getData(path, { token: STORED_TOKEN });
     return response ? AllTicketsModel.fromJson(response.data) : null;
   }
 
   static async getSingleTicket(id: number | null): Promise<SingleTicketModel | null> {
     const path = EndPoints.getSingleTicket(id);
     if (path === null) return null;
-    const response = await DioHelper.getData(path, { loading: true, token: storedToken() });
+    const response = await DioHelper.getData(path, { loading: true, token: STORED_TOKEN });
     return response ? SingleTicketModel.fromJson(response.data) : null;
   }
 
@@ -55,7 +55,7 @@ export class OrderAssistantRepository {
       await DioHelper.postData('tickets/store-ticket', {
         body: request,
         loading: true,
-        token: storedToken(),
+        token: STORED_TOKEN,
       }),
     );
   }

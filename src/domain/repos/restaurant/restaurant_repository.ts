@@ -5,7 +5,7 @@ import { SubCategoriesModel } from '@/domain/models/restaurant/sub_categories_mo
 import { ProductsModel } from '@/domain/models/product/products_model';
 import { AllProductsOutResturant } from '@/domain/models/product/all_products_out_resturant';
 import { SingleProductModel } from '@/domain/models/product/single_product_model';
-import { sessionToken } from '@/domain/repos/token_sources';
+import { SESSION_TOKEN } from '@/domain/repos/token_sources';
 
 // The guest cart id (session.guestId) is deliberately not sent with the product lists: the
 // server names a guest's cart by nothing in these requests.
@@ -16,7 +16,7 @@ export class RestaurantRepository {
   ): Promise<SingleRestaurantModel | null> {
     const path = EndPoints.restaurantGetOne(restaurantId);
     if (path === null) return null;
-    const response = await DioHelper.getData(path, { loading: false, token: sessionToken() });
+    const response = await DioHelper.getData(path, { loading: false, token: SESSION_TOKEN });
     return response ? SingleRestaurantModel.fromJson(response.data) : null;
   }
 
@@ -25,7 +25,7 @@ export class RestaurantRepository {
   ): Promise<SubCategoriesModel | null> {
     const path = EndPoints.getRestaurantSubCategories(restaurantId);
     if (path === null) return null;
-    const response = await DioHelper.getData(path, { loading: false, token: sessionToken() });
+    const response = await DioHelper.getData(path, { loading: false, token: SESSION_TOKEN });
     return response ? SubCategoriesModel.fromJson(response.data) : null;
   }
 
@@ -37,7 +37,7 @@ export class RestaurantRepository {
     const response = await DioHelper.getData('restaurants/products', {
       loading: false,
       query: { restaurant_id: restaurantId, category_id: categoryId, page },
-      token: sessionToken(),
+      token: SESSION_TOKEN,
     });
     return response ? ProductsModel.fromJson(response.data) : null;
   }
@@ -51,7 +51,7 @@ export class RestaurantRepository {
     const response = await DioHelper.getData('restaurants/out-products', {
       loading: false,
       query: { restaurant_id: restaurantId, search, page },
-      token: sessionToken(),
+      token: SESSION_TOKEN,
     });
     return response ? AllProductsOutResturant.fromJson(response.data) : null;
   }
@@ -59,7 +59,7 @@ export class RestaurantRepository {
   static async getSingleProductData(productId: number | null): Promise<SingleProductModel | null> {
     const path = EndPoints.getSingleProductData(productId);
     if (path === null) return null;
-    const response = await DioHelper.getData(path, { loading: false, token: sessionToken() });
+    const response = await DioHelper.getData(path, { loading: false, token: SESSION_TOKEN });
     return response ? SingleProductModel.fromJson(response.data) : null;
   }
 }

@@ -4,7 +4,7 @@ import { TypeSearchGetCategoryModel } from '@/domain/models/search/type_search_g
 import { TypeSearchModel } from '@/domain/models/search/type_search_model';
 import { GlobalSearchModel } from '@/domain/models/global_search/global_search_model';
 import { deliveryPoint } from '@/domain/repos/delivery_point';
-import { sessionToken } from '@/domain/repos/token_sources';
+import { SESSION_TOKEN } from '@/domain/repos/token_sources';
 
 /** An empty word means no word filter, so the key is left out; a blank is still a word. */
 function wordKey(word: string): { word?: string } {
@@ -15,7 +15,7 @@ export class SearchScreenRepository {
   static async allSearches(): Promise<AllSearchesModel | null> {
     const response = await DioHelper.getData('/search/all-searches', {
       loading: false,
-      token: sessionToken(),
+      token: SESSION_TOKEN,
     });
     return response ? AllSearchesModel.fromJson(response.data) : null;
   }
@@ -24,7 +24,7 @@ export class SearchScreenRepository {
     const response = await DioHelper.getData('type-search/category', {
       loading: false,
       query: { type_id: typeId },
-      token: sessionToken(),
+      token: SESSION_TOKEN,
     });
     return response ? TypeSearchGetCategoryModel.fromJson(response.data) : null;
   }
@@ -47,7 +47,7 @@ export class SearchScreenRepository {
         ...deliveryPoint(),
         filter,
       },
-      token: sessionToken(),
+      token: SESSION_TOKEN,
     });
     return response ? TypeSearchModel.fromJson(response.data) : null;
   }
@@ -56,7 +56,7 @@ export class SearchScreenRepository {
     const response = await DioHelper.getData('global-search', {
       loading: false,
       query: { ...wordKey(word), page, ...deliveryPoint() },
-      token: sessionToken(),
+      token: SESSION_TOKEN,
     });
     return response ? GlobalSearchModel.fromJson(response.data) : null;
   }

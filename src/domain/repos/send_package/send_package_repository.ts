@@ -3,7 +3,7 @@ import { EndPoints } from '@/data/endpoints/endpoints';
 import { SinglePackageModel } from '@/domain/models/send_package/single_package_model';
 import type { CalculatePackageDisatnceRequest } from '@/domain/requests/send_package/calculate_package_disatnce_request';
 import type { SendPackageRequest } from '@/domain/requests/send_package/send_package_request';
-import { sessionToken, storedToken } from '@/domain/repos/token_sources';
+import { SESSION_TOKEN, STORED_TOKEN } from '@/domain/repos/token_sources';
 import { plainAnswer } from '@/domain/repos/plain_answer';
 
 export class SendPackageRepository {
@@ -15,7 +15,7 @@ export class SendPackageRepository {
       await DioHelper.postData('send-package/calculate-distance-for-package', {
         body: request,
         loading: true,
-        token: sessionToken(),
+        token: SESSION_TOKEN,
       }),
     );
   }
@@ -26,7 +26,7 @@ export class SendPackageRepository {
       await DioHelper.postData('send-package/calculate-discount-for-package', {
         body: { coupon_code: code, total },
         loading: true,
-        token: sessionToken(),
+        token: SESSION_TOKEN,
       }),
     );
   }
@@ -37,7 +37,7 @@ export class SendPackageRepository {
       body: request.toFormMap(),
       isForm: true,
       loading: true,
-      token: storedToken(),
+      token: STORED_TOKEN,
     });
     return response ? SinglePackageModel.fromJson(response.data) : null;
   }
@@ -46,7 +46,7 @@ export class SendPackageRepository {
   static async getSinglePackage(id: unknown): Promise<SinglePackageModel | null> {
     const path = EndPoints.getSinglePackage(id);
     if (path === null) return null;
-    const response = await DioHelper.getData(path, { token: sessionToken() });
+    const response = await DioHelper.getData(path, { token: SESSION_TOKEN });
     return response ? SinglePackageModel.fromJson(response.data) : null;
   }
 
@@ -58,7 +58,7 @@ export class SendPackageRepository {
     const path = EndPoints.approvePackage(id);
     if (path === null) return null;
     return plainAnswer(
-      await DioHelper.putData(storedToken(), path, { body: { payment_method: paymentMethod } }),
+      await DioHelper.putData(STORED_TOKEN, path, { body: { payment_method: paymentMethod } }),
     );
   }
 }

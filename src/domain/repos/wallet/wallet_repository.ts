@@ -1,6 +1,6 @@
 import { DioHelper, type ApiResponse } from '@/data/sources/api/dio_helper';
 import { TransactionsModel } from '@/domain/models/wallet/transactions_model';
-import { storedToken } from '@/domain/repos/token_sources';
+import { STORED_TOKEN } from '@/domain/repos/token_sources';
 import { plainAnswer } from '@/domain/repos/plain_answer';
 
 /** The wallet's movements and its top-up. */
@@ -10,7 +10,7 @@ export class WalletRepository {
     const response = await DioHelper.getData('wallet/transactions', {
       loading: false,
       query: { page },
-      token: storedToken(),
+      token: STORED_TOKEN,
     });
     return response ? TransactionsModel.fromJson(response.data) : null;
   }
@@ -21,7 +21,7 @@ export class WalletRepository {
       await DioHelper.postData('wallet/recharge-wallet', {
         body: { amount },
         loading: true,
-        token: storedToken(),
+        token: STORED_TOKEN,
       }),
     );
   }

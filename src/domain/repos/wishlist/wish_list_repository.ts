@@ -1,6 +1,6 @@
 import { DioHelper, type ApiResponse } from '@/data/sources/api/dio_helper';
 import { WishlistModel } from '@/domain/models/wishlist/wishlist_model';
-import { storedToken } from '@/domain/repos/token_sources';
+import { STORED_TOKEN } from '@/domain/repos/token_sources';
 import { plainAnswer } from '@/domain/repos/plain_answer';
 
 /** The customer's favourite restaurants. */
@@ -8,7 +8,7 @@ export class WishListRepository {
   static async getWishlist(): Promise<WishlistModel | null> {
     const response = await DioHelper.getData('profile/wishlist/all', {
       loading: false,
-      token: storedToken(),
+      token: STORED_TOKEN,
     });
     return response?.statusCode === 200 ? WishlistModel.fromJson(response.data) : null;
   }
@@ -18,14 +18,14 @@ export class WishListRepository {
       await DioHelper.postData('profile/wishlist/store', {
         body: { restaurant_id: restaurantId },
         loading: false,
-        token: storedToken(),
+        token: STORED_TOKEN,
       }),
     );
   }
 
   static async deleteWishlistItem(restaurantId: number): Promise<ApiResponse | null> {
     return plainAnswer(
-      await DioHelper.deleteData(storedToken(), 'profile/wishlist/delete', {
+      await DioHelper.deleteData(STORED_TOKEN, 'profile/wishlist/delete', {
         body: { restaurant_id: restaurantId },
         loading: false,
       }),

@@ -1,3 +1,4 @@
+import { setSessionToken } from '@/test_support/session_token';
 import {
   AxiosError,
   AxiosHeaders,
@@ -195,7 +196,7 @@ describe('failures', () => {
     ['a receive time-out', fail('ETIMEDOUT', 'timeout of 60000ms exceeded'), ['Connetion timeout']],
     ['a cancelled call', fail('ERR_CANCELED', 'canceled'), []],
   ])('%s: the right toast, null, overlay down, token kept', async (_case, failing, expected) => {
-    session.userToken = 'tok';
+    setSessionToken('tok');
     answer = failing;
     await expect(DioHelper.getData('x', { loading: true, token: 'tok' })).resolves.toBeNull();
     expect(toasts).toEqual(expected.map((t) => (t === 'defaultNetworkError' ? tr(t) : t)));
@@ -211,7 +212,7 @@ describe('failures', () => {
   });
 
   it('a 401 signs out on the device, puts the splash on top, and toasts twice', async () => {
-    session.userToken = 'tok';
+    setSessionToken('tok');
     await CacheHelper.saveData('token', 'tok');
     await CacheHelper.saveData('lat', '24.7');
     answer = respond(401, '{"status":false}');
@@ -229,7 +230,7 @@ describe('failures', () => {
   ])(
     'several 401s together (%s) sign out once, with the toasts of one',
     async (_case, current, sent) => {
-      session.userToken = current;
+      setSessionToken(current);
       const forget = jest.spyOn(customerData, 'forgetAll');
       answer = respond(401, '{"message":"Unauthenticated."}');
       await Promise.all(['a', 'b', 'c', 'd'].map((p) => DioHelper.getData(p, { token: sent })));
@@ -240,13 +241,13 @@ describe('failures', () => {
   );
 
   it('a 401 to a request of an earlier session leaves the new session alone', async () => {
-    session.userToken = 'old';
+    setSessionToken('old');
     let release!: () => void;
     answer = (config) => new Promise((r) => (release = () => r(respond(401, '{}')(config))));
     const late = DioHelper.getData('orders', { token: 'old', loading: true });
     await new Promise((r) => setTimeout(r, 0));
     // Signed out and in again while the request was on its way.
-    session.userToken = 'new';
+    setSessionToken('new');
     await CacheHelper.saveData('token', 'new');
     release();
     await expect(late).resolves.toBeNull();
@@ -258,10 +259,10 @@ describe('failures', () => {
   });
 
   it('a later 401 of the same session after the splash signs out again', async () => {
-    session.userToken = 'tok';
+    setSessionToken('tok');
     answer = respond(401, '{}');
     await DioHelper.getData('a', { token: 'tok' });
-    session.userToken = 'tok-2';
+    setSessionToken('tok-2');
     stack = ['/home_layout'];
     await DioHelper.getData('b', { token: 'tok-2' });
     expect(session.userToken).toBe('');

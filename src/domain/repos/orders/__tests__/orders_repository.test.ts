@@ -1,4 +1,4 @@
-import { session } from '@/core/constants';
+import { setSessionToken } from '@/test_support/session_token';
 import { JsonParseError } from '@/domain/json/json_reader';
 import { AllOrdersModel } from '@/domain/models/orders/all_orders_model';
 import { OrderByIdModel } from '@/domain/models/orders/order_by_id_model';
@@ -140,7 +140,7 @@ describe('OrdersRepository', () => {
 
   it('reads both tokens at the moment of each call, a missing stored token as null', async () => {
     const net = fakeClient(ok({ status: true }));
-    session.userToken = 'later-session';
+    setSessionToken('later-session');
     await OrdersRepository.getOrdersData(1);
     freshStore();
     await OrdersRepository.getOrderById('ord-9f2c');

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { session } from '@/core/constants';
+import { coordinateText } from '@/core/utils/map_point';
 import { MyAddressesCubit } from '@/presentation/screens/addresses/cubit/my_addresses_cubit';
 import {
   homeAddress,
@@ -160,6 +161,36 @@ describe('adding an address', () => {
     await waitFor(() =>
       expect(view.stack()).toEqual(['/pickLocationScreen', '/newLocationScreen']),
     );
+  });
+
+  it('a device position that arrives after a tap leaves the tapped point, pin and delivery point', async () => {
+    const device = fakeGeolocation({
+      state: 'granted',
+      position: { lat: 24.7, lng: 46.6 },
+      held: true,
+    });
+    const view = await renderScreen('/pickLocationScreen', { args: { fromEdit: false } });
+    await act(async () => {});
+    fireEvent.press(screen.getByTestId('pickMap.surface'), {
+      nativeEvent: { locationX: 300, locationY: 120 },
+    });
+    const cubit = MyAddressesCubit.get();
+    const tapped = { lat: cubit.pickedLat, lng: cubit.pickedLng };
+    await act(async () => device.answer());
+    await settle();
+
+    expect(screen.getByTestId('pickMap.marker').props.accessibilityLabel).toBe(
+      `${tapped.lat},${tapped.lng}`,
+    );
+    expect([session.currentLat, session.currentLng]).toEqual([
+      coordinateText(tapped.lat),
+      coordinateText(tapped.lng),
+    ]);
+    fireEvent.press(screen.getByTestId('pick.confirm'));
+    await waitFor(() =>
+      expect(view.stack()).toEqual(['/pickLocationScreen', '/newLocationScreen']),
+    );
+    expect({ lat: cubit.pickedLat, lng: cubit.pickedLng }).toEqual(tapped);
   });
 
   it.each([

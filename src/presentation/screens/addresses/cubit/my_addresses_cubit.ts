@@ -15,7 +15,8 @@ import { navigatorKey } from '@/presentation/navigation/navigator_key';
 import { OverLays } from '@/presentation/overlays/overlays';
 import { showChangeDefaultDialog } from '@/presentation/screens/addresses/widgets/change_default_dialog';
 import { addressBookLinks } from './address_book_links';
-import { moveCamera, placePin, takeDevicePosition } from './pick_steps';
+import { PickMoves } from './pick_moves';
+import { commitPoint, moveCamera, placePin, takeDevicePosition } from './pick_steps';
 import { setDeliveryPoint } from './delivery_point';
 import {
   AddMarkerState,
@@ -56,6 +57,8 @@ export class MyAddressesCubit extends Cubit<MyAddressesState> {
   pickedAddress = '';
   /** True while a parcel end is being picked: the delivery point is not moved by it. */
   keepsDeliveryPoint = false;
+  /** Taps, chosen places and device positions on a pick map, newest last: the newest is the point. */
+  readonly moves = new PickMoves();
   editedAddress: SingleAddressModel | null = null;
 
   /** Position of the server's default address in the last book, where the radios fall back to. */
@@ -238,41 +241,47 @@ export class MyAddressesCubit extends Cubit<MyAddressesState> {
 
   /**
    * Moves the pick map there (returns at once); when the camera has arrived the point becomes the
-   * picked point and the delivery point. Without a map nothing is stored.
+   * picked point and the delivery point, unless another move was made by then. Without a map
+   * nothing is stored.
    */
   async animateCamera(point: MapPoint): Promise<void> {
+    const move = this.moves.begin(point);
     if (this.mapController)
-      moveCamera(this.mapController, point, PICK_ZOOM, (p) => this.cameraArrived(p));
+      moveCamera(this.mapController, point, PICK_ZOOM, (p) => this.cameraArrived(p, move));
     this.emit(new UpdateCameraToNewPositionState());
   }
 
-  private async cameraArrived(point: MapPoint): Promise<void> {
+  private async cameraArrived(point: MapPoint, move: number): Promise<void> {
+    if (!this.moves.isNewest(move)) return;
     if (!this.keepsDeliveryPoint) await setDeliveryPoint(point);
+    if (!this.moves.isNewest(move)) return;
     this.pickedLng = point.lng;
     this.pickedLat = point.lat;
-    this.pickedAddress = await this.streets.streetOf(point);
+    const street = await this.streets.streetOf(point);
+    if (!this.moves.isNewest(move)) return;
+    this.pickedAddress = street;
     this.emit(new AddMarkerState());
     if (!this.keepsDeliveryPoint) session.currentAddress = this.pickedAddress;
     this.emit(new UpdateCameraToNewPositionState());
   }
 
   /**
-   * A tap on a pick map: the point is picked at once (so "confirmation" right after uses it), the
-   * camera and the pin follow.
+   * A tap on a pick map or a chosen place: the point is picked at once (and is the delivery point,
+   * unless a parcel end is picked); the camera, the street and the pin follow, and "confirmation"
+   * waits for them (`moves.afterWrites`).
    */
-  pickPoint(point: MapPoint): void {
-    this.pickedLat = point.lat;
-    this.pickedLng = point.lng;
-    void this.animateCamera(point);
-    void this.addMarkerToSet(point);
+  pickPoint(point: MapPoint): Promise<void> {
+    return this.trackMove(commitPoint(this, point), point);
   }
 
   /**
    * A pick map is ready: it starts at the device's position (0,0 without one) when `fromDevice`,
-   * else at the picked point; the camera and the pin go there.
+   * else at the picked point; the camera and the pin go there. A point the customer picked while
+   * the device was asked stays.
    */
   async startPickMap(controller: MapController, fromDevice: boolean): Promise<void> {
     this.mapController = controller;
+    const since = this.moves.stamp();
     let point: MapPoint = { lat: this.pickedLat, lng: this.pickedLng };
     if (fromDevice) {
       try {
@@ -282,8 +291,15 @@ export class MyAddressesCubit extends Cubit<MyAddressesState> {
         point = NOWHERE;
       }
     }
-    await this.animateCamera(point);
-    await this.addMarkerToSet(point);
+    if (this.moves.movedSince(since)) return;
+    await this.trackMove(Promise.resolve(), point);
+  }
+
+  private async trackMove(saved: Promise<unknown>, point: MapPoint): Promise<void> {
+    void this.animateCamera(point);
+    const pinned = this.addMarkerToSet(point);
+    this.moves.track(Promise.all([saved, pinned]));
+    await pinned;
   }
 
   /** The device position as the picked point and the delivery point; null without a permission. */
@@ -306,6 +322,7 @@ export class MyAddressesCubit extends Cubit<MyAddressesState> {
     this.pickedAddress = '';
     this.editedAddress = null;
     this.streets.forget();
+    this.moves.forget();
     this.emit(new MyAddressesInitial());
   }
 }

@@ -11,12 +11,7 @@ export function PickLocationBody() {
       hint={t('search_for_address')}
       look="grey"
       onChosen={(p) => (cubit.pickedAddress = p.description)}
-      onPlace={async (point) => {
-        cubit.pickedLat = point.lat;
-        cubit.pickedLng = point.lng;
-        await cubit.animateCamera(point);
-        await cubit.addMarkerToSet(point);
-      }}
+      onPlace={(point) => cubit.pickPoint(point)}
     />
   );
 }

@@ -31,9 +31,11 @@ export function PickPointScreen({
   const { t } = useTranslation();
   const cubit = MyAddressesCubit.get();
   useCubit(cubit);
-  const confirm = () => {
-    if (isPicked(cubit.pickedLat, cubit.pickedLng)) onConfirmed();
-  };
+  // The newest tap or chosen place, once its street and stored point are in.
+  const confirm = () =>
+    cubit.moves.afterWrites(() => {
+      if (isPicked(cubit.pickedLat, cubit.pickedLng)) onConfirmed();
+    });
   return (
     <View style={styles.screen}>
       <AppBarWidget title={t('pick_address')} />
@@ -44,7 +46,7 @@ export function PickPointScreen({
         showsUserLocation
         showsMyLocationButton
         onMapCreated={(c) => void cubit.startPickMap(c, fromDevice())}
-        onPress={(point) => cubit.pickPoint(point)}
+        onPress={(point) => void cubit.pickPoint(point)}
         search={<PickLocationBody />}
         actionStyle={styles.bottom}
         action={

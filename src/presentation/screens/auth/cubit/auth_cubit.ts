@@ -1,10 +1,9 @@
-import { session, StoreKeys } from '@/core/constants';
+import { session } from '@/core/constants';
 import { Cubit } from '@/core/cubit/cubit';
 import { cubitRegistry } from '@/core/cubit/cubit_registry';
-import { customerData } from '@/core/cubit/customer_data';
 import { SnakState } from '@/core/feedback/snak_state';
 import { tr } from '@/core/i18n/localization';
-import { CacheHelper } from '@/data/sources/local/cache_helper';
+import { Session } from '@/data/sources/local/session';
 import { Utiles } from '@/data/sources/local/utiles';
 import { AddressRepository } from '@/domain/repos/address/address_repository';
 import { AuthRepository, otpCodeNumber } from '@/domain/repos/auth/auth_repository';
@@ -88,8 +87,7 @@ export class AuthCubit extends Cubit<AuthState> {
   }
 
   async saveToken(token: string): Promise<void> {
-    session.userToken = token;
-    await CacheHelper.saveData(StoreKeys.token, token);
+    await Session.signIn(token);
   }
 
   setAddNewAddressRequest(address: string, lat: string | null, long: string | null): void {
@@ -108,7 +106,6 @@ export class AuthCubit extends Cubit<AuthState> {
     const answer = await AuthRepository.logout();
     if (answer === null) return;
     Utiles.removeToken();
-    customerData.forgetAll();
     void navigatorKey.pushNamedAndRemoveUntil('/onboarding', null);
     HomeLayoutCubit.get().currentIndex = 0;
   }

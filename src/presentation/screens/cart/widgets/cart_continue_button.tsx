@@ -1,6 +1,6 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
-import { session } from '@/core/constants';
+import { Session } from '@/data/sources/local/session';
 import { SnakState } from '@/core/feedback/snak_state';
 import { AppColors } from '@/core/themes/colors';
 import { navigatorKey } from '@/presentation/navigation/navigator_key';
@@ -13,7 +13,7 @@ import { CartCubit } from '@/presentation/screens/cart/cubit/cart_cubit';
 export function CartContinueButton() {
   const { t } = useTranslation();
   const go = () => {
-    if (session.userToken === '') {
+    if (!Session.signedIn()) {
       OverLays.snack(SnakState.failed, t('pleaseLoginFirst'));
       return;
     }

@@ -1,7 +1,8 @@
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { session, StoreKeys } from '@/core/constants';
+import { StoreKeys } from '@/core/constants';
+import { useSignedIn } from '@/data/sources/local/session';
 import { AppColors } from '@/core/themes/colors';
 import { makePoint, type MapPoint } from '@/core/utils/map_point';
 import { CacheHelper } from '@/data/sources/local/cache_helper';
@@ -26,9 +27,10 @@ export function DeliveryLocationScreen() {
   const cubit = MyAddressesCubit.get();
   useCubit(cubit);
   const [start, setStart] = useState<MapPoint | null>(null);
+  const signedIn = useSignedIn();
 
   useEffect(() => {
-    if (session.userToken === '') return;
+    if (!signedIn) return;
     let alive = true;
     void cubit.getCustomerAddresses().then(() => {
       if (alive)
@@ -37,7 +39,7 @@ export function DeliveryLocationScreen() {
     return () => {
       alive = false;
     };
-  }, [cubit]);
+  }, [cubit, signedIn]);
 
   const created = async (controller: MapController) => {
     if (start === null) return;

@@ -59,6 +59,19 @@ describe('the followed restaurants screen', () => {
     expect(view.toasts).toEqual([]);
   });
 
+  it('an unfollow takes the card off at the tap and a failed one puts it back', async () => {
+    const api = new FakeApi().on('GET', 'profile/follow/all', followed(restaurant(4, 'Brew 92')));
+    await renderScreen('/followedRestaurants', { api, locale: 'en-US' });
+    await screen.findByTestId('followed.card.4');
+    const failed = api.hold('DELETE', 'profile/follow/delete', { message: 'down' }, 500);
+    await act(async () => fireEvent.press(screen.getByTestId('followed.unfollow.4')));
+    const behind = { includeHiddenElements: true };
+    expect(screen.queryByTestId('followed.card.4', behind)).toBeNull();
+    await failed.release();
+    expect(screen.getByTestId('followed.card.4')).toBeTruthy();
+    expect(FollowedRestaurantsCubit.get().following.isOn(4)).toBe(true);
+  });
+
   it('an empty list is an empty page under the app bar; a failed load offers a retry', async () => {
     const api = new FakeApi().on('GET', 'profile/follow/all', followed());
     await renderScreen('/followedRestaurants', { api, locale: 'en-US' });
@@ -113,6 +126,7 @@ describe('the follow control', () => {
     expect(api.requests('POST', 'profile/follow/store')[0].body).toEqual({ restaurant_id: 5 });
     expect(api.requests('GET', 'profile/follow/all')).toHaveLength(1);
 
+    api.on('GET', 'profile/follow/all', followed());
     await act(async () => fireEvent.press(screen.getByTestId('follow.on')));
     expect(followers()).toBe('12');
     expect(screen.getByTestId('follow.off')).toBeTruthy();
@@ -133,7 +147,7 @@ describe('the follow control', () => {
   it('a count that is not a number stays unknown instead of turning into text arithmetic', async () => {
     const api = new FakeApi()
       .on('POST', 'profile/follow/store', done('Following'))
-      .on('GET', 'profile/follow/all', followed());
+      .on('GET', 'profile/follow/all', followed(restaurant(5, 'Brew 92')));
     const followers = await showControl(api, 'many');
     await act(async () => fireEvent.press(screen.getByTestId('follow.off')));
     expect(followers()).toBe('null');

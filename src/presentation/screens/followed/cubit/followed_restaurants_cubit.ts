@@ -1,7 +1,6 @@
 import { Cubit } from '@/core/cubit/cubit';
 import { cubitRegistry } from '@/core/cubit/cubit_registry';
 import { customerData } from '@/core/cubit/customer_data';
-import { OptimisticFlags } from '@/core/utils/optimistic_flags';
 import { logger } from '@/core/utils/logger';
 import type { ApiResponse } from '@/data/sources/api/dio_helper';
 import { isSuccessAnswer } from '@/domain/json/answer_status';
@@ -14,12 +13,13 @@ import {
   GetFollowedRestaurantsSuccessState,
   type FollowedRestaurantsState,
 } from './followed_restaurants_state';
+import { FollowStates, type FollowState } from './follow_states';
 
 /** The restaurants the customer follows, and the follow buttons of the restaurant cards. */
 export class FollowedRestaurantsCubit extends Cubit<FollowedRestaurantsState> {
   followedRestaurants: FollowedRestaurantstModel | null = null;
-  /** Which restaurants are followed: the last list, with the toggles still on their way. */
-  readonly following = new OptimisticFlags();
+  /** Each restaurant's follow flag and count, toggles on their way included. */
+  readonly following = new FollowStates();
   private listTicket = 0;
 
   constructor() {
@@ -42,7 +42,7 @@ export class FollowedRestaurantsCubit extends Cubit<FollowedRestaurantsState> {
         return;
       }
       this.followedRestaurants = model;
-      this.following.reset(
+      this.following.listLoaded(
         (model.data ?? []).flatMap((entry) =>
           entry.restaurant?.id != null ? [entry.restaurant.id] : [],
         ),
@@ -55,37 +55,45 @@ export class FollowedRestaurantsCubit extends Cubit<FollowedRestaurantsState> {
     }
   }
 
-  /** True when the server took it; the list then loads again. */
-  followRes(restaurantId: number): Promise<boolean> {
-    return this.toggle(restaurantId, true, FollowedRestaurantsRepository.followRes(restaurantId));
+  /**
+   * True when the server took it; the list then loads again. The state shows the change at once
+   * and is put back on a refusal or a failure. `shown` is what the caller shows of a restaurant
+   * the state has not seen yet.
+   */
+  followRes(restaurantId: number, shown?: FollowState): Promise<boolean> {
+    return this.toggle(restaurantId, true, shown, () =>
+      FollowedRestaurantsRepository.followRes(restaurantId),
+    );
   }
 
-  cancelfollowRes(restaurantId: number): Promise<boolean> {
-    return this.toggle(
-      restaurantId,
-      false,
+  cancelfollowRes(restaurantId: number, shown?: FollowState): Promise<boolean> {
+    return this.toggle(restaurantId, false, shown, () =>
       FollowedRestaurantsRepository.cancelResFollow(restaurantId),
     );
   }
 
   private async toggle(
     restaurantId: number,
-    on: boolean,
-    request: Promise<ApiResponse | null>,
+    follow: boolean,
+    shown: FollowState | undefined,
+    send: () => Promise<ApiResponse | null>,
   ): Promise<boolean> {
-    const undo = this.following.set(restaurantId, on);
+    const settle = this.following.toggle(
+      restaurantId,
+      follow,
+      shown ?? { following: !follow, followers: null },
+    );
+    if (settle === null) return false;
     let response: ApiResponse | null = null;
     try {
-      response = await request;
+      response = await send();
     } catch (error) {
       logger.debug(`follow not sent: ${(error as Error).name}`);
     }
-    if (!response || !isSuccessAnswer(response.data)) {
-      undo();
-      return false;
-    }
-    void this.getFolllowedRes();
-    return true;
+    const taken = response !== null && isSuccessAnswer(response.data);
+    settle(taken);
+    if (taken) void this.getFolllowedRes();
+    return taken;
   }
 
   private forget(): void {

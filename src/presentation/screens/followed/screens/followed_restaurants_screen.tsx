@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
+import { useStore } from '@/core/store/use_store';
 import { AppColors } from '@/core/themes/colors';
 import { LoadingAndError } from '@/presentation/components/loading_and_error';
 import { AppBarWidget } from '@/presentation/shared/app_bar_widget';
@@ -19,6 +20,8 @@ export function FollowedRestaurantsScreen() {
   const { t } = useTranslation();
   const cubit = FollowedRestaurantsCubit.get();
   const state = useCubit(cubit);
+  // An unfollow leaves the list at the tap, and comes back when the server refuses it.
+  useStore(cubit.following.changes);
 
   useEffect(() => {
     void cubit.getFolllowedRes();
@@ -36,7 +39,9 @@ export function FollowedRestaurantsScreen() {
         {() => (
           <RestaurantEntriesList
             testID="followed.list"
-            entries={cubit.followedRestaurants?.data ?? []}
+            entries={(cubit.followedRestaurants?.data ?? []).filter((entry) =>
+              cubit.following.isOn(entry.restaurant?.id ?? 0, true),
+            )}
             renderCard={(restaurant) => <FollowedRestaurantItem restaurant={restaurant} />}
           />
         )}

@@ -5,15 +5,23 @@ import { CustomText } from '@/presentation/shared/custom_text';
 import { SvgIcon } from '@/presentation/shared/svg_icon';
 import type { FollowToggle } from './use_follow_toggle';
 
+interface Props {
+  toggle: FollowToggle;
+  /** `<testID>.on` while followed, `<testID>.off` while not, unless `testIDs` names both. */
+  testID?: string;
+  testIDs?: { on: string; off: string };
+}
+
 /** Followed: a round purple bell. Not followed: an outlined "follow" pill. */
-export function FollowButton({ toggle, testID }: { toggle: FollowToggle; testID?: string }) {
+export function FollowButton({ toggle, testID, testIDs }: Props) {
   const { t } = useTranslation();
+  const ids = testIDs ?? (testID ? { on: `${testID}.on`, off: `${testID}.off` } : undefined);
   if (toggle.following) {
     return (
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={t('unfollow')}
-        testID={testID && `${testID}.on`}
+        testID={ids?.on}
         onPress={toggle.toggle}
         style={styles.bell}
       >
@@ -24,7 +32,7 @@ export function FollowButton({ toggle, testID }: { toggle: FollowToggle; testID?
   return (
     <Pressable
       accessibilityRole="button"
-      testID={testID && `${testID}.off`}
+      testID={ids?.off}
       onPress={toggle.toggle}
       style={styles.pill}
     >

@@ -1,5 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { session } from '@/core/constants';
+import { coordinateText } from '@/core/utils/map_point';
+import { CacheHelper } from '@/data/sources/local/cache_helper';
 import { GetLocationCubit } from '@/presentation/screens/get_location/cubit/get_location_cubit';
 import { FakeGoogle, uninstallGoogle } from '@/test_support/fake_google';
 import { fakeGeolocation } from '@/test_support/fake_geolocation';
@@ -35,6 +37,70 @@ it('with the permission refused asks for a point, then takes a tapped one', asyn
   });
   fireEvent.press(screen.getByTestId('firstRun.pick'));
   await waitFor(() => expect(view.stack()).toEqual(['/login_screen']));
+});
+
+/** Taps the map; gives the point the tap picked, as the pin labels it. */
+async function tapMap(x: number, y: number): Promise<string> {
+  fireEvent.press(screen.getByTestId('firstRunMap.surface'), {
+    nativeEvent: { locationX: x, locationY: y },
+  });
+  const cubit = GetLocationCubit.get();
+  return `${cubit.pickedLat},${cubit.pickedLng}`;
+}
+
+const stored = (key: string) => CacheHelper.loadData(key);
+
+describe('the point that "pickLocation" takes is the last one tapped', () => {
+  it('pressed right after a tap, with the position refused: the tapped point and its street', async () => {
+    fakeGeolocation({ state: 'prompt', position: 'refused' });
+    // Every point has a street of its own, so the street shows which point it was asked for.
+    new FakeGoogle()
+      .override('geocode/json', (r) => ({
+        body: JSON.stringify({
+          status: 'OK',
+          results: [
+            { address_components: [{ long_name: `at ${r.query.latlng}`, types: ['route'] }] },
+          ],
+        }),
+      }))
+      .install();
+    const view = await renderScreen('/getLocationScreen', { token: null, locale: 'en-US' });
+    await settle();
+    const tapped = await tapMap(300, 120);
+    fireEvent.press(screen.getByTestId('firstRun.pick'));
+    await waitFor(() => expect(view.stack()).toEqual(['/login_screen']));
+
+    const [lat, lng] = tapped.split(',').map(Number);
+    expect(lat).not.toBe(0);
+    expect([session.currentLat, session.currentLng]).toEqual([
+      coordinateText(lat),
+      coordinateText(lng),
+    ]);
+    expect([stored('lat'), stored('lng')]).toEqual([session.currentLat, session.currentLng]);
+    expect(session.currentAddress).toBe(`at ${coordinateText(lat)},${coordinateText(lng)}`);
+  });
+
+  it('a device position that arrives after a tap does not move the point', async () => {
+    const device = fakeGeolocation({
+      state: 'granted',
+      position: { lat: 24.7113, lng: 46.6744 },
+      held: true,
+    });
+    const view = await renderScreen('/getLocationScreen', { token: null, locale: 'en-US' });
+    await act(async () => {});
+    const tapped = await tapMap(300, 120);
+    await act(async () => device.answer());
+    await settle();
+    expect(screen.getByTestId('firstRunMap.marker').props.accessibilityLabel).toBe(tapped);
+    fireEvent.press(screen.getByTestId('firstRun.pick'));
+    await waitFor(() => expect(view.stack()).toEqual(['/login_screen']));
+    expect(`${session.currentLat},${session.currentLng}`).toBe(
+      tapped
+        .split(',')
+        .map((c) => coordinateText(Number(c)))
+        .join(','),
+    );
+  });
 });
 
 it.each([

@@ -3,9 +3,6 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { SnakState } from '@/core/feedback/snak_state';
 import { AppColors } from '@/core/themes/colors';
-import { logger } from '@/core/utils/logger';
-import { isPicked, type MapPoint } from '@/core/utils/map_point';
-import type { MapController } from '@/platform/map_view';
 import { PickMapFrame } from '@/presentation/components/pick_map_frame';
 import { OverLays } from '@/presentation/overlays/overlays';
 import { AppBarWidget } from '@/presentation/shared/app_bar_widget';
@@ -25,26 +22,7 @@ export function GetLocationScreen() {
   // Before the map can report itself, so that moves asked early wait for this visit's map.
   useLayoutEffect(() => cubit.startVisit(), [cubit]);
 
-  const created = async (controller: MapController) => {
-    cubit.mapControllerCompleter.complete(controller);
-    let point: MapPoint | null = null;
-    try {
-      point = await cubit.getCurrentLocation();
-    } catch (error) {
-      logger.debug(`no device position: ${(error as Error).name}`);
-    }
-    const at = point ?? { lat: 0, lng: 0 };
-    await cubit.animateCamera(at);
-    await cubit.addMarkerToSet(at);
-  };
-
-  const accept = () => {
-    if (!isPicked(cubit.pickedLat, cubit.pickedLng)) {
-      OverLays.snack(SnakState.failed, t('pick_address'));
-      return;
-    }
-    void cubit.navigateTo();
-  };
+  const accept = () => cubit.confirm(() => OverLays.snack(SnakState.failed, t('pick_address')));
 
   return (
     <View style={styles.screen}>
@@ -54,7 +32,7 @@ export function GetLocationScreen() {
         initialCamera={START}
         markers={cubit.markers}
         showsUserLocation
-        onMapCreated={(c) => void created(c)}
+        onMapCreated={(c) => void cubit.startMap(c)}
         onPress={(p) => void cubit.pickPoint(p)}
         search={<LocationSearchWidget />}
         actionStyle={styles.bottom}

@@ -11,10 +11,7 @@ export function LocationSearchWidget() {
       testID="firstRunSearch"
       hint={t('searchOnLocation')}
       look="white"
-      onPlace={async (point) => {
-        await cubit.animateCamera(point);
-        await cubit.addMarkerToSet(point);
-      }}
+      onPlace={(point) => cubit.pickPoint(point)}
     />
   );
 }

@@ -1,5 +1,5 @@
 import { useTranslation } from 'react-i18next';
-import { session } from '@/core/constants';
+import { Session } from '@/data/sources/local/session';
 import { navigatorKey } from '@/presentation/navigation/navigator_key';
 import { PassIntArguments } from '@/presentation/navigation/route_arguments';
 import { HelpCubit } from '@/presentation/screens/help/cubit/help_cubit';
@@ -7,7 +7,7 @@ import { HelpLevelPage } from '@/presentation/screens/help/widgets/help_level_pa
 
 function openOrderTickets(): void {
   // Tickets belong to an account: a guest is sent to sign in instead of a refused request.
-  if (session.userToken === '') {
+  if (!Session.signedIn()) {
     void navigatorKey.pushNamed('/login_screen');
     return;
   }

@@ -1,7 +1,6 @@
 import { session } from '@/core/constants';
 import { Cubit } from '@/core/cubit/cubit';
 import { cubitRegistry } from '@/core/cubit/cubit_registry';
-import { customerData } from '@/core/cubit/customer_data';
 import { Utiles } from '@/data/sources/local/utiles';
 import { AuthRepository } from '@/domain/repos/auth/auth_repository';
 import { setLocale } from '@/presentation/langu/language_choice';
@@ -46,7 +45,6 @@ export class MorePageCubit extends Cubit<MorePageStates> {
       return;
     }
     Utiles.removeToken();
-    customerData.forgetAll();
     // The old shell belongs to the deleted account: the sign-in screen is all that is left.
     void navigatorKey.pushNamedAndRemoveUntil('/login_screen', null);
     this.emit(new MorePageGetUserDataSuccess());

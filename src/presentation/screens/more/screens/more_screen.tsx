@@ -1,7 +1,7 @@
 import { Fragment, useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { session } from '@/core/constants';
+import { useSignedIn } from '@/data/sources/local/session';
 import { AppColors } from '@/core/themes/colors';
 import { LoadingAndError } from '@/presentation/components/loading_and_error';
 import { navigatorKey } from '@/presentation/navigation/navigator_key';
@@ -148,7 +148,7 @@ function MoreNotLogin() {
 /** The More tab: the settings menu, or the guest's short one. */
 export function MoreScreen() {
   useCubit(ProfileCubit.get());
-  const signedIn = session.userToken !== '';
+  const signedIn = useSignedIn();
   useEffect(() => {
     if (signedIn) void ProfileCubit.get().getProfile();
   }, [signedIn]);

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
-import { session } from '@/core/constants';
+import { useSignedIn } from '@/data/sources/local/session';
 import { AppColors } from '@/core/themes/colors';
 import { UnAuthenticatedScreen } from '@/presentation/components/un_authenticated_screen';
 import { AppBarWidget } from '@/presentation/shared/app_bar_widget';
@@ -18,15 +18,14 @@ function Gap() {
 /** "/notficationScreen": the customer's notifications, from page 1 on every opening. */
 export function NotficationScreen() {
   const { t } = useTranslation();
+  const signedIn = useSignedIn();
   // Made once per opening; without a token there is no pager and no request.
-  const [controller] = useState(() =>
-    session.userToken === '' ? null : NotificationCubit.get().openList(),
-  );
+  const [controller] = useState(() => (signedIn ? NotificationCubit.get().openList() : null));
 
   return (
     <View style={styles.screen}>
       <AppBarWidget title={t('notification')} />
-      {controller === null ? (
+      {!signedIn || controller === null ? (
         <UnAuthenticatedScreen />
       ) : (
         <PagedListView

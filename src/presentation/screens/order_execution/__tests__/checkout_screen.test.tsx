@@ -4,6 +4,7 @@ jest.mock('@/platform/date_time_picker', () => require('@/test_support/fake_date
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { paymentPage } from '@/test_support/fake_payment_view';
 import { picker } from '@/test_support/fake_date_time_picker';
+import { navigatorKey } from '@/presentation/navigation/navigator_key';
 import { FakeApi, renderScreen, type RenderedScreen } from '@/test_support/render_screen';
 
 const cart = (extra: object = {}) => ({
@@ -338,6 +339,30 @@ describe('a pick-up checkout', () => {
     act(() => picker('schedule.date').onPicked(new Date(2031, 4, 9)));
     expect(text('checkout.status.when')).toBe('2031-05-09 - 09:15');
   });
+
+  it.each([
+    ['the "scheduled" radio', 'checkout.status.scheduled'],
+    ['the label alone', 'checkout.status.scheduled.label'],
+  ])(
+    'a schedule picked from %s and the sheet closed without "track": shown as scheduled and sent',
+    async (_name, opener) => {
+      const api = checkoutApi().on('POST', 'orders/store-order', placed('U1'));
+      await openCheckout(api, 'branch');
+      await act(async () => fireEvent.press(screen.getByTestId(opener)));
+      await screen.findByTestId('schedule.sheet');
+      act(() => picker('schedule.date').onPicked(new Date(2030, 2, 1)));
+      act(() => picker('schedule.time').onPicked(new Date(2026, 0, 1, 18, 30)));
+      await act(async () => navigatorKey.pop());
+      expect(screen.queryByTestId('schedule.sheet')).toBeNull();
+
+      expect(text('checkout.status.when')).toBe('2030-03-01 - 18:30');
+      const checked = (id: string) => screen.getByTestId(id).props.accessibilityState;
+      expect(checked('checkout.status.scheduled')).toEqual({ checked: true });
+      expect(checked('checkout.status.now')).toEqual({ checked: false });
+      await pressOrder();
+      expect(orderBodies(api)[0]).toMatchObject({ order_schedule: '2030-03-01 18:30:00.000' });
+    },
+  );
 
   it('at the car: the car from the sheet goes after the receive option; no car chosen sends none', async () => {
     const api = checkoutApi().on('POST', 'orders/store-order', {

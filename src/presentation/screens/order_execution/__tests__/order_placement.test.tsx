@@ -31,7 +31,7 @@ describe('filling a pick-up order', () => {
     checkout.changeReceiveFromType(2);
     checkout.changeSelectedCar(car(7));
     checkout.addValueToDateTime(new Date(2030, 2, 1, 18, 30));
-    checkout.confirmSchedule();
+    checkout.changeDeliveryStatusType(1);
     expect(await fill(checkout)).toMatchObject({
       receive_options: 'car',
       user_vehicle_id: 7,
@@ -46,12 +46,18 @@ describe('filling a pick-up order', () => {
     expect(second).not.toHaveProperty('order_schedule');
   });
 
-  it('a schedule picked but never confirmed is not sent', async () => {
-    const { checkout } = await setUp();
-    checkout.changeDeliveryStatusType(1);
-    checkout.addValueToDateTime(new Date(2030, 2, 1, 18, 30));
-    expect(await fill(checkout)).not.toHaveProperty('order_schedule');
-  });
+  it.each([
+    ['"scheduled" chosen', 1],
+    ['only the sheet opened from its label', 0],
+  ])(
+    'a schedule picked but never confirmed is still sent (%s): the held value decides',
+    async (_name, status) => {
+      const { checkout } = await setUp();
+      checkout.changeDeliveryStatusType(status);
+      checkout.addValueToDateTime(new Date(2030, 2, 1, 18, 30));
+      expect(await fill(checkout)).toMatchObject({ order_schedule: '2030-03-01 18:30:00.000' });
+    },
+  );
 
   it.each([
     [0, 'cashier'],

@@ -47,8 +47,6 @@ export class OrderExecutionCubit extends Cubit<OrderExecutionState> {
   timeController = new TextEditingController();
   readonly orderFromBranchRequest = new OrderFromBranchRequest();
   walletEnabled = false;
-  /** The held schedule was confirmed in the sheet; only then does an order carry it. */
-  scheduleConfirmed = false;
   /** An order is on its way: a second press of the order button sends nothing. */
   isPlacing = false;
 
@@ -68,10 +66,7 @@ export class OrderExecutionCubit extends Cubit<OrderExecutionState> {
   }
 
   changeDeliveryStatusType(type: number): void {
-    if (type === 0) {
-      this.dateTime = null;
-      this.scheduleConfirmed = false;
-    }
+    if (type === 0) this.dateTime = null;
     this.deliveryStatusType = type;
     this.emit(new ChangeTypeState());
   }
@@ -83,14 +78,12 @@ export class OrderExecutionCubit extends Cubit<OrderExecutionState> {
 
   addValueToDateTime(value: Date | null): void {
     this.dateTime = value;
-    this.scheduleConfirmed = false;
     this.emit(new ChangeTypeState());
   }
 
-  /** The sheet's confirm of a valid schedule. */
-  confirmSchedule(): void {
-    this.scheduleConfirmed = true;
-    this.changeDeliveryStatusType(1);
+  /** A schedule is held: what the checkout shows beside "scheduled" and what the order carries. */
+  get isScheduled(): boolean {
+    return this.dateTime !== null;
   }
 
   changeWalletEnable(enabled: boolean): void {
@@ -114,15 +107,16 @@ export class OrderExecutionCubit extends Cubit<OrderExecutionState> {
 
   /**
    * Fills the pick-up order from what is chosen now: the car only for a hand-over at the car, the
-   * schedule only while one is held, so nothing of an earlier order is sent again.
+   * schedule whenever one is held (confirmed in the sheet or not, as the checkout shows it), so
+   * nothing of an earlier order is sent again.
    */
   async setOrderFromBranchRequest(branchId: number): Promise<void> {
     const request = this.orderFromBranchRequest;
     request.userVehicleId =
       this.receiveFromType === RECEIVE_AT_CAR ? (this.selectedCar?.id ?? null) : null;
-    const scheduled =
-      this.deliveryStatusType === 1 && this.scheduleConfirmed ? this.dateTime : null;
-    request.orderSchedule = scheduled ? OrderFromBranchRequest.scheduleText(scheduled) : null;
+    request.orderSchedule = this.dateTime
+      ? OrderFromBranchRequest.scheduleText(this.dateTime)
+      : null;
     request.notes = CartCubit.get().note;
     request.branchId = branchId;
     request.paymentMethod = this.walletEnabled
@@ -167,7 +161,6 @@ export class OrderExecutionCubit extends Cubit<OrderExecutionState> {
 
   private resetPickUp(): void {
     this.dateTime = null;
-    this.scheduleConfirmed = false;
     this.selectedCar = null;
     this.receiveFromType = 0;
     this.deliveryStatusType = 0;

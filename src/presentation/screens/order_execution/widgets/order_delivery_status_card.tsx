@@ -10,7 +10,10 @@ import { ScheduleSheet } from './schedule_sheet';
 
 const openScheduleSheet = () => void OverLays.bottomSheet(<ScheduleSheet />);
 
-/** Now, or at a time chosen in the schedule sheet. */
+/**
+ * Now, or at a time chosen in the schedule sheet. A held schedule goes out with the order, so
+ * "scheduled" reads as chosen while one is held, however the sheet was closed.
+ */
 export function OrderDeliveryStatusCard({ cubit }: { cubit: OrderExecutionCubit }) {
   const { t } = useTranslation();
   return (
@@ -18,14 +21,14 @@ export function OrderDeliveryStatusCard({ cubit }: { cubit: OrderExecutionCubit 
       <CustomText text={t('delivery_status')} fontWeight="700" />
       <RadioRow
         testID="checkout.status.now"
-        checked={cubit.deliveryStatusType === 0}
+        checked={cubit.deliveryStatusType === 0 && !cubit.isScheduled}
         onSelect={() => cubit.changeDeliveryStatusType(0)}
       >
         <CustomText text={t('immediate_receive')} />
       </RadioRow>
       <RadioRow
         testID="checkout.status.scheduled"
-        checked={cubit.deliveryStatusType === 1}
+        checked={cubit.deliveryStatusType === 1 || cubit.isScheduled}
         onSelect={() => {
           cubit.changeDeliveryStatusType(1);
           openScheduleSheet();

@@ -54,7 +54,7 @@ export function ScheduleSheet() {
       return;
     }
     if (!formKey.currentState?.validate()) return;
-    cubit.confirmSchedule();
+    cubit.changeDeliveryStatusType(1);
     navigatorKey.pop();
     cubit.dateController.clear();
     cubit.timeController.clear();

@@ -1,6 +1,6 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
-import { session } from '@/core/constants';
+import { useSignedIn } from '@/data/sources/local/session';
 import { AppColors } from '@/core/themes/colors';
 import { UnAuthenticatedScreen } from '@/presentation/components/un_authenticated_screen';
 import { AppBarWidget } from '@/presentation/shared/app_bar_widget';
@@ -12,7 +12,7 @@ import { MyOrdersView } from './my_orders_view';
  */
 export function MyOrdersBody() {
   const { t } = useTranslation();
-  const signedIn = session.userToken !== '';
+  const signedIn = useSignedIn();
   return (
     <View style={styles.screen} testID="orders.tab">
       <AppBarWidget title={t('myOrders')} noBackButton />

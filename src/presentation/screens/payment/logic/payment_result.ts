@@ -3,15 +3,9 @@
  * repeated name once in its first place with its last value. Null when the address cannot be read.
  */
 export function queryText(address: string): string | null {
-  let url: URL;
-  try {
-    url = new URL(address);
-  } catch {
-    return null;
-  }
-  const values = new Map<string, string>();
-  for (const [name, value] of url.searchParams) values.set(name, value);
-  return `{${[...values].map(([name, value]) => `${name}: ${value}`).join(', ')}}`;
+  const url = readAddress(address);
+  if (url === null) return null;
+  return `{${[...lastValues(url)].map(([name, value]) => `${name}: ${value}`).join(', ')}}`;
 }
 
 export type PaymentOutcome =
@@ -20,19 +14,38 @@ export type PaymentOutcome =
   | { kind: 'order'; orderId: string }
   | { kind: 'failed' };
 
+/** The parameters that carry the gateway's verdict; no other parameter, and no part of a value, decides. */
+const VERDICTS = ['status', 'payment_status'];
+
 /**
- * What a finished page means: success or failure by its query text, then who paid. Null for a
- * page that is a step of the gateway.
+ * What a finished page means, from its parameters alone: failed when "status" or
+ * "payment_status" is exactly "false", else paid when one of them is exactly "true", then who
+ * paid (a parcel by "send-package" in the address's path). Null for a step of the gateway.
  */
 export function paymentOutcome(address: string, isTopUp: boolean): PaymentOutcome | null {
-  const text = queryText(address);
-  if (text === null) return null;
-  if (text.includes('status: true')) {
-    if (isTopUp) return { kind: 'topUp' };
-    const orderId = new URL(address).searchParams.getAll('order_id').at(-1) ?? '';
-    if (address.includes('send-package')) return { kind: 'parcel', orderId };
-    return { kind: 'order', orderId };
+  const url = readAddress(address);
+  if (url === null) return null;
+  const values = lastValues(url);
+  const verdicts = VERDICTS.map((name) => values.get(name));
+  if (verdicts.includes('false')) return { kind: 'failed' };
+  if (!verdicts.includes('true')) return null;
+  if (isTopUp) return { kind: 'topUp' };
+  const orderId = values.get('order_id') ?? '';
+  if (url.pathname.includes('send-package')) return { kind: 'parcel', orderId };
+  return { kind: 'order', orderId };
+}
+
+function readAddress(address: string): URL | null {
+  try {
+    return new URL(address);
+  } catch {
+    return null;
   }
-  if (text.includes('status: false')) return { kind: 'failed' };
-  return null;
+}
+
+/** Each parameter once, with its last value, in the order of its first place. */
+function lastValues(url: URL): Map<string, string> {
+  const values = new Map<string, string>();
+  for (const [name, value] of url.searchParams) values.set(name, value);
+  return values;
 }

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { PassIntArguments } from '@/presentation/navigation/route_arguments';
+import { FollowedRestaurantsCubit } from '@/presentation/screens/followed/cubit/followed_restaurants_cubit';
 import { FakeApi, renderScreen } from '@/test_support/render_screen';
 
 const restaurant = (extra: object = {}) => ({
@@ -153,6 +154,52 @@ describe('the restaurant page', () => {
     expect(screen.getByTestId('restaurant.followers')).toHaveTextContent('65');
     expect(screen.getByTestId('restaurant.unfollow')).toBeTruthy();
     expect(api.requests('POST', 'profile/follow/store')[0].body).toEqual({ restaurant_id: 12 });
+  });
+});
+
+describe('the follow state of the restaurant page', () => {
+  const followers = () => screen.getByTestId('restaurant.followers');
+  const behind = { includeHiddenElements: true };
+
+  it.each([
+    ['refused', { status: false, message: 'Not now' }, 200],
+    ['failed with HTTP 500', { message: 'down' }, 500],
+  ])('a follow %s puts the bell and the count back', async (_name, answer, status) => {
+    const api = menuApi();
+    await open(api);
+    const follow = api.hold('POST', 'profile/follow/store', answer, status);
+    fireEvent.press(await screen.findByTestId('restaurant.follow'));
+    // The control shows the follow at once, under the loading overlay of the request.
+    expect(screen.getByTestId('restaurant.unfollow', behind)).toBeTruthy();
+    expect(screen.getByTestId('restaurant.followers', behind)).toHaveTextContent('65');
+    await follow.release();
+    expect(screen.getByTestId('restaurant.follow')).toBeTruthy();
+    expect(followers()).toHaveTextContent('64');
+    expect(api.requests('GET', 'profile/follow/all')).toHaveLength(0);
+  });
+
+  it('is the one the followed list changes: an unfollow from there shows on the page, and a failed one goes back', async () => {
+    const api = menuApi(restaurant({ isFollowing: true, no_of_followers: '30' }));
+    await open(api);
+    expect(await screen.findByTestId('restaurant.unfollow')).toBeTruthy();
+    const followed = FollowedRestaurantsCubit.get();
+
+    const refused = api.hold('DELETE', 'profile/follow/delete', { message: 'down' }, 500);
+    let taken: Promise<boolean> = Promise.resolve(true);
+    act(() => void (taken = followed.cancelfollowRes(12)));
+    expect(screen.getByTestId('restaurant.follow', behind)).toBeTruthy();
+    expect(screen.getByTestId('restaurant.followers', behind)).toHaveTextContent('29');
+    await refused.release();
+    await act(async () => expect(await taken).toBe(false));
+    expect(screen.getByTestId('restaurant.unfollow')).toBeTruthy();
+    expect(followers()).toHaveTextContent('30');
+
+    api
+      .on('DELETE', 'profile/follow/delete', { status: true, data: 'ok' })
+      .on('GET', 'profile/follow/all', { status: true, data: [] });
+    await act(async () => void (await followed.cancelfollowRes(12)));
+    expect(screen.getByTestId('restaurant.follow')).toBeTruthy();
+    expect(followers()).toHaveTextContent('29');
   });
 });
 

@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Animated, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AppColors } from '@/core/themes/colors';
 import {
   SingleProductModel,
@@ -9,15 +10,22 @@ import {
 import { LoadingAndError } from '@/presentation/components/loading_and_error';
 import { useCubit } from '@/presentation/shared/bloc';
 import { DefaultButton } from '@/presentation/shared/default_button';
+import { usePinnedHeader } from '@/presentation/shared/pinned_header';
 import { RestaurantDetailsCubit } from '@/presentation/screens/restaurant_details/cubit/restaurant_details_cubit';
 import {
   RestaurantDetailsGetMealError,
   RestaurantDetailsGetMealLoading,
 } from '@/presentation/screens/restaurant_details/cubit/restaurant_details_state';
 import { AdditionGroupCard } from '@/presentation/screens/restaurant_details/widgets/addition_group_card';
-import { CoverItem } from '@/presentation/screens/restaurant_details/widgets/cover_item';
+import {
+  BACK_TOP,
+  CoverItem,
+} from '@/presentation/screens/restaurant_details/widgets/cover_item';
 import { MealDataWithCount } from '@/presentation/screens/restaurant_details/widgets/meal_data_with_count';
 import { MealDetailsShimmer } from '@/presentation/screens/restaurant_details/widgets/meal_details_shimmer';
+
+const TOOLBAR_HEIGHT = 56;
+const BACK_SIZE = 40;
 
 interface Props {
   productId: number;
@@ -34,6 +42,18 @@ export function MealDetailsScreen({ productId, restaurantId }: Props) {
   const state = useCubit(cubit);
   const [meal, setMeal] = useState(() => new SingleProductModel());
   const [, redraw] = useState(0);
+  const insets = useSafeAreaInsets();
+  // The cover collapses from half the screen to a toolbar under the status bar, and stays.
+  const coverHeight = height / 2;
+  const toolbar = TOOLBAR_HEIGHT + insets.top;
+  const collapseBy = Math.max(0, coverHeight - toolbar);
+  const pinned = usePinnedHeader(collapseBy);
+  // The back button slides from its place on the cover to the middle of the toolbar.
+  const backEnd = collapseBy + insets.top + (TOOLBAR_HEIGHT - BACK_SIZE) / 2 - BACK_TOP;
+  const backShift = pinned.collapsed.interpolate({
+    inputRange: [0, Math.max(collapseBy, 1)],
+    outputRange: [0, collapseBy > 0 ? backEnd : 0],
+  });
 
   useEffect(() => {
     let alive = true;
@@ -69,7 +89,6 @@ export function MealDetailsScreen({ productId, restaurantId }: Props) {
       options: cubit.chosenOptions(),
     });
 
-  const coverHeight = height / 2;
   return (
     <View style={styles.screen} testID="meal.page">
       <LoadingAndError
@@ -79,18 +98,29 @@ export function MealDetailsScreen({ productId, restaurantId }: Props) {
       >
         {() => (
           <View style={styles.fill}>
-            <ScrollView style={styles.fill} contentContainerStyle={styles.content}>
-              <CoverItem
-                height={coverHeight}
-                cover={meal.data?.image ?? ''}
-                banners={null}
-                singleImage
-              />
+            <Animated.ScrollView
+              testID="meal.content"
+              style={styles.fill}
+              contentContainerStyle={styles.content}
+              onScroll={pinned.onScroll}
+              scrollEventThrottle={16}
+            >
+              <View style={pinned.holderStyle}>
+                <Animated.View style={pinned.pinStyle} testID="meal.header">
+                  <CoverItem
+                    height={coverHeight}
+                    cover={meal.data?.image ?? ''}
+                    banners={null}
+                    singleImage
+                    backShift={backShift}
+                  />
+                </Animated.View>
+              </View>
               <MealDataWithCount meal={meal.data} />
               {(meal.data?.additionTypes ?? []).map((group, i) => (
                 <AdditionGroupCard key={`${i}:${group.id}`} group={group} onRadio={chooseRadio} />
               ))}
-            </ScrollView>
+            </Animated.ScrollView>
             <View style={styles.bottom}>
               <DefaultButton text={t('addToCart')} onPressed={add} testID="meal.addToCart" />
             </View>

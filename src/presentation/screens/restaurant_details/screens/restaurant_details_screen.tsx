@@ -1,7 +1,8 @@
 import { useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { Animated, ScrollView, StyleSheet, View } from 'react-native';
 import { AppColors } from '@/core/themes/colors';
 import { SingleRestaurantModel } from '@/domain/models/restaurant/single_restaurant_model';
+import { usePinnedHeader } from '@/presentation/shared/pinned_header';
 import { CartCubit } from '@/presentation/screens/cart/cubit/cart_cubit';
 import { RestaurantDetailsCubit } from '@/presentation/screens/restaurant_details/cubit/restaurant_details_cubit';
 import { BottomNavRestaurant } from '@/presentation/screens/restaurant_details/widgets/bottom_nav_restaurant';
@@ -12,7 +13,12 @@ import { ResturantData } from '@/presentation/screens/restaurant_details/widgets
 import { TabbBarResturant } from '@/presentation/screens/restaurant_details/widgets/tabb_bar_resturant';
 import { TapBarList } from '@/presentation/screens/restaurant_details/widgets/tap_bar_list';
 
+// The cover stands in a fixed top area, so its back button never scrolls away.
+const TOP_AREA_HEIGHT = 300;
 const COVER_HEIGHT = 240;
+// The card is the header's background: 220 open, 56 of it left once the menu has scrolled.
+const HEADER_HEIGHT = 220;
+const TOOLBAR_HEIGHT = 56;
 
 /** "/resturantDetails": one restaurant with its menu (or product search) and the basket bar. */
 export function RestaurantDetailsScreen({ id }: { id: number }) {
@@ -23,6 +29,7 @@ export function RestaurantDetailsScreen({ id }: { id: number }) {
   // The number of tabs, known once the categories have answered (null before).
   const [tabCount, setTabCount] = useState<number | null>(null);
   const [tabIndex, setTabIndex] = useState(0);
+  const pinned = usePinnedHeader(HEADER_HEIGHT - TOOLBAR_HEIGHT);
 
   useEffect(() => {
     let alive = true;
@@ -58,7 +65,6 @@ export function RestaurantDetailsScreen({ id }: { id: number }) {
   const body =
     data?.inQuelvo === false ? (
       <ScrollView style={styles.fill} keyboardShouldPersistTaps="handled">
-        {cover}
         {card}
         <ProductSearchWidget restaurantId={data.id ?? 0} />
       </ScrollView>
@@ -67,10 +73,18 @@ export function RestaurantDetailsScreen({ id }: { id: number }) {
         restaurantId={id}
         activity={data?.activity ?? ''}
         isCloud={data?.isCloud ?? true}
+        pinned={pinned}
         header={
           <View>
-            {cover}
-            {card}
+            <View style={styles.header}>
+              {/* Collapsed, the bar keeps the card's top: the name, the status and the bell. */}
+              <Animated.View
+                style={{ transform: [{ translateY: pinned.collapsed }] }}
+                testID="restaurant.cardPin"
+              >
+                {card}
+              </Animated.View>
+            </View>
             <TabbBarResturant
               index={tabIndex}
               onIndex={setTabIndex}
@@ -83,6 +97,7 @@ export function RestaurantDetailsScreen({ id }: { id: number }) {
 
   return (
     <View style={styles.screen} testID="restaurant.page">
+      <View style={styles.topArea}>{cover}</View>
       <View style={styles.fill}>{body}</View>
       <BottomNavRestaurant />
     </View>
@@ -92,4 +107,6 @@ export function RestaurantDetailsScreen({ id }: { id: number }) {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: AppColors.white },
   fill: { flex: 1 },
+  topArea: { height: TOP_AREA_HEIGHT },
+  header: { height: HEADER_HEIGHT, overflow: 'hidden', backgroundColor: AppColors.white },
 });

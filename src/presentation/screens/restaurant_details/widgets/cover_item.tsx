@@ -10,16 +10,20 @@ import { SvgIcon } from '@/presentation/shared/svg_icon';
 const ADVANCE_EVERY_MS = 4000;
 const SLIDE_MS = 3000;
 const FAST_OUT_SLOW_IN = Easing.bezier(0.4, 0, 0.2, 1);
+/** The back button's distance from the cover's top. */
+export const BACK_TOP = 50;
 
 interface Props {
   height: number;
   cover: string | null;
   banners: Banners[] | null;
   singleImage?: boolean;
+  /** Moves the back button down by this much (a collapsing header keeps it in its bar). */
+  backShift?: Animated.AnimatedInterpolation<number>;
 }
 
 /** The picture at the top of a restaurant or a meal, with the back button over it. */
-export function CoverItem({ height, cover, banners, singleImage = false }: Props) {
+export function CoverItem({ height, cover, banners, singleImage = false, backShift }: Props) {
   const rtl = useIsRtl();
   // An empty banner list has nothing to turn: the cover stands in for it.
   const carousel = !singleImage && banners !== null && banners.length > 0;
@@ -30,19 +34,23 @@ export function CoverItem({ height, cover, banners, singleImage = false }: Props
       ) : (
         <NetworkImagesWidgets address={cover} width="100%" height={height} fit="cover" />
       )}
-      <Pressable
-        testID="cover.back"
-        accessibilityRole="button"
-        onPress={() => navigatorKey.pop()}
-        style={styles.back}
+      <Animated.View
+        style={[styles.backSpot, backShift ? { transform: [{ translateY: backShift }] } : null]}
       >
-        <SvgIcon
-          name="back"
-          size={25}
-          color={AppColors.black}
-          style={rtl ? styles.mirrored : undefined}
-        />
-      </Pressable>
+        <Pressable
+          testID="cover.back"
+          accessibilityRole="button"
+          onPress={() => navigatorKey.pop()}
+          style={styles.back}
+        >
+          <SvgIcon
+            name="back"
+            size={25}
+            color={AppColors.black}
+            style={rtl ? styles.mirrored : undefined}
+          />
+        </Pressable>
+      </Animated.View>
     </View>
   );
 }
@@ -93,10 +101,8 @@ const styles = StyleSheet.create({
   box: { width: '100%', overflow: 'hidden', backgroundColor: AppColors.lightGrey },
   carousel: { flex: 1, overflow: 'hidden', direction: 'ltr' },
   strip: { flexDirection: 'row', flex: 1 },
+  backSpot: { position: 'absolute', top: BACK_TOP, start: 20 },
   back: {
-    position: 'absolute',
-    top: 50,
-    start: 20,
     width: 40,
     height: 40,
     borderRadius: 20,

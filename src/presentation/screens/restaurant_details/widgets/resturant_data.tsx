@@ -1,22 +1,24 @@
-import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { AppColors } from '@/core/themes/colors';
 import { moneyText, plainText } from '@/core/utils/amount_text';
 import type { SingleRestaurantModelData } from '@/domain/models/restaurant/single_restaurant_model';
-import { CustomButton } from '@/presentation/shared/custom_button';
 import { CustomText } from '@/presentation/shared/custom_text';
 import { NetworkImagesWidgets } from '@/presentation/shared/network_images_widgets';
-import { SvgIcon } from '@/presentation/shared/svg_icon';
-import { sendFollow } from './follow_restaurant';
+import { FollowButton } from '@/presentation/screens/followed/widgets/follow_button';
+import { useFollowToggle } from '@/presentation/screens/followed/widgets/use_follow_toggle';
 
 const OPEN_TEXTS = ['مفتوح', 'Open'];
 
 /** The restaurant's card: logo, name, open or closed, follow, categories and the four facts. */
 export function ResturantData({ data }: { data: SingleRestaurantModelData | null }) {
   const { t } = useTranslation();
-  // The follow control changes the card's own model; this redraws the followers with it.
-  const [, redraw] = useState(0);
+  // The restaurant's one follow state: the page, the cards and the followed list agree on it.
+  const follow = useFollowToggle(
+    data ? (data.id ?? 0) : null,
+    data?.isFollowing === true,
+    data?.noOfFollowers,
+  );
   const status = data?.activity ? t(data.activity as never) : '';
   const open = OPEN_TEXTS.includes(status);
   const categories = data?.categories ?? [];
@@ -45,7 +47,12 @@ export function ResturantData({ data }: { data: SingleRestaurantModelData | null
               color={open ? AppColors.green : AppColors.red}
             />
           </View>
-          <FollowControl data={data} onChanged={() => redraw((n) => n + 1)} />
+          {data ? (
+            <FollowButton
+              toggle={follow}
+              testIDs={{ on: 'restaurant.unfollow', off: 'restaurant.follow' }}
+            />
+          ) : null}
         </View>
         <View style={styles.categories}>
           {categories.map((name, i) => (
@@ -62,7 +69,9 @@ export function ResturantData({ data }: { data: SingleRestaurantModelData | null
           <Fact label={t('delivery_price')} value={withCurrency(data?.deliveryCharge)} />
           <Fact
             label={t('follower')}
-            value={plainText(data?.noOfFollowers)}
+            value={
+              follow.followers === null ? plainText(data?.noOfFollowers) : `${follow.followers}`
+            }
             testID="restaurant.followers"
           />
         </View>
@@ -77,51 +86,6 @@ function Fact({ label, value, testID }: { label: string; value: string; testID?:
       <CustomText text={label} fontSize={11} color={AppColors.greyText} textAlign="center" />
       <CustomText text={value} fontSize={11} fontWeight="700" textAlign="center" testID={testID} />
     </View>
-  );
-}
-
-/** Follows at once on screen; the request goes out without waiting. */
-function FollowControl({
-  data,
-  onChanged,
-}: {
-  data: SingleRestaurantModelData | null;
-  onChanged: () => void;
-}) {
-  const { t } = useTranslation();
-  if (!data) return null;
-  const toggle = (follow: boolean) => {
-    data.isFollowing = follow;
-    const followers = Number(data.noOfFollowers ?? 0);
-    data.noOfFollowers = (Number.isFinite(followers) ? followers : 0) + (follow ? 1 : -1);
-    onChanged();
-    sendFollow(data.id ?? 0, follow);
-  };
-  if (data.isFollowing === true) {
-    return (
-      <Pressable
-        testID="restaurant.unfollow"
-        accessibilityRole="button"
-        onPress={() => toggle(false)}
-        style={styles.bell}
-      >
-        <SvgIcon name="bell-ringing" size={18} color={AppColors.white} />
-      </Pressable>
-    );
-  }
-  return (
-    <CustomButton
-      testID="restaurant.follow"
-      text={t('follow')}
-      iconName="notiffy"
-      onPressed={() => toggle(true)}
-      width={100}
-      height={35}
-      radius={30}
-      backgroundColor={AppColors.primaryWithOpacity}
-      borderColor={AppColors.primaryWithOpacity}
-      color={AppColors.primary}
-    />
   );
 }
 
@@ -147,12 +111,4 @@ const styles = StyleSheet.create({
   categories: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 4 },
   facts: { flexDirection: 'row', marginTop: 8 },
   fact: { flex: 1, alignItems: 'center' },
-  bell: {
-    width: 33,
-    height: 33,
-    borderRadius: 17,
-    backgroundColor: AppColors.primary,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
 });

@@ -1,8 +1,10 @@
 import { useCallback, useState, type ReactElement } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Animated, StyleSheet, View } from 'react-native';
 import type { ProductsModelPagingData } from '@/domain/models/product/products_model';
+import { AppColors } from '@/core/themes/colors';
 import { useCubit } from '@/presentation/shared/bloc';
 import { PagedListView } from '@/presentation/shared/paged_list_view';
+import type { PinnedHeader } from '@/presentation/shared/pinned_header';
 import { RestaurantDetailsCubit } from '@/presentation/screens/restaurant_details/cubit/restaurant_details_cubit';
 import { MealItem } from './meal_item';
 import { PageRetry } from './page_retry';
@@ -12,12 +14,14 @@ interface Props {
   restaurantId: number;
   activity: string;
   isCloud: unknown;
-  /** What scrolls above the meals (cover, card, tabs). */
+  /** What stands above the meals (the card and the tabs); it stays at the top once collapsed. */
   header: ReactElement;
+  /** Keeps the header at the top once it has collapsed. */
+  pinned: PinnedHeader;
 }
 
-/** The paged meals of the chosen category, under the page's header. */
-export function TapBarList({ restaurantId, activity, isCloud, header }: Props) {
+/** The paged meals of the chosen category, under the page's pinned header. */
+export function TapBarList({ restaurantId, activity, isCloud, header, pinned }: Props) {
   const cubit = RestaurantDetailsCubit.get();
   // A fresh pager each time the list opens; the shared cubit outlives every restaurant page.
   const [pager] = useState(() => {
@@ -30,9 +34,19 @@ export function TapBarList({ restaurantId, activity, isCloud, header }: Props) {
   });
 
   const renderItem = useCallback(
-    ({ item }: { item: ProductsModelPagingData }) => (
-      <MealItem item={item} restaurantId={restaurantId} activity={activity} isCloud={isCloud} />
-    ),
+    ({ item, index }: { item: ProductsModelPagingData; index: number }) => {
+      const row = (
+        <MealItem item={item} restaurantId={restaurantId} activity={activity} isCloud={isCloud} />
+      );
+      // The gap under the tabs scrolls with the rows, so it goes with the first of them.
+      if (index > 0) return row;
+      return (
+        <View>
+          <View style={styles.gap} />
+          {row}
+        </View>
+      );
+    },
     [restaurantId, activity, isCloud],
   );
 
@@ -44,12 +58,12 @@ export function TapBarList({ restaurantId, activity, isCloud, header }: Props) {
         renderItem={renderItem}
         keyExtractor={(item, i) => `${item.id ?? 'x'}:${i}`}
         ListHeaderComponent={
-          <View>
+          <Animated.View style={[styles.pinned, pinned.pinStyle]} testID="restaurant.pinned">
             {header}
-            <View style={styles.gap} />
             <PageRetry failed={(c) => c.mealsPageFailed} onRetry={() => pager.refresh()} />
-          </View>
+          </Animated.View>
         }
+        {...pinned.listProps}
         firstPagePlaceholder={<FirstPagePlaceholder />}
         emptyView={null}
       />
@@ -63,6 +77,7 @@ function FirstPagePlaceholder() {
   if (cubit.mealsPageFailed) return null;
   return (
     <View>
+      <View style={styles.gap} />
       {[0, 1, 2, 3].map((i) => (
         <ProductShimmerItemInData key={i} />
       ))}
@@ -73,4 +88,5 @@ function FirstPagePlaceholder() {
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   gap: { height: 20 },
+  pinned: { backgroundColor: AppColors.white },
 });

@@ -1,6 +1,7 @@
 import { session, StoreKeys } from '@/core/constants';
 import { Cubit } from '@/core/cubit/cubit';
 import { cubitRegistry } from '@/core/cubit/cubit_registry';
+import { Session } from '@/data/sources/local/session';
 import { CacheHelper } from '@/data/sources/local/cache_helper';
 import { VersionModel } from '@/domain/models/version/version_model';
 import { VersionRepository } from '@/domain/repos/version/version_repository';
@@ -45,10 +46,10 @@ export class SplashCubit extends Cubit<SplashStates> {
 
   /** Restores the session values and names the route to continue with. */
   async navigateDirection(): Promise<'/home_layout' | '/onBoardingPageScreen'> {
-    session.userToken = storedText(StoreKeys.token);
+    Session.restore();
     session.deviceToken = storedText(StoreKeys.deviceToken);
     session.currentLat = storedText(StoreKeys.lat);
     session.currentLng = storedText(StoreKeys.lng);
-    return session.userToken !== '' ? '/home_layout' : '/onBoardingPageScreen';
+    return Session.signedIn() ? '/home_layout' : '/onBoardingPageScreen';
   }
 }
