@@ -6,4 +6,5 @@ module.exports = {
   ...base,
   preset: 'jest-expo/android',
   setupFiles: [...base.setupFiles, '<rootDir>/jest.android.setup.ts'],
+  testPathIgnorePatterns: base.testPathIgnorePatterns.filter((p) => !p.includes('android')),
 };
