@@ -1,7 +1,7 @@
 import type { IncomingMessage } from 'node:http';
 
 import { UNAUTHENTICATED, userOf } from './auth';
-import type { Settings } from './config';
+import type { Limits, Settings } from './config';
 import { fail } from './envelope';
 import { geoPointOf } from './point';
 import { HttpError, type Answer } from './http';
@@ -10,6 +10,7 @@ import { tr } from './locale';
 import type { Loc, User } from './model';
 import { parseMultipart } from './multipart';
 import { Router } from './router';
+import type { UploadStore } from './upload_store';
 import type { ViewCtx } from './views/common';
 import type { World } from './world';
 
@@ -28,6 +29,8 @@ export interface Ctx extends ViewCtx {
   files: UploadedFile[];
   token: string | null;
   settings: Settings;
+  limits: Limits;
+  uploads: UploadStore;
 }
 
 /** A handler of an operation that needs an account sees the customer as present. */
@@ -79,6 +82,8 @@ export interface ApiRequest {
   origin: string;
   world: World;
   settings: Settings;
+  limits: Limits;
+  uploads: UploadStore;
 }
 
 async function bodyFields(
@@ -143,6 +148,8 @@ export async function dispatch(api: Api, r: ApiRequest): Promise<Answer> {
       user: who.user,
       token: who.token,
       settings: r.settings,
+      limits: r.limits,
+      uploads: r.uploads,
       point: null,
     };
     ctx.point = geoPointOf(ctx);

@@ -14,6 +14,31 @@ export interface Settings {
   menuCrowd: number;
 }
 
+/** The bounds that keep one client from wearing the server down; tests shrink them. */
+export interface Limits {
+  /** The least time between two codes asked for one number while the first is unused. */
+  codeIntervalMs: number;
+  /** Wrong codes a number may send before it must ask for a new one. */
+  wrongCodes: number;
+  /** Time for a request's headers to arrive. */
+  headersTimeoutMs: number;
+  /** Time for a whole request, its body included, to arrive. */
+  requestTimeoutMs: number;
+  /** Open connections one client address may hold. */
+  connectionsPerClient: number;
+  /** Bytes all uploaded files may take together on disk; the oldest go first. */
+  uploadsTotalBytes: number;
+}
+
+export const DEFAULT_LIMITS: Limits = {
+  codeIntervalMs: 30_000,
+  wrongCodes: 5,
+  headersTimeoutMs: 15_000,
+  requestTimeoutMs: 30_000,
+  connectionsPerClient: 64,
+  uploadsTotalBytes: 512 * 1024 * 1024,
+};
+
 export interface ServerOptions {
   /** 0 picks a free port; the started server reports the real one. */
   port?: number;
@@ -32,6 +57,14 @@ export interface ServerOptions {
   accountHistory?: boolean;
   typeSearchCrowd?: number;
   menuCrowd?: number;
+  limits?: Partial<Limits>;
+  /**
+   * The folder the world and the uploads are kept in across restarts; when unset, a temporary
+   * folder of this server alone, removed when it closes.
+   */
+  dataDir?: string;
+  /** Start from the demo world, dropping what the data folder holds. */
+  fresh?: boolean;
   /** false for silence, or a sink for the per-request lines. */
   log?: boolean | ((line: string) => void);
 }
@@ -44,6 +77,8 @@ export const DEFAULTS = {
   appVersion: '1.0.4',
   otp: '123456',
   staticDir: 'dist',
+  /** Git-ignored. */
+  dataDir: '.devserver-data',
 };
 
 /** An http(s) origin without user info, path or query, normalised; null for anything else. */
@@ -78,6 +113,8 @@ export function optionsFromEnv(env: NodeJS.ProcessEnv): ServerOptions {
     publicUrl,
     control: env.DEVSERVER_CONTROL === '1',
     accountHistory: env.DEVSERVER_ACCOUNT_HISTORY !== '0',
+    dataDir: path.resolve(PROJECT_ROOT, env.DEVSERVER_DATA_DIR || DEFAULTS.dataDir),
+    fresh: env.DEVSERVER_FRESH === '1',
     log: true,
   };
 }

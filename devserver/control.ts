@@ -1,6 +1,7 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
 import { isSaudiMobile } from './auth';
+import { CodeBook } from './code_book';
 import { controlRefusal, isLoopback, type OwnAddresses } from './control_access';
 import { bad, isObject, type Reply } from './control_reply';
 import { readBody, sendJson } from './http';
@@ -89,6 +90,10 @@ function route(
       state.outage = on;
       return { status: 200, body: { outage: on } };
     }
+    case 'DELETE codes':
+      // A test walking the code screens twice for one number within the interval.
+      state.world.codes = new CodeBook();
+      return { status: 200, body: { cleared: true } };
     case 'POST reset':
       state.reset();
       return { status: 200, body: { reset: true, settings: state.settings } };

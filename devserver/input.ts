@@ -1,6 +1,6 @@
 import { HttpError } from './http';
 import type { Loc } from './model';
-import { pictureTypeOf } from './picture';
+import { pictureTypeOf, videoTypeOf } from './picture';
 
 // Reads request fields with the leniency of the platform's validator ("5" passes as an integer,
 // 1 and "true" pass as booleans) and answers 422 with the field's message otherwise.
@@ -15,7 +15,7 @@ export interface UploadedFile {
 function invalid(
   loc: Loc,
   key: string,
-  rule: 'required' | 'integer' | 'boolean' | 'array' | 'number' | 'image',
+  rule: 'required' | 'integer' | 'boolean' | 'array' | 'number' | 'image' | 'media',
 ): never {
   const messages = {
     required: { ar: `حقل ${key} مطلوب`, en: `The ${key} field is required.` },
@@ -30,6 +30,10 @@ function invalid(
     array: { ar: `حقل ${key} يجب أن يكون قائمة`, en: `The ${key} field must be an array.` },
     number: { ar: `حقل ${key} يجب أن يكون رقماً`, en: `The ${key} field must be a number.` },
     image: { ar: `حقل ${key} يجب أن يكون صورة`, en: `The ${key} field must be an image.` },
+    media: {
+      ar: `حقل ${key} يجب أن يكون صورة أو فيديو`,
+      en: `The ${key} field must be an image or a video.`,
+    },
   };
   const message = messages[rule][loc];
   throw new HttpError(422, message, { errors: { [key]: [message] } });
@@ -112,6 +116,19 @@ export class Input {
       .map((f, i) => ({
         ...f,
         type: pictureTypeOf(f.bytes) ?? invalid(this.loc, `${key}.${i}`, 'image'),
+      }));
+  }
+
+  /** Pictures and videos, each by its first bytes. */
+  media(key: string): UploadedFile[] {
+    return this.files
+      .filter((f) => f.field === key)
+      .map((f, i) => ({
+        ...f,
+        type:
+          pictureTypeOf(f.bytes) ??
+          videoTypeOf(f.bytes) ??
+          invalid(this.loc, `${key}.${i}`, 'media'),
       }));
   }
 

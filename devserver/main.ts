@@ -17,6 +17,9 @@ async function main(): Promise<void> {
     `  web export:     ${staticDir}${existsSync(path.join(staticDir, 'index.html')) ? '' : ' (missing: run npm run export:web)'}`,
   );
   console.log(`  control API:    ${options.control ? 'on (loopback only)' : 'off'}`);
+  console.log(
+    `  data folder:    ${options.dataDir}${options.fresh ? ' (started from the demo world)' : ''}`,
+  );
   const stop = () => {
     running.close().then(
       () => process.exit(0),

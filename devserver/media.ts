@@ -1,8 +1,8 @@
 import { createHash } from 'node:crypto';
 
-import { PICTURE_TYPES } from './picture';
+import { pictureTypeOf } from './picture';
 import { encodePng, type Rgb } from './png';
-import type { World } from './world';
+import { UPLOADS_PREFIX, type UploadStore } from './upload_store';
 
 // Pictures for the demo world: uploads are served back as they came, every other address under
 // "/media/" gets a generated placeholder whose colours follow from its name, so the same address
@@ -121,14 +121,16 @@ const picture = (bytes: Buffer, type: string): MediaFile => ({
   headers: { 'Cache-Control': 'public, max-age=3600' },
 });
 
-export function mediaFile(world: World, key: string): MediaFile | null {
-  if (key.startsWith('uploads/')) {
-    const upload = world.uploads.get(key);
-    if (!upload) return null;
-    if (PICTURE_TYPES.includes(upload.type)) return picture(upload.bytes, upload.type);
+export async function mediaFile(uploads: UploadStore, key: string): Promise<MediaFile | null> {
+  if (key.startsWith(UPLOADS_PREFIX)) {
+    const bytes = await uploads.read(key);
+    if (!bytes) return null;
+    // The type its bytes show, whatever it came with.
+    const type = pictureTypeOf(bytes);
+    if (type) return picture(bytes, type);
     // Never rendered on the app's origin: anything else only downloads.
     return {
-      bytes: upload.bytes,
+      bytes,
       type: 'application/octet-stream',
       headers: { 'Content-Disposition': 'attachment' },
     };

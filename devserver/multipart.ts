@@ -59,7 +59,8 @@ export function parseMultipart(body: Buffer, contentType: string, maxParts = MAX
             field: name,
             name: filename || 'upload',
             type,
-            bytes: Buffer.from(content),
+            // A view of the body, not a copy: the body goes when the request is done.
+            bytes: content,
           });
         } else {
           const value = content.toString('utf8');

@@ -19,6 +19,21 @@ const SIGNATURES: { type: string; test: (b: Buffer) => boolean }[] = [
 
 export const PICTURE_TYPES: readonly string[] = SIGNATURES.map((s) => s.type);
 
+// Videos by their container: ISO media (MP4, MOV, 3GP) names its "ftyp" box first, WebM opens
+// with the EBML mark. They are kept, and only ever handed out as downloads.
+const VIDEO_SIGNATURES: { type: string; test: (b: Buffer) => boolean }[] = [
+  { type: 'video/mp4', test: (b) => b.subarray(4, 8).toString('latin1') === 'ftyp' },
+  {
+    type: 'video/webm',
+    test: (b) => b.subarray(0, 4).equals(Buffer.from([0x1a, 0x45, 0xdf, 0xa3])),
+  },
+];
+
+/** The video type the bytes begin with, or null. */
+export function videoTypeOf(bytes: Buffer): string | null {
+  return VIDEO_SIGNATURES.find((s) => s.test(bytes))?.type ?? null;
+}
+
 /** The picture type the bytes begin with, or null when they are no picture we serve. */
 export function pictureTypeOf(bytes: Buffer): string | null {
   return SIGNATURES.find((s) => s.test(bytes))?.type ?? null;

@@ -1,8 +1,16 @@
 import { pointFrom, type Point } from './geo';
-import type { Ctx } from './api';
+import type { User } from './model';
+import type { World } from './world';
+
+/** What a request knows of where it stands. */
+export interface PointSource {
+  query: URLSearchParams;
+  user: User | null;
+  world: World;
+}
 
 /** The point a request measures from: its own coordinates, else the customer's default address. */
-export function geoPointOf(ctx: Ctx): Point | null {
+export function geoPointOf(ctx: PointSource): Point | null {
   const own = pointFrom(ctx.query.get('latitude'), ctx.query.get('longitude'));
   if (own) return own;
   if (!ctx.user) return null;

@@ -1,15 +1,20 @@
 import http, { type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import path from 'node:path';
 
 import { API_PREFIX, dispatch, type Api } from './api';
 import {
+  DEFAULT_LIMITS,
   DEFAULTS,
+  type Limits,
   PROJECT_ROOT,
   publicOriginOf,
   type ServerOptions,
   type Settings,
 } from './config';
+import { capConnections } from './connection_cap';
 import { CONTROL_PREFIX, handleControl } from './control';
 import { controlRefusal, isLoopback } from './control_access';
 import { PUSH_STREAM_PATH } from './push_channel';
@@ -49,6 +54,7 @@ const CORS_HEADERS: Record<string, string> = {
 
 interface Context {
   state: ServerState;
+  limits: Limits;
   api: Api;
   control: boolean;
   staticDir: string;
@@ -139,6 +145,8 @@ async function handleApi(
     origin: ctx.publicOrigin,
     world: ctx.state.world,
     settings: ctx.state.settings,
+    limits: ctx.limits,
+    uploads: ctx.state.uploads,
   });
   sendAnswer(res, answer);
 }
@@ -162,7 +170,7 @@ async function handleMaps(
 
 const MEDIA_PREFIX = '/media/';
 
-function handleMedia(ctx: Context, res: ServerResponse, rawPath: string): void {
+async function handleMedia(ctx: Context, res: ServerResponse, rawPath: string): Promise<void> {
   let key: string;
   try {
     key = decodeURIComponent(rawPath.slice(MEDIA_PREFIX.length));
@@ -170,7 +178,7 @@ function handleMedia(ctx: Context, res: ServerResponse, rawPath: string): void {
     sendRaw(res, 400, 'Bad Request', 'text/plain; charset=utf-8');
     return;
   }
-  const file = mediaFile(ctx.state.world, key);
+  const file = await mediaFile(ctx.state.uploads, key);
   if (file) sendRaw(res, 200, file.bytes, file.type, file.headers);
   else sendRaw(res, 404, 'Not Found', 'text/plain; charset=utf-8');
 }
@@ -189,6 +197,8 @@ async function handle(ctx: Context, req: IncomingMessage, res: ServerResponse): 
     ),
   );
   const isControl = rawPath.startsWith(CONTROL_PREFIX) || rawPath === CONTROL_PREFIX.slice(0, -1);
+  // Whatever the request changed is kept; an unchanged world is not written.
+  res.once('close', () => ctx.state.file.changed());
   if (ctx.state.outage && !isControl) {
     req.socket.destroy();
     return;
@@ -205,7 +215,10 @@ async function handle(ctx: Context, req: IncomingMessage, res: ServerResponse): 
     res.end();
     return;
   }
-  const body = method === 'GET' || method === 'HEAD' ? Buffer.alloc(0) : await readBody(req);
+  const body =
+    method === 'GET' || method === 'HEAD'
+      ? Buffer.alloc(0)
+      : await readBody(req, localeOf(req.headers.locale));
   if (rawPath === PUSH_STREAM_PATH && method === 'GET') {
     // The development push channel exists only beside the control API that feeds it, and only
     // for the app's own pages.
@@ -228,7 +241,7 @@ async function handle(ctx: Context, req: IncomingMessage, res: ServerResponse): 
     const page = gatewayPage(ctx.state.world, rawPath, query);
     sendRaw(res, page.status, page.html, 'text/html; charset=utf-8');
   } else if (rawPath.startsWith(MEDIA_PREFIX)) {
-    handleMedia(ctx, res, rawPath);
+    await handleMedia(ctx, res, rawPath);
   } else {
     await serveStatic(res, method, rawPath, ctx.staticDir);
   }
@@ -252,31 +265,48 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
     typeSearchCrowd: options.typeSearchCrowd ?? 0,
     menuCrowd: options.menuCrowd ?? 0,
   };
+  const limits: Limits = { ...DEFAULT_LIMITS, ...options.limits };
+  const log = logger(options.log);
+  const ownDataDir = options.dataDir === undefined;
+  const dataDir = options.dataDir ?? mkdtempSync(path.join(tmpdir(), 'quelvo-devserver-'));
   const ctx: Context = {
-    state: new ServerState(initial),
+    state: new ServerState(initial, { dataDir, fresh: options.fresh === true, limits, log }),
+    limits,
     api: buildApi(),
     control: options.control === true,
     staticDir: path.resolve(PROJECT_ROOT, options.staticDir ?? DEFAULTS.staticDir),
     port: 0,
     publicOrigin: '',
     timers: new Set(),
-    log: logger(options.log),
+    log,
   };
 
-  const server = http.createServer((req, res) => {
-    handle(ctx, req, res).catch((error: unknown) => {
-      if (error instanceof HttpError) {
-        if (!res.headersSent) sendAnswer(res, fail(error.status, error.message));
-        return;
-      }
-      console.error(
-        `${req.method} ${(req.url ?? '').split('?')[0]} failed:`,
-        error instanceof Error ? error.stack : error,
-      );
-      if (!res.headersSent) sendJson(res, 500, { status: false, message: 'Server Error' });
-      else res.destroy();
-    });
-  });
+  const server = http.createServer(
+    {
+      headersTimeout: limits.headersTimeoutMs,
+      requestTimeout: limits.requestTimeoutMs,
+      // How often those two are looked at; Node's 30 s would let a short limit run far over.
+      connectionsCheckingInterval: Math.max(
+        50,
+        Math.min(1000, Math.floor(limits.headersTimeoutMs / 4)),
+      ),
+    },
+    (req, res) => {
+      handle(ctx, req, res).catch((error: unknown) => {
+        if (error instanceof HttpError) {
+          if (!res.headersSent) sendAnswer(res, fail(error.status, error.message));
+          return;
+        }
+        console.error(
+          `${req.method} ${(req.url ?? '').split('?')[0]} failed:`,
+          error instanceof Error ? error.stack : error,
+        );
+        if (!res.headersSent) sendJson(res, 500, { status: false, message: 'Server Error' });
+        else res.destroy();
+      });
+    },
+  );
+  capConnections(server, limits.connectionsPerClient);
 
   await new Promise<void>((resolve, reject) => {
     server.once('error', reject);
@@ -306,7 +336,12 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
         for (const timer of ctx.timers) clearTimeout(timer);
         ctx.timers.clear();
         ctx.state.push.closeAll();
-        server.close((error) => (error ? reject(error) : resolve()));
+        ctx.state.file.stop();
+        server.close((error) => {
+          if (ownDataDir) rmSync(dataDir, { recursive: true, force: true });
+          if (error) reject(error);
+          else resolve();
+        });
         server.closeAllConnections();
       }),
   };

@@ -99,6 +99,23 @@ export function multipart(
   return { body: Buffer.concat(parts), contentType: `multipart/form-data; boundary=${boundary}` };
 }
 
+export type ParcelPhoto = [filename: string, bytes: Buffer, type?: string];
+
+/** The parcel form with its photos under "images[]", between two points in Riyadh. */
+export function parcelForm(photos: ParcelPhoto[]) {
+  return multipart(
+    [
+      ['from_lat', '24.6955'],
+      ['from_long', '46.6851'],
+      ['to_lat', '24.8248'],
+      ['to_long', '46.642'],
+      ['total', '30'],
+      ['type', '0'],
+    ],
+    photos.map(([filename, bytes, type]) => ['images[]', filename, bytes, type]),
+  );
+}
+
 export class TestServer {
   private constructor(readonly running: RunningServer) {}
 
@@ -138,6 +155,16 @@ export class TestServer {
       method,
       headers: { 'Content-Type': 'application/json' },
       body: body === undefined ? undefined : JSON.stringify(body),
+    });
+  }
+
+  /** A parcel sent with the given photos as the app's form does, in English. */
+  sendParcel(token: string, photos: ParcelPhoto[]): Promise<Reply> {
+    const form = parcelForm(photos);
+    return this.fetch('/quelvo_admin/api/send-package/store', {
+      method: 'POST',
+      headers: { 'Content-Type': form.contentType, Authorization: `Bearer ${token}`, locale: 'en' },
+      body: form.body,
     });
   }
 

@@ -1,7 +1,7 @@
 import { randomBytes, randomUUID } from 'node:crypto';
 
 import { catalog } from './catalog';
-import { seedHistory } from './data/history';
+import { CodeBook } from './code_book';
 import type {
   Address,
   Car,
@@ -12,7 +12,6 @@ import type {
   PaymentSession,
   Text,
   Ticket,
-  Upload,
   User,
   WalletTx,
 } from './model';
@@ -21,6 +20,8 @@ import { round2 } from './pricing';
 export interface WorldOptions {
   /** Give every new account a history (orders, parcels, tickets, wallet, cars, addresses). */
   accountHistory: boolean;
+  /** Fills a new account's history; given by the owner so that the world knows no demo data. */
+  seedHistory?: (world: World, user: User, at: Date) => void;
 }
 
 /** Everything the demo platform remembers; a reset replaces the whole object. */
@@ -28,7 +29,7 @@ export class World {
   readonly users = new Map<number, User>();
   readonly tokens = new Map<string, number>();
   /** Numbers that asked for a code and may verify. */
-  readonly pendingCodes = new Set<string>();
+  codes = new CodeBook();
   addresses: Address[] = [];
   cars: Car[] = [];
   readonly carts = new Map<number, Cart>();
@@ -40,8 +41,8 @@ export class World {
   readonly wishlist = new Map<number, number[]>();
   readonly follows = new Map<number, number[]>();
   readonly sessions = new Map<string, PaymentSession>();
-  readonly uploads = new Map<string, Upload>();
-  private readonly seq = new Map<string, number>();
+  /** The last number handed out of each kind; kept with the world across restarts. */
+  readonly seq = new Map<string, number>();
 
   constructor(readonly options: WorldOptions) {}
 
@@ -74,7 +75,7 @@ export class World {
       inviteCode: `QV${phone.slice(-4)}${id}`,
     };
     this.users.set(id, user);
-    if (this.options.accountHistory) seedHistory(this, user, new Date());
+    if (this.options.accountHistory) this.options.seedHistory?.(this, user, new Date());
     return user;
   }
 

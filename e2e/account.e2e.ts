@@ -62,6 +62,8 @@ describe('account', () => {
     await app.back(page);
     await page.getByTestId('login_screen').waitFor();
     expect(await page.getByTestId('login.phone').inputValue()).toBe('512000002');
+    // The number asked for a code moments ago; the stand-in would refuse another for 30 s.
+    await h.control.clearCodes();
     await page.getByTestId('login.submit').click();
     // The delivery point the device holds is what the new session posts as its default address.
     const point = { lat: await app.stored(page, 'lat'), long: await app.stored(page, 'lng') };

@@ -24,6 +24,16 @@ async function signedIn(locale: 'ar-EG' | 'en-US'): Promise<{ page: Page; token:
   return { page, token };
 }
 
+/** The parcel form from the home feed, with the address book loaded for its saved-address sheet. */
+async function openParcelForm(page: Page) {
+  // The saved-address sheet lists the book as loaded: open it once first.
+  await openFromMore(page, 'addresses');
+  await page.locator('[data-testid^="address.card."]').first().waitFor({ timeout: 15000 });
+  await app.back(page);
+  await page.getByTestId('bottom_bar.home').click();
+  await page.getByTestId('home.sendPackage').click();
+}
+
 /**
  * The newest parcel's details, as a customer opens them: the app started afresh (so the list is
  * new), the orders tab, its first row.
@@ -53,12 +63,7 @@ async function api(token: string, method: string, operation: string, body?: unkn
 describe.each(LOCALES)('a parcel in %s', (locale, texts) => {
   it('goes from a saved address to a point on the map, with two photos and a coupon, and opens', async () => {
     const { page, token } = await signedIn(locale);
-    // The saved-address sheet lists the book as loaded: open it once first.
-    await openFromMore(page, 'addresses');
-    await page.locator('[data-testid^="address.card."]').first().waitFor({ timeout: 15000 });
-    await app.back(page);
-    await page.getByTestId('bottom_bar.home').click();
-    await page.getByTestId('home.sendPackage').click();
+    await openParcelForm(page);
 
     await page.getByTestId('parcel.from.saved').click();
     await page.getByTestId('parcel.addresses.0').click();
@@ -130,6 +135,79 @@ describe.each(LOCALES)('a parcel in %s', (locale, texts) => {
     expect(Number(parcel.discount)).toBeGreaterThan(0);
     await page.getByTestId('package.photos').click();
     await page.getByTestId('package.photo.1').waitFor();
+  });
+});
+
+const PHOTO_TEXTS = {
+  'ar-EG': {
+    leftOut: 'ليس صورة ولا فيديو، فلم يُرفق: notes.txt',
+    tooLarge: 'الملفات المرفقة أكبر مما يقبله الخادم، ولم يُرسل شيء',
+  },
+  'en-US': {
+    leftOut: 'Not a picture or a video, so left out: notes.txt',
+    tooLarge: 'The attached files are larger than the server takes; nothing was sent',
+  },
+} as const;
+const MP4 = Buffer.from('\0\0\0\x18ftypmp42\0\0\0\0isommp42', 'latin1');
+
+describe.each(LOCALES)('parcel photos in %s', (locale, texts) => {
+  it('take pictures and videos, leave out another file by name, and a refused upload keeps the form', async () => {
+    const { page, token } = await signedIn(locale);
+    await openParcelForm(page);
+    for (const [end, row] of [
+      ['from', 0],
+      ['to', 1],
+    ] as const) {
+      await page.getByTestId(`parcel.${end}.saved`).click();
+      await page.getByTestId(`parcel.addresses.${row}`).click();
+      await page.getByTestId('parcel.addresses').waitFor({ state: 'detached' });
+    }
+    await page.getByTestId('parcel.send').waitFor({ timeout: 15000 });
+    await page.getByTestId('parcel.type').click();
+    await page.getByRole('menuitem', { name: texts.parcel }).click();
+    await page.getByTestId('parcel.content.0').fill('Documents');
+
+    const pick = async (files: { name: string; mimeType: string; buffer: Buffer }[]) => {
+      const chooser = page.waitForEvent('filechooser');
+      await page.getByTestId('parcel.photos.add').click();
+      const opened = await chooser;
+      expect(opened.isMultiple()).toBe(true);
+      expect(await opened.element().getAttribute('accept')).toBe('image/*,video/*');
+      await opened.setFiles(files);
+    };
+    await pick([
+      { name: 'front.png', mimeType: 'image/png', buffer: encodePng(8, 8, () => [200, 40, 40]) },
+      { name: 'notes.txt', mimeType: 'text/plain', buffer: Buffer.from('not a photo') },
+      { name: 'clip.mp4', mimeType: 'video/mp4', buffer: MP4 },
+    ]);
+    await page.getByText(PHOTO_TEXTS[locale].leftOut).waitFor();
+    await page.getByTestId('parcel.photo.1.video').waitFor();
+    expect(await page.getByTestId('parcel.photo.0.video').count()).toBe(0);
+    expect(await page.getByTestId('parcel.photo.2').count()).toBe(0);
+
+    // Larger than the server takes in one request: it answers 413.
+    const big = Buffer.alloc(26 * 1024 * 1024);
+    encodePng(1, 1, () => [0, 0, 0]).copy(big);
+    await pick([{ name: 'big.png', mimeType: 'image/png', buffer: big }]);
+    await page.getByTestId('parcel.photo.2').waitFor();
+    await h.control.clearRequests();
+    await page.getByTestId('parcel.send').click();
+    await page.getByText(PHOTO_TEXTS[locale].tooLarge).waitFor({ timeout: 30000 });
+    // Nothing was kept: the form stays as it was typed, and no parcel opens.
+    expect(await page.getByTestId('package.info').count()).toBe(0);
+    expect(await page.getByTestId('parcel.content.0').inputValue()).toBe('Documents');
+    await page.getByTestId('parcel.photo.2').waitFor();
+
+    // Without the big one the parcel goes, its picture and its video with it.
+    await page.getByTestId('parcel.photo.2.remove').click();
+    await page.getByTestId('parcel.send').click();
+    await page.getByTestId('package.info').waitFor({ timeout: 15000 });
+    const shown = (await h.control.requests()).find((r) =>
+      r.operation?.startsWith('send-package/show/'),
+    );
+    const parcel = (await api(token, 'GET', shown!.operation!)).data;
+    expect(parcel).toMatchObject({ items: ['Documents'] });
+    expect(parcel.images).toHaveLength(2);
   });
 });
 

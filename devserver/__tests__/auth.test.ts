@@ -177,3 +177,72 @@ describe('operations that need an account', () => {
     expect(reply.status).toBe(200);
   });
 });
+
+describe('guarding the one-time code', () => {
+  // A short interval, so that "later" comes within the test.
+  const INTERVAL = 400;
+  let guarded: TestServer;
+  let numbers = 0;
+  beforeAll(async () => {
+    guarded = await TestServer.start({ otp: '246810', limits: { codeIntervalMs: INTERVAL } });
+  });
+  afterAll(() => guarded.close());
+
+  const phone = () => `5440${String(++numbers).padStart(5, '0')}`;
+  const ask = (number: string, operation = 'auth/login') =>
+    guarded.api('POST', operation, { body: { phone: number, 'fcm-token': '' }, locale: 'en' });
+  const verify = (number: string, code: unknown) =>
+    guarded.api('POST', 'auth/verify', { body: verifyBody(number, code as number), locale: 'en' });
+  const later = () => new Promise((resolve) => setTimeout(resolve, INTERVAL + 50));
+
+  it.each([
+    ['the digits as a number, as the app sends them', 246810, 200],
+    ['the digits as text', '246810', 200],
+    ['spaces around the digits', ' 246810 ', 422],
+    ['a zero in front', '0246810', 422],
+    ['a digit more', 2468100, 422],
+    ['a sign in front', '+246810', 422],
+  ])('takes %s only when they are exactly the code', async (_, code, status) => {
+    const number = phone();
+    await ask(number);
+    expect((await verify(number, code)).status).toBe(status);
+  });
+
+  it('after five wrong codes refuses even the right one with 429 until a new code is asked for', async () => {
+    const number = phone();
+    await ask(number);
+    for (let i = 0; i < 5; i++) expect((await verify(number, 100000 + i)).status).toBe(422);
+    const locked = await verify(number, 246810);
+    expect(locked.status).toBe(429);
+    expect(locked.body).toMatchObject({ status: false, message: expect.any(String) });
+    expect(locked.body.data?.token).toBeUndefined();
+    // Another number is not held back by this one's guesses.
+    const other = phone();
+    await ask(other);
+    expect((await verify(other, 246810)).status).toBe(200);
+
+    await later();
+    expect((await ask(number, 'auth/resend-code')).status).toBe(200);
+    expect((await verify(number, 246810)).status).toBe(200);
+  });
+
+  it.each(['auth/login', 'auth/resend-code'])(
+    'answers 429 to a second code asked with %s within the interval, and gives one after it',
+    async (operation) => {
+      const number = phone();
+      expect((await ask(number)).status).toBe(200);
+      const again = await ask(number, operation);
+      expect(again.status).toBe(429);
+      expect(again.body).toMatchObject({ status: false, message: expect.any(String) });
+      await later();
+      expect((await ask(number, operation)).status).toBe(200);
+    },
+  );
+
+  it('lets a number that signed in ask for a code again at once', async () => {
+    const number = phone();
+    await ask(number);
+    expect((await verify(number, 246810)).status).toBe(200);
+    expect((await ask(number)).status).toBe(200);
+  });
+});

@@ -377,3 +377,14 @@ describe('recorded bodies', () => {
     expect(kept[kept.length - 1].json.phone).toBe(`5123${String(sent - 1).padStart(5, '0')}`);
   });
 });
+
+describe('forgetting the codes', () => {
+  it('lets a number that just asked for a code ask again at once', async () => {
+    const ask = () =>
+      server.api('POST', 'auth/login', { body: { phone: '512399001', 'fcm-token': '' } });
+    expect((await ask()).status).toBe(200);
+    expect((await ask()).status).toBe(429);
+    expect((await server.control('DELETE', 'codes')).status).toBe(200);
+    expect((await ask()).status).toBe(200);
+  });
+});

@@ -128,13 +128,15 @@ describe('memory under large requests', () => {
   ])('with the control API %s, large bodies are not kept', async (_, control) => {
     const big = await TestServer.start({ control });
     try {
-      const body = JSON.stringify({ phone: '512340002', pad: 'a'.repeat(4 * MB) });
+      const pad = 'a'.repeat(4 * MB);
       const before = await heapUsed();
       for (let i = 0; i < 20; i++) {
+        // A number each: one number may ask for a code only so often.
+        const phone = `51234${String(i).padStart(4, '0')}`;
         const reply = await big.fetch('/quelvo_admin/api/auth/login', {
           method: 'POST',
           headers: { 'Content-Type': 'application/json', Authorization: 'Bearer null' },
-          body,
+          body: JSON.stringify({ phone, pad }),
         });
         expect(reply.status).toBe(200);
       }

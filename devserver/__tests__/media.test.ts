@@ -1,9 +1,13 @@
 /** @jest-environment node */
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+
 import { optionsFromEnv } from '../config';
 import { cachedPictures, mediaFile, PICTURE_CACHE_LIMIT } from '../media';
 import { encodePng } from '../png';
-import { multipart, request, TestServer } from '../testkit';
-import { World } from '../world';
+import { request, TestServer } from '../testkit';
+import { UploadStore } from '../upload_store';
 
 let server: TestServer;
 let token: string;
@@ -21,25 +25,7 @@ const HTML = Buffer.from(
 );
 const SVG = Buffer.from('<svg xmlns="http://www.w3.org/2000/svg"><script>alert(1)</script></svg>');
 
-function sendParcel(file: [string, Buffer, string]) {
-  const [filename, bytes, type] = file;
-  const form = multipart(
-    [
-      ['from_lat', '24.6955'],
-      ['from_long', '46.6851'],
-      ['to_lat', '24.8248'],
-      ['to_long', '46.642'],
-      ['total', '30'],
-      ['type', '0'],
-    ],
-    [['images[]', filename, bytes, type]],
-  );
-  return server.fetch('/quelvo_admin/api/send-package/store', {
-    method: 'POST',
-    headers: { 'Content-Type': form.contentType, Authorization: `Bearer ${token}`, locale: 'en' },
-    body: form.body,
-  });
-}
+const sendParcel = (file: [string, Buffer, string]) => server.sendParcel(token, [file]);
 
 describe('parcel photos', () => {
   it.each([
@@ -71,16 +57,29 @@ describe('parcel photos', () => {
     expect(image.bytes.equals(bytes)).toBe(true);
   });
 
-  it('that are no picture are only ever handed out as downloads', () => {
-    const world = new World({ accountHistory: false });
-    world.uploads.set('uploads/1-1-page.html', {
-      name: 'page.html',
-      type: 'text/html',
-      bytes: HTML,
-    });
-    const file = mediaFile(world, 'uploads/1-1-page.html')!;
-    expect(file.type).toBe('application/octet-stream');
-    expect(file.headers['Content-Disposition']).toBe('attachment');
+  it.each([
+    ['an MP4', Buffer.from('\0\0\0\x18ftypmp42\0\0\0\0', 'latin1')],
+    ['a WebM', Buffer.from([0x1a, 0x45, 0xdf, 0xa3, 0x9f, 0x42, 0x86, 0x81])],
+  ])('keep %s video, handed back only as a download', async (_, bytes) => {
+    const reply = await sendParcel(['clip.mp4', bytes, 'application/octet-stream']);
+    expect(reply.body.status).toBe(true);
+    const video = await request(reply.body.data.images[0]);
+    expect(video.headers['content-type']).toBe('application/octet-stream');
+    expect(video.headers['content-disposition']).toBe('attachment');
+    expect(video.bytes.equals(bytes)).toBe(true);
+  });
+
+  it('that are no picture are only ever handed out as downloads', async () => {
+    const dir = mkdtempSync(path.join(tmpdir(), 'uploads-'));
+    try {
+      const uploads = new UploadStore(dir, 1024 * 1024);
+      await uploads.save('uploads/1-1-page.html', HTML);
+      const file = (await mediaFile(uploads, 'uploads/1-1-page.html'))!;
+      expect(file.type).toBe('application/octet-stream');
+      expect(file.headers['Content-Disposition']).toBe('attachment');
+    } finally {
+      rmSync(dir, { recursive: true, force: true });
+    }
   });
 });
 

@@ -1,5 +1,6 @@
 import type { Api, Ctx } from '../api';
 import { isSaudiMobile } from '../auth';
+import { codeDigitsOf } from '../code_book';
 import { ok } from '../envelope';
 import { HttpError } from '../http';
 import { T, tr } from '../locale';
@@ -34,7 +35,19 @@ function emailOf(ctx: Ctx): string | null {
 
 // Like the platform, the answer carries the code as well; the app never reads it.
 function codeSent(ctx: Ctx, phone: string) {
-  ctx.world.pendingCodes.add(phone);
+  if (!ctx.world.codes.ask(phone, ctx.limits)) {
+    const wait = ctx.world.codes.waitOf(phone, ctx.limits);
+    throw new HttpError(
+      429,
+      tr(
+        ctx.loc,
+        T(
+          `انتظر ${wait} ثانية قبل طلب رمز جديد`,
+          `Wait ${wait} seconds before asking for a new code`,
+        ),
+      ),
+    );
+  }
   const message = tr(
     ctx.loc,
     T('تم إرسال رمز التحقق إلى جوالك', 'We sent a verification code to your phone'),
@@ -66,27 +79,41 @@ export function accountRoutes(api: Api): void {
 
   api.post('auth/verify', 'none', (ctx) => {
     const phone = phoneOf(ctx);
-    const code = ctx.input.requiredInt('code');
-    if (!ctx.world.pendingCodes.has(phone)) {
+    ctx.input.requiredInt('code');
+    const register = ctx.input.bool('is_register') === true;
+    // Checked before the code is used up, so that a refused e-mail leaves the code good.
+    const email = register && !ctx.world.userByPhone(phone) ? emailOf(ctx) : null;
+    const sent = codeDigitsOf(ctx.input.raw('code'), ctx.settings.otp.length) ?? '';
+    const check = ctx.world.codes.check(phone, sent, ctx.settings.otp, ctx.limits);
+    if (check === 'not-asked') {
       throw new HttpError(
         422,
         tr(ctx.loc, T('اطلب رمز التحقق أولاً', 'Ask for a verification code first')),
       );
     }
-    // The app sends the code as a whole number, so a leading zero is gone by the time it arrives.
-    if (!/^\d+$/.test(ctx.settings.otp) || code !== Number(ctx.settings.otp)) {
+    if (check === 'locked') {
+      throw new HttpError(
+        429,
+        tr(
+          ctx.loc,
+          T(
+            'أخطأت في الرمز مرات كثيرة، اطلب رمزاً جديداً',
+            'Too many wrong codes: ask for a new code',
+          ),
+        ),
+      );
+    }
+    if (check === 'wrong') {
       throw new HttpError(
         422,
         tr(ctx.loc, T('رمز التحقق غير صحيح', 'The verification code is wrong')),
       );
     }
-    const register = ctx.input.bool('is_register') === true;
     let user = ctx.world.userByPhone(phone);
     if (!user) {
       const name = register ? (ctx.input.text('name')?.trim() ?? null) : null;
-      user = ctx.world.createUser(phone, name || null, register ? emailOf(ctx) : null);
+      user = ctx.world.createUser(phone, name || null, email);
     }
-    ctx.world.pendingCodes.delete(phone);
     const token = ctx.world.issueToken(user);
     return ok(
       { token, user: userRecord(user) },

@@ -5,8 +5,7 @@ import { RIYADH_CENTRE } from '../data/catalog';
 import { fail, ok, pageOf, paged, pagedWithoutLinks, simplePaged } from '../envelope';
 import { km } from '../geo';
 import { tr } from '../locale';
-import type { Restaurant } from '../model';
-import { matches } from '../text';
+import { catalogPool, nearestFirst, typePoolByDistance, wordTest } from '../search_pool';
 import { media, pageBase } from '../views/common';
 import { restaurantCard, searchCategoryView, typeView } from '../views/restaurants';
 
@@ -15,40 +14,15 @@ const PER_PAGE = 10;
 const SIMPLE_PAGED_TYPES = new Set([4]);
 const NEAR_KM = 30;
 
-function byDistance(ctx: Ctx, list: Restaurant[]): Restaurant[] {
-  const from = ctx.point ?? RIYADH_CENTRE;
-  return [...list].sort((a, b) => km(from, a) - km(from, b) || a.id - b.id);
-}
-
-/**
- * Made-up branches of the type's first restaurant, for load figures: the same card under new
- * ids and numbered names, a little further out each.
- */
-function crowdOf(typeId: number, count: number): Restaurant[] {
-  if (count === 0) return [];
-  const model = catalog.restaurants.find((r) => r.typeId === typeId);
-  if (!model) return [];
-  return Array.from({ length: count }, (_, i) => ({
-    ...model,
-    id: 100000 + i,
-    name: { ar: `${model.name.ar} ${i + 1}`, en: `${model.name.en} ${i + 1}` },
-    lat: model.lat + 0.0005 * (i % 100),
-    lng: model.lng + 0.0005 * Math.floor(i / 100),
-  }));
-}
-
-function wordMatches(r: Restaurant, word: string): boolean {
-  const texts = [r.name.ar, r.name.en, ...r.labels.flatMap((l) => [l.ar, l.en])];
-  for (const p of catalog.productsOf(r.id)) texts.push(p.name.ar, p.name.en);
-  return matches(word, ...texts);
-}
+const fromOf = (ctx: Ctx) => ctx.point ?? RIYADH_CENTRE;
 
 export function homeRoutes(api: Api): void {
   api.get('home/index', 'optional', (ctx) => {
     const near = ctx.point
-      ? byDistance(
-          ctx,
+      ? nearestFirst(
+          ctx.point,
           catalog.restaurants.filter((r) => km(ctx.point!, r) <= NEAR_KM),
+          (r) => r,
         )
       : [];
     const latest = [...catalog.restaurants].sort((a, b) => b.id - a.id).slice(0, 6);
@@ -80,16 +54,18 @@ export function homeRoutes(api: Api): void {
     const filter = ctx.input.int('filter') ?? 0;
     const word = ctx.input.text('word') ?? '';
     if (![0, 1, 2].includes(filter)) return fail(422, 'The selected filter is invalid.');
-    const crowd = crowdOf(typeId, ctx.settings.typeSearchCrowd);
-    const found = [...catalog.restaurants, ...crowd].filter(
-      (r) =>
-        r.typeId === typeId &&
-        // 0 stands for every category of the type.
-        (categoryId === 0 || r.searchCategoryIds.includes(categoryId)) &&
-        (filter !== 1 || r.receive) &&
-        (filter !== 2 || r.delivery) &&
-        wordMatches(r, word),
-    );
+    const hasWord = wordTest(word);
+    // Already nearest first: filtering keeps the order.
+    const found = typePoolByDistance(typeId, ctx.settings.typeSearchCrowd, fromOf(ctx))
+      .filter(
+        (e) =>
+          // 0 stands for every category of the type.
+          (categoryId === 0 || e.restaurant.searchCategoryIds.includes(categoryId)) &&
+          (filter !== 1 || e.restaurant.receive) &&
+          (filter !== 2 || e.restaurant.delivery) &&
+          hasWord(e),
+      )
+      .map((e) => e.restaurant);
     const simple = SIMPLE_PAGED_TYPES.has(typeId);
     const page = {
       page: pageOf(ctx.query.get('page')),
@@ -102,21 +78,23 @@ export function homeRoutes(api: Api): void {
       body: {
         status: true,
         isEmpty: found.length === 0,
-        data: (simple ? simplePaged : paged)(byDistance(ctx, found), page, (r) =>
-          restaurantCard(ctx, r),
-        ),
+        data: (simple ? simplePaged : paged)(found, page, (r) => restaurantCard(ctx, r)),
       },
     };
   });
 
   api.get('global-search', 'optional', (ctx) => {
     const word = ctx.input.text('word') ?? '';
-    const found = catalog.restaurants.filter((r) => wordMatches(r, word));
+    const found = nearestFirst(
+      fromOf(ctx),
+      catalogPool().filter(wordTest(word)),
+      (e) => e.restaurant,
+    ).map((e) => e.restaurant);
     const page = {
       page: pageOf(ctx.query.get('page')),
       perPage: PER_PAGE,
       path: pageBase(ctx, 'global-search'),
     };
-    return ok(pagedWithoutLinks(byDistance(ctx, found), page, (r) => restaurantCard(ctx, r)));
+    return ok(pagedWithoutLinks(found, page, (r) => restaurantCard(ctx, r)));
   });
 }

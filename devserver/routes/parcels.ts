@@ -7,6 +7,7 @@ import { HttpError } from '../http';
 import { T, tr } from '../locale';
 import type { Parcel } from '../model';
 import { checkCoupon, couponByCode, discountOf, round2 } from '../pricing';
+import { UPLOADS_PREFIX } from '../upload_store';
 import { parcelTotals, parcelView } from '../views/parcels';
 
 function pointsOf(ctx: SignedIn): { from: Point; to: Point } {
@@ -63,7 +64,7 @@ export function parcelRoutes(api: Api): void {
     );
   });
 
-  api.post('send-package/store', 'required', (ctx) => {
+  api.post('send-package/store', 'required', async (ctx) => {
     const { input } = ctx;
     pointsOf(ctx);
     const total = input.number('total');
@@ -76,14 +77,16 @@ export function parcelRoutes(api: Api): void {
     const items = input
       .textList(input.has('items') ? 'items' : 'items[]')
       .filter((i) => i.trim() !== '');
-    // The app sends its photos as "application/octet-stream": the type comes from their bytes.
-    const photos = input.pictures('images');
+    // The app sends its photos and videos as "application/octet-stream": the type comes from
+    // their bytes.
+    const photos = input.media('images');
     const id = ctx.world.next('parcel');
-    const images = photos.map((f, i) => {
-      const key = `uploads/${id}-${i + 1}-${safeName(f.name)}`;
-      ctx.world.uploads.set(key, { name: f.name, type: f.type, bytes: f.bytes });
-      return key;
-    });
+    const images: string[] = [];
+    for (const [i, f] of photos.entries()) {
+      const key = `${UPLOADS_PREFIX}${id}-${i + 1}-${safeName(f.name)}`;
+      await ctx.uploads.save(key, f.bytes);
+      images.push(key);
+    }
     const parcel: Parcel = {
       id,
       uuid: ctx.world.uuid(),

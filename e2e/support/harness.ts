@@ -27,6 +27,8 @@ export interface Harness {
     script(rule: Record<string, unknown>): Promise<void>;
     clearScripts(): Promise<void>;
     reset(): Promise<void>;
+    /** Forgets the codes numbers asked for, so one number may ask again at once. */
+    clearCodes(): Promise<void>;
     settings(values: Record<string, unknown>): Promise<void>;
     /** On: the server drops every request but these, as if it were gone. */
     outage(on: boolean): Promise<void>;
@@ -100,6 +102,7 @@ export async function startHarness(): Promise<Harness> {
       script: async (rule) => void (await call('POST', 'script', rule)),
       clearScripts: async () => void (await call('DELETE', 'script')),
       reset: async () => void (await call('POST', 'reset')),
+      clearCodes: async () => void (await call('DELETE', 'codes')),
       settings: async (values) => void (await call('POST', 'settings', values)),
       outage: async (on) => void (await call('POST', 'outage', { on })),
       signIn: async (phone) =>

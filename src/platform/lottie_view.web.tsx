@@ -1,34 +1,40 @@
-import { lazy, Suspense } from 'react';
+import { useLayoutEffect, useRef } from 'react';
 import { View } from 'react-native';
-import { loadWithRetry } from '@/core/network/load_with_retry';
+import { frameAt, frameSvg, readAnimation } from './lottie_frame';
 import type { LottieViewProps } from './lottie_view_types';
 
-// The player fetches its engine from a CDN unless told otherwise; ship it with the app instead.
-const wasm:
-  string | { uri: string } = require('@lottiefiles/dotlottie-web/dist/dotlottie-player.wasm');
-const wasmUrl = typeof wasm === 'string' ? wasm : wasm.uri;
-
-// The player is large; it is fetched with the first animation, not with the app, and again
-// until it comes (the card around it is drawn meanwhile). It stays a suspending lazy component
-// on purpose: React reveals it a moment later, so starting the player (its engine compiles) does
-// not land in the frames of the page change a toast often comes with.
-const Player = lazy(async () => {
-  const { DotLottieReact, setWasmUrl } = await loadWithRetry(
-    () => import('@lottiefiles/dotlottie-react'),
-  );
-  setWasmUrl(wasmUrl);
-  return { default: DotLottieReact };
-});
-
-const canvasStyle = { width: '100%', height: '100%' };
-
-/** Plays a Lottie animation from a bundled JSON asset. */
+/**
+ * Plays a Lottie animation from a bundled JSON asset. In the browser our few small animations are
+ * drawn as SVG frame by frame, instead of with a player whose engine alone is 1.9 MB.
+ */
 export function LottieView({ source, size, loop = true, testID }: LottieViewProps) {
-  return (
-    <View testID={testID} style={{ width: size, height: size }}>
-      <Suspense fallback={null}>
-        <Player data={source as Record<string, unknown>} autoplay loop={loop} style={canvasStyle} />
-      </Suspense>
-    </View>
-  );
+  const box = useRef<View>(null);
+
+  useLayoutEffect(() => {
+    const el = box.current as unknown as HTMLElement | null;
+    const animation = readAnimation(source);
+    if (!el || !animation) return;
+    let shown = '';
+    const draw = (seconds: number) => {
+      const markup = frameSvg(animation, frameAt(animation, seconds, loop));
+      // Still frames (the end of a single play) cost nothing more.
+      if (markup !== shown) el.innerHTML = shown = markup;
+    };
+    // The first frame goes in with the page's own, before it is painted.
+    draw(0);
+    let started: number | null = null;
+    let request = requestAnimationFrame(function tick(now) {
+      started ??= now;
+      const seconds = (now - started) / 1000;
+      draw(seconds);
+      const over = !loop && seconds * animation.fr >= animation.op - animation.ip;
+      if (!over) request = requestAnimationFrame(tick);
+    });
+    return () => {
+      cancelAnimationFrame(request);
+      el.innerHTML = '';
+    };
+  }, [source, loop]);
+
+  return <View ref={box} testID={testID} style={{ width: size, height: size }} />;
 }

@@ -94,3 +94,6 @@ export function AppMap({
     </MapView>
   );
 }
+
+/** The map's code is part of the app on Android: nothing to fetch ahead. */
+export function preloadMap(): void {}

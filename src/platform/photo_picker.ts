@@ -1,34 +1,30 @@
 import { launchImageLibraryAsync } from 'expo-image-picker';
+import type { PickedPhoto } from './photo_picker_types';
 
-/** One picked picture: where it lies and what the picker said about it. */
-export interface PickedPhoto {
-  uri: string;
-  mimeType: string | null;
-  /** Bytes, when the platform tells. */
-  size: number | null;
-}
+export type { PickedPhoto } from './photo_picker_types';
 
 /**
- * Opens the device's picture library (the browser's file chooser on the web) with several
- * pictures allowed at once. Only the files' addresses come back, never their bytes. Null when the
- * customer closed the picker.
+ * Opens the device's library of pictures and videos with several allowed at once and no limit on
+ * their number. Only the files' addresses come back, never their bytes. Null when the customer
+ * closed the picker.
  */
 export async function pickPhotos(): Promise<PickedPhoto[] | null> {
   const result = await launchImageLibraryAsync({
-    mediaTypes: ['images'],
+    mediaTypes: ['images', 'videos'],
     allowsMultipleSelection: true,
+    selectionLimit: 0,
     quality: 0.8,
     base64: false,
   });
   if (result.canceled) return null;
   return result.assets.map((a) => ({
     uri: a.uri,
-    mimeType: a.mimeType ?? (a.type === 'image' ? 'image/*' : (a.type ?? null)),
-    size: a.fileSize ?? null,
+    mimeType: a.mimeType ?? (a.type === 'image' || a.type === 'video' ? `${a.type}/*` : null),
+    name: a.fileName ?? a.uri.slice(a.uri.lastIndexOf('/') + 1),
   }));
 }
 
-/** Lets go of picked photos the form no longer holds (the browser keeps a file per address). */
+/** Lets go of picked files the form no longer holds (nothing to do on a device). */
 export function releasePhotos(uris: readonly string[]): void {
   for (const uri of uris)
     if (uri.startsWith('blob:') && typeof URL.revokeObjectURL === 'function')

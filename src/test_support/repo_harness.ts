@@ -110,8 +110,10 @@ export function fakeClient(response: ApiResponse | null): { sent: () => Sent[] }
 export type ResultKind =
   | { model: abstract new () => unknown }
   | { modelOn200: abstract new () => unknown }
-  /** The response itself. */
+  /** The response itself, with plain numbers. */
   | 'raw'
+  /** The response itself, its numbers as written ("12.0" still boxed). */
+  | 'rawAsWritten'
   /** The decoded body. */
   | 'body'
   /** The HTTP status code. */
@@ -135,6 +137,7 @@ export function expectResult(
   const status = (response.data as { status?: unknown }).status;
   // Callers that read the answer themselves get plain numbers, never a box.
   if (kind === 'raw') expect(result).toEqual({ ...response, data: unboxFloats(response.data) });
+  else if (kind === 'rawAsWritten') expect(result).toBe(response);
   else if (kind === 'body') expect(result).toEqual(unboxFloats(response.data));
   else if (kind === 'statusCode') expect(result).toBe(response.statusCode);
   else if (kind === 'answerStatus') expect(result).toBe(status ?? null);
@@ -166,7 +169,9 @@ export async function checkOperation(c: OperationCase): Promise<void> {
   const base = c.answer ?? { status: true };
   // An answer read without a model carries a whole number written like "12.0" as well.
   const data =
-    (c.result === 'raw' || c.result === 'body') && typeof base === 'object' && base !== null
+    (c.result === 'raw' || c.result === 'rawAsWritten' || c.result === 'body') &&
+    typeof base === 'object' &&
+    base !== null
       ? { ...base, amount: new JsonFloat(12) }
       : base;
   for (const statusCode of [200, 201, null]) {

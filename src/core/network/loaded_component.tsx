@@ -17,7 +17,7 @@ interface Options<P extends object> {
 export function loadedComponent<P extends object>(
   load: () => Promise<ComponentType<P>>,
   { waiting, peek }: Options<P> = {},
-): ComponentType<P> {
+): ComponentType<P> & { preload(): Promise<void> } {
   let ready: ComponentType<P> | null = null;
   let pending: Promise<ComponentType<P>> | null = null;
   const current = () => ready ?? peek?.() ?? null;
@@ -30,7 +30,7 @@ export function loadedComponent<P extends object>(
       },
     ));
 
-  return function LoadedComponent(props: P) {
+  function LoadedComponent(props: P) {
     const [Component, setComponent] = useState(current);
     const [failure, setFailure] = useState<{ error: unknown } | null>(null);
     useEffect(() => {
@@ -47,5 +47,8 @@ export function loadedComponent<P extends object>(
     if (failure) throw failure.error;
     if (Component) return createElement(Component, props);
     return waiting ? createElement(waiting) : null;
-  };
+  }
+  /** Fetches the code ahead of the first draw, which then shows the component at once. */
+  LoadedComponent.preload = () => fetch().then(() => undefined);
+  return LoadedComponent;
 }

@@ -1,4 +1,5 @@
 import { Store } from '@/core/store/store';
+import { sameData } from '@/core/utils/same_data';
 
 /**
  * The controller of one endless list. Page keys are whole numbers counted from the first key.
@@ -38,6 +39,10 @@ export class PagedListController<T> {
   private generation = 0;
   private open: PageRequest | null = null;
   private disposed = false;
+  /** Set by `reload`: the next page taken replaces the rows kept meanwhile. */
+  private keptRows: ((item: T) => unknown) | null = null;
+  /** Items the last page taken brought; null before the first. */
+  private lastPageSize: number | null = null;
   private readonly pageRequestListeners = new Set<PageRequestListener>();
 
   constructor(private readonly firstPageKey = 1) {
@@ -117,7 +122,41 @@ export class PagedListController<T> {
     if (this.disposed) return;
     this.generation += 1;
     this.open = null;
+    this.keptRows = null;
+    this.lastPageSize = null;
     this.store.set(PagedListController.created(this.firstPageKey));
+  }
+
+  /**
+   * As `refresh`, but the rows stay on screen until the first page is in. It then takes their
+   * place, and each of its items that equals the kept item of the same `keyOf` is that kept
+   * object, so a row drawn from it need not draw again.
+   */
+  reload(keyOf: (item: T) => unknown): void {
+    if (this.disposed) return;
+    if (this.state.items === null) {
+      this.refresh();
+      return;
+    }
+    this.generation += 1;
+    this.open = null;
+    this.keptRows = keyOf;
+    this.store.set({
+      nextPageKey: this.firstPageKey,
+      items: this.state.items,
+      error: null,
+      pendingPageKey: null,
+    });
+    this.requestNextPage();
+  }
+
+  /**
+   * Whether the list view should ask for the next page without waiting for a scroll: a reload
+   * still waits for its first page, or the last page taken brought no items though more may
+   * follow (the customer has nothing new to scroll to).
+   */
+  get needsPageNow(): boolean {
+    return this.keptRows !== null || this.lastPageSize === 0;
   }
 
   /** Nothing changes the state after this, so its listeners hear nothing more. */
@@ -130,9 +169,15 @@ export class PagedListController<T> {
   private append(items: readonly T[], nextPageKey: number | null, request: PageRequest): boolean {
     if (!this.isCurrent(request)) return false;
     this.open = null;
+    const keyOf = this.keptRows;
+    this.keptRows = null;
+    this.lastPageSize = items.length;
     this.store.set({
       nextPageKey,
-      items: [...(this.state.items ?? []), ...items],
+      items:
+        keyOf === null
+          ? [...(this.state.items ?? []), ...items]
+          : reconciled(this.state.items ?? [], items, keyOf),
       error: null,
       pendingPageKey: null,
     });
@@ -142,4 +187,18 @@ export class PagedListController<T> {
   private static created<T>(firstPageKey: number): PagedListState<T> {
     return { nextPageKey: firstPageKey, items: null, error: null, pendingPageKey: null };
   }
+}
+
+/** `fresh`, with each item that equals the old item of its key given as that old object. */
+function reconciled<T>(old: readonly T[], fresh: readonly T[], keyOf: (item: T) => unknown): T[] {
+  const byKey = new Map<unknown, T>();
+  for (const item of old) {
+    const key = keyOf(item);
+    if (key !== null && key !== undefined && !byKey.has(key)) byKey.set(key, item);
+  }
+  return fresh.map((item) => {
+    const key = keyOf(item);
+    const kept = key === null || key === undefined ? undefined : byKey.get(key);
+    return kept !== undefined && sameData(kept, item) ? kept : item;
+  });
 }

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import type { FieldBorder } from '@/core/themes/app_constants';
 import { AppColors } from '@/core/themes/colors';
 import { CustomText } from '@/presentation/shared/custom_text';
-import { DefaultTextField } from '@/presentation/shared/default_text_field';
+import { DefaultTextField, type InputFormatter } from '@/presentation/shared/default_text_field';
 import type { IconName } from '@/presentation/shared/icon_assets';
 import { SvgIcon } from '@/presentation/shared/svg_icon';
 import type { TextEditingController } from '@/presentation/shared/text_editing_controller';
@@ -15,6 +15,7 @@ export interface ColumnFormRegisterProps {
   iconName?: IconName | null;
   controller?: TextEditingController;
   keyboardType?: KeyboardTypeOptions;
+  inputFormatters?: InputFormatter[];
   validator?: (text: string) => string | null | undefined;
   enabled?: boolean;
   readOnly?: boolean;
@@ -32,6 +33,7 @@ export function ColumnFormRegister({
   iconName,
   controller,
   keyboardType,
+  inputFormatters,
   validator,
   enabled = true,
   readOnly = false,
@@ -53,6 +55,7 @@ export function ColumnFormRegister({
         hint={hint}
         hintColor={AppColors.greyText}
         keyboardType={keyboardType}
+        inputFormatters={inputFormatters}
         validator={validator}
         enabled={enabled}
         readOnly={readOnly}

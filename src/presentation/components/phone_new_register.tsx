@@ -7,7 +7,7 @@ import type { FieldBorder } from '@/core/themes/app_constants';
 import { AppColors } from '@/core/themes/colors';
 import { Validation } from '@/core/utils/validation';
 import { CustomText } from '@/presentation/shared/custom_text';
-import { DefaultTextField } from '@/presentation/shared/default_text_field';
+import { DefaultTextField, typedDigits } from '@/presentation/shared/default_text_field';
 import { useFormField } from '@/presentation/shared/form';
 import { SvgIcon } from '@/presentation/shared/svg_icon';
 import type { TextEditingController } from '@/presentation/shared/text_editing_controller';
@@ -54,6 +54,7 @@ export function PhoneNewRegister({
             testID={testID}
             controller={controller}
             keyboardType="phone-pad"
+            inputFormatters={[typedDigits]}
             hint={t('phone')}
             hintColor={AppColors.greyText}
             border={noBorder}

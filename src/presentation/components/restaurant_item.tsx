@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { navigatorKey } from '@/presentation/navigation/navigator_key';
-import { PassIntArguments } from '@/presentation/navigation/route_arguments';
+import { openRestaurantPage } from '@/presentation/screens/restaurant_details/open_restaurant_page';
 import { AppColors } from '@/core/themes/colors';
 import type { RestaurantModelItem } from '@/domain/models/home/restaurant_model_item';
 import { CustomText } from '@/presentation/shared/custom_text';
@@ -23,8 +22,7 @@ export function RestaurantItem({
   action,
 }: RestaurantItemProps) {
   const name = restaurant.name ?? '';
-  const open = () =>
-    void navigatorKey.pushNamed('/resturantDetails', new PassIntArguments(restaurant.id ?? 0));
+  const open = () => openRestaurantPage(restaurant.id ?? 0);
   return (
     <Pressable
       testID={testID}

@@ -5,12 +5,16 @@ import { useStore } from '@/core/store/use_store';
 import type { FieldBorder } from '@/core/themes/app_constants';
 import { AppColors } from '@/core/themes/colors';
 import { fontFor, useFontsReady } from '@/core/themes/fonts';
+import { asciiDigits } from '@/core/utils/ascii_digits';
 import { textAlignFor, useIsRtl } from './direction';
 import { useFormField } from './form';
 import { TextEditingController } from './text_editing_controller';
 
 /** Turns the text a change would give into the text the field takes. */
 export type InputFormatter = (next: string, previous: string) => string;
+
+/** Writes Arabic-Indic and Persian digits as ASCII ones as they are typed, for fields of numbers. */
+export const typedDigits: InputFormatter = (next) => asciiDigits(next);
 
 /** Keeps ASCII digits only. */
 export const digitsOnly: InputFormatter = (next) => next.replace(/[^0-9]/g, '');

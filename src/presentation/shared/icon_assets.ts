@@ -63,6 +63,7 @@ export const iconAssets = {
   'add-photo': require('../../../assets/icons/add-photo.svg'),
   comfirm: require('../../../assets/icons/comfirm.svg'),
   invoice: require('../../../assets/icons/invoice.svg'),
+  play: require('../../../assets/icons/play.svg'),
 } as const;
 
 export type IconName = keyof typeof iconAssets;

@@ -1,7 +1,7 @@
 import { FlashList, type FlashListProps, type ListRenderItem } from '@shopify/flash-list';
 import { useCallback, useEffect, useRef, type ReactElement } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import type { PagedListController } from '@/core/paging/paged_list_controller';
 import { useStore } from '@/core/store/use_store';
 import { AppColors } from '@/core/themes/colors';
@@ -58,21 +58,22 @@ export function PagedListView<T>({
 }: PagedListViewProps<T>) {
   const { t } = useTranslation();
   const state = useStore(controller.store);
-  const seen = useRef<{ controller: PagedListController<T>; length: number | null } | null>(null);
-
   useEffect(() => {
-    const length = state.items?.length ?? null;
-    const before = seen.current?.controller === controller ? seen.current.length : null;
-    const grewBy = length === null ? 0 : length - (before ?? 0);
-    seen.current = { controller, length };
     if (state.nextPageKey === null || state.pendingPageKey !== null || state.error) return;
-    // First show (and after a refresh) asks for the first page. A page that added nothing leaves
-    // the customer at the end with nothing new to scroll, so the next one is asked for at once.
-    if (length === null || grewBy === 0) controller.requestNextPage();
+    // First show (and after a refresh) asks for the first page; so does a reload that keeps its
+    // rows, and a page that added nothing (the customer is at the end with nothing new to scroll).
+    if (state.items === null || controller.needsPageNow) controller.requestNextPage();
   }, [controller, state]);
 
+  // A list out of sight (a page pushed over it) measures nothing: its "end" is no reason to
+  // fetch, as when its rows were just replaced by a shorter first page.
+  const laidOut = useRef(true);
+  const onLayout = useCallback((e: LayoutChangeEvent) => {
+    const { width, height } = e.nativeEvent.layout;
+    laidOut.current = width > 0 && height > 0;
+  }, []);
   const onEndReached = useCallback(() => {
-    if (controller.state.items !== null) controller.requestNextPage();
+    if (controller.state.items !== null && laidOut.current) controller.requestNextPage();
   }, [controller]);
 
   const pull = useCallback(() => {
@@ -88,7 +89,9 @@ export function PagedListView<T>({
   // A failed page is offered again from where it failed: in place of the list for the first page,
   // at the end of the rows for a later one.
   const failed =
-    state.error === null ? (failedView ?? null) : (
+    state.error === null ? (
+      (failedView ?? null)
+    ) : (
       <View style={styles.failed} testID="paged-list-error">
         <ErrorWidgetWithTryAgain
           title={t('errorInData')}
@@ -124,6 +127,7 @@ export function PagedListView<T>({
       ItemSeparatorComponent={ItemSeparatorComponent}
       ListEmptyComponent={emptyContent ?? (complete ? null : loading)}
       ListFooterComponent={footer}
+      onLayout={onLayout}
       onEndReached={onEndReached}
       onEndReachedThreshold={NEAR_END}
       onRefresh={onRefresh ? pull : undefined}

@@ -156,6 +156,8 @@ interface Send {
 /** The one client of the platform's REST API. Every failure ends in a toast (or none) and null. */
 export class DioHelper {
   private static pending: Promise<AxiosInstance> | null = null;
+  /** The library and the client once both are in: later calls go out without waiting a turn. */
+  private static built: { axios: AxiosStatic; client: AxiosInstance } | null = null;
   private static configured = false;
 
   /**
@@ -165,15 +167,18 @@ export class DioHelper {
   static init(): void {
     DioHelper.configured = true;
     DioHelper.pending = null;
+    DioHelper.built = null;
     void DioHelper.mydio().catch(() => undefined);
   }
 
   /** The shared client, once built (the default client until `init` has run). */
   static mydio(): Promise<AxiosInstance> {
     if (!DioHelper.pending) {
-      const pending = import('axios').then(({ default: axios }) =>
-        DioHelper.configured ? DioHelper.create(axios) : axios.create(),
-      );
+      const pending = import('axios').then(({ default: axios }) => {
+        const client = DioHelper.configured ? DioHelper.create(axios) : axios.create();
+        if (DioHelper.pending === pending) DioHelper.built = { axios, client };
+        return client;
+      });
       // A library that did not load is asked for again by the next call.
       pending.catch(() => {
         if (DioHelper.pending === pending) DioHelper.pending = null;
@@ -193,6 +198,9 @@ export class DioHelper {
       // Error statuses come back as errors, with their body kept for the "message".
       validateStatus: (status) => status >= 200 && status < 300,
       transitional: { clarifyTimeoutError: true },
+      // The API speaks bearer tokens, not cookies: with no XSRF cookie to look up (the browser's
+      // cookie store answers a task later), a request leaves in the task that made it.
+      withXSRFToken: false,
     });
   }
 
@@ -257,8 +265,10 @@ export class DioHelper {
     if (call.loading) appEffects.showLoading();
     let axios: AxiosStatic | null = null;
     try {
-      axios = (await import('axios')).default;
-      const client = await DioHelper.mydio();
+      // Calls made together in one task (a tap's) go out in that task, side by side.
+      const built = DioHelper.built;
+      axios = built?.axios ?? (await import('axios')).default;
+      const client = built?.client ?? (await DioHelper.mydio());
       client.defaults.headers = { ...headers } as unknown as typeof client.defaults.headers;
       address = joinUrl(client.defaults.baseURL ?? '', relative);
       logger.debug(`--> ${call.method} ${redactedAddress(address, call.query)}`);
@@ -320,7 +330,12 @@ export class DioHelper {
         appEffects.snack(SnakState.failed, 'Connetion timeout');
         return;
       case 'badResponse': {
-        const text = messageOf(error.response?.data) ?? tr('defaultNetworkError');
+        // A body refused as too large is mostly refused by a proxy, whose page carries no
+        // message for the customer: say what happened in the app's own words.
+        const text =
+          error.response?.statusCode === 413
+            ? tr('upload_too_large')
+            : (messageOf(error.response?.data) ?? tr('defaultNetworkError'));
         if (error.response?.statusCode !== 401) {
           appEffects.snack(SnakState.failed, text);
           return;

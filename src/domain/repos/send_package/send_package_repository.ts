@@ -1,5 +1,6 @@
 import { DioHelper, type ApiResponse } from '@/data/sources/api/dio_helper';
 import { EndPoints } from '@/data/endpoints/endpoints';
+import { unboxFloats } from '@/core/json/json_float';
 import { SinglePackageModel } from '@/domain/models/send_package/single_package_model';
 import type { CalculatePackageDisatnceRequest } from '@/domain/requests/send_package/calculate_package_disatnce_request';
 import type { SendPackageRequest } from '@/domain/requests/send_package/send_package_request';
@@ -7,28 +8,28 @@ import { SESSION_TOKEN, STORED_TOKEN } from '@/domain/repos/token_sources';
 import { plainAnswer } from '@/domain/repos/plain_answer';
 
 export class SendPackageRepository {
-  /** Prices the route; the caller reads "data" → "distance" and "total". */
-  static async getPackageDistance(
-    request: CalculatePackageDisatnceRequest,
-  ): Promise<ApiResponse | null> {
-    return plainAnswer(
-      await DioHelper.postData('send-package/calculate-distance-for-package', {
-        body: request,
-        loading: true,
-        token: SESSION_TOKEN,
-      }),
-    );
+  /**
+   * Prices the route; the caller reads "data" → "distance" and "total". Their numbers keep their
+   * boxes: the parcel goes out with them written as the answer wrote them ("12.0" stays "12.0").
+   */
+  static getPackageDistance(request: CalculatePackageDisatnceRequest): Promise<ApiResponse | null> {
+    return DioHelper.postData('send-package/calculate-distance-for-package', {
+      body: request,
+      loading: true,
+      token: SESSION_TOKEN,
+    });
   }
 
-  /** Applies a coupon to the priced total, which is passed on unchanged. */
-  static async applyCoupon(code: string, total: unknown): Promise<ApiResponse | null> {
-    return plainAnswer(
-      await DioHelper.postData('send-package/calculate-discount-for-package', {
-        body: { coupon_code: code, total },
-        loading: true,
-        token: SESSION_TOKEN,
-      }),
-    );
+  /**
+   * Applies a coupon to the priced total. The answer's "total" and "discount" keep their boxes,
+   * as the pricing answer's do; the total goes back as a JSON number.
+   */
+  static applyCoupon(code: string, total: unknown): Promise<ApiResponse | null> {
+    return DioHelper.postData('send-package/calculate-discount-for-package', {
+      body: { coupon_code: code, total: unboxFloats(total) },
+      loading: true,
+      token: SESSION_TOKEN,
+    });
   }
 
   /** Creates the parcel: the one multipart request, because it carries the photos. */

@@ -191,6 +191,12 @@ describe('failures', () => {
       ['defaultNetworkError'],
     ],
     ['404 with an HTML body', respond(404, '<html>', 'text/html'), ['defaultNetworkError']],
+    ['413 from a proxy', respond(413, '<html>Too Large</html>', 'text/html'), ['upload_too_large']],
+    [
+      '413 with a message',
+      respond(413, '{"status":false,"message":"Request body too large"}'),
+      ['upload_too_large'],
+    ],
     ['an offline socket', fail('ERR_NETWORK', 'Network Error'), ['No Network']],
     ['another failure of the same kind', fail('ERR_BAD_OPTION', 'bad'), []],
     ['a receive time-out', fail('ETIMEDOUT', 'timeout of 60000ms exceeded'), ['Connetion timeout']],
@@ -199,7 +205,9 @@ describe('failures', () => {
     setSessionToken('tok');
     answer = failing;
     await expect(DioHelper.getData('x', { loading: true, token: 'tok' })).resolves.toBeNull();
-    expect(toasts).toEqual(expected.map((t) => (t === 'defaultNetworkError' ? tr(t) : t)));
+    expect(toasts).toEqual(
+      expected.map((t) => (t === 'defaultNetworkError' || t === 'upload_too_large' ? tr(t) : t)),
+    );
     expect(MyLoading.isShown).toBe(false);
     expect(session.userToken).toBe('tok');
     expect(stack.at(-1)).toBe('/cartScreen');

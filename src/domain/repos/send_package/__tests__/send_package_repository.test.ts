@@ -1,3 +1,4 @@
+import { JsonFloat } from '@/core/json/json_float';
 import { parseJson } from '@/core/json/json_text';
 import { UploadFile } from '@/data/sources/api/upload_file';
 import { SinglePackageModel } from '@/domain/models/send_package/single_package_model';
@@ -56,7 +57,7 @@ const cases: OperationCase[] = [
       loading: true,
       isForm: false,
     },
-    result: 'raw',
+    result: 'rawAsWritten',
     answer: parcel,
   },
   {
@@ -70,7 +71,7 @@ const cases: OperationCase[] = [
       loading: true,
       isForm: false,
     },
-    result: 'raw',
+    result: 'rawAsWritten',
     answer: parcel,
   },
   {
@@ -151,12 +152,12 @@ describe('SendPackageRepository', () => {
     expect(net.sent()[0].path).toBe('send-package/show/17%2F..%2F..%2Forders');
   });
 
-  it('hands the pricing answer\'s "25.0" over as a plain number, which the coupon sends back', async () => {
+  it('keeps the pricing answer\'s "25.0" boxed, and the coupon sends it back as a JSON number', async () => {
     const net = fakeClient(ok(parseJson('{"status":true,"data":{"distance":3.0,"total":25.0}}')));
     const priced = await SendPackageRepository.getPackageDistance(pricing);
     const data = (priced?.data as { data: { distance: unknown; total: unknown } }).data;
-    expect(data).toEqual({ distance: 3, total: 25 });
-    expect(typeof data.total).toBe('number');
+    expect(data.distance).toEqual(new JsonFloat(3));
+    expect(data.total).toEqual(new JsonFloat(25));
     await SendPackageRepository.applyCoupon('SAVE10', data.total);
     expect(net.sent()[1].body).toBe('{"coupon_code":"SAVE10","total":25}');
   });

@@ -9,7 +9,11 @@ import { navigatorKey } from '@/presentation/navigation/navigator_key';
 import { AppBarWidget } from '@/presentation/shared/app_bar_widget';
 import { useCubit } from '@/presentation/shared/bloc';
 import { DefaultButton } from '@/presentation/shared/default_button';
-import { DefaultTextField, type InputFormatter } from '@/presentation/shared/default_text_field';
+import {
+  DefaultTextField,
+  typedDigits,
+  type InputFormatter,
+} from '@/presentation/shared/default_text_field';
 import { Form, useFormKey } from '@/presentation/shared/form';
 import { TextEditingController } from '@/presentation/shared/text_editing_controller';
 import { MyAddressesCubit } from '@/presentation/screens/addresses/cubit/my_addresses_cubit';
@@ -98,7 +102,7 @@ export function NewLocationScreen({ type }: { type: number }) {
               controller={fields.building}
               hint={t('building_number')}
               keyboardType="number-pad"
-              inputFormatters={[digits]}
+              inputFormatters={[typedDigits, digits]}
               border={border}
             />
             <DefaultTextField
@@ -122,7 +126,7 @@ export function NewLocationScreen({ type }: { type: number }) {
                   controller={controller}
                   hint={t(hint)}
                   keyboardType="number-pad"
-                  inputFormatters={[digits]}
+                  inputFormatters={[typedDigits, digits]}
                   border={border}
                 />
               </View>

@@ -56,8 +56,22 @@ describe('sign-in', () => {
     expect(login.headers.Authorization).toBe('Bearer null');
     expect(view.stack()).toEqual(['/login_screen', '/phoneVerificationScreen']);
     expect(navigatorKey.top()?.arguments).toEqual(new PassBoolArguments(false));
-    expect(screen.getByTestId('otp.number').props.children).toBe('966512345678+');
+    expect(screen.getByTestId('otp.number').props.children).toBe('\u2066+966 512345678\u2069');
   });
+
+  it.each(['٥١٢٣٤٥٦٧٨', '۵۱۲۳۴۵۶۷۸'])(
+    'takes the number %p typed in Arabic-Indic or Persian digits as ASCII',
+    async (typed) => {
+      const api = accountApi();
+      await openLogin(api);
+      type('login.phone', typed);
+      expect(screen.getByTestId('login.phone').props.value).toBe('512345678');
+      await press('login.submit');
+      expect(
+        api.requests('POST', 'auth/login').map((r) => (r.body as { phone: string }).phone),
+      ).toEqual(['512345678']);
+    },
+  );
 
   it('a refused number keeps the sign-in screen and what was typed', async () => {
     const api = accountApi().on('POST', 'auth/login', { status: false, message: 'no' });
@@ -99,17 +113,31 @@ describe('the code screen', () => {
     expect(screen.getByTestId('otp.countdown').props.children).toBe('29');
   });
 
-  it('sends nothing before six digits, and drops everything but ASCII digits', async () => {
+  it('sends nothing before six digits, and drops everything but digits', async () => {
     const api = accountApi();
     await toCodeScreen(api);
     type('otp.input', '12345');
     await press('otp.verify');
     expect(screen.getByText('Please enter the verification code')).toBeTruthy();
-    type('otp.input', '١٢٣٤٥٦');
+    type('otp.input', 'a-b c');
     expect(screen.getByTestId('otp.input').props.value).toBe('');
     await press('otp.verify');
     expect(api.requests('POST', 'auth/verify')).toHaveLength(0);
   });
+
+  it.each(['١٢٣٤٥٦', '۱۲۳۴۵۶', '12٣۴56'])(
+    'takes the code %p typed in Arabic-Indic or Persian digits as ASCII',
+    async (typed) => {
+      const api = accountApi().on('POST', 'auth/verify', verified);
+      await toCodeScreen(api);
+      type('otp.input', typed);
+      expect(screen.getByTestId('otp.input').props.value).toBe('123456');
+      await press('otp.verify');
+      expect(
+        api.requests('POST', 'auth/verify').map((r) => (r.body as { code: number }).code),
+      ).toEqual([123456]);
+    },
+  );
 
   it('a wrong code gives the failed toast, stores nothing and keeps the screen', async () => {
     const api = accountApi().on('POST', 'auth/verify', { status: false, message: 'wrong' }, 422);

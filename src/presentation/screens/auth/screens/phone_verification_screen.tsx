@@ -5,6 +5,7 @@ import { AppColors } from '@/core/themes/colors';
 import { codeFromMessage, isCompleteCode } from '@/core/utils/otp';
 import { Validation } from '@/core/utils/validation';
 import { listenForOneMessage } from '@/platform/otp_autofill';
+import { SAUDI_COUNTRY_CODE } from '@/presentation/components/phone_new_register';
 import { AppBarWidget } from '@/presentation/shared/app_bar_widget';
 import { CustomText } from '@/presentation/shared/custom_text';
 import { DefaultButton } from '@/presentation/shared/default_button';
@@ -12,6 +13,7 @@ import { TextEditingController } from '@/presentation/shared/text_editing_contro
 import { AuthCubit } from '@/presentation/screens/auth/cubit/auth_cubit';
 import { OtpCodeField } from '@/presentation/screens/auth/widgets/otp_code_field';
 import { useCountdown } from '@/presentation/screens/auth/widgets/use_countdown';
+import { ltrRun } from '@/core/utils/ltr_run';
 
 /** "/phoneVerificationScreen": the one-time code, after sign-in (false) or registration (true). */
 export function PhoneVerificationScreen({ isRegister }: { isRegister: boolean | null }) {
@@ -65,7 +67,7 @@ export function PhoneVerificationScreen({ isRegister }: { isRegister: boolean | 
         />
         <View style={styles.numberBox}>
           <CustomText
-            text={`966${cubit.phone ?? ''}+`}
+            text={ltrRun(`${SAUDI_COUNTRY_CODE} ${cubit.phone ?? ''}`)}
             fontSize={16}
             fontWeight="800"
             testID="otp.number"
@@ -109,7 +111,7 @@ export function PhoneVerificationScreen({ isRegister }: { isRegister: boolean | 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: AppColors.white },
   body: { padding: 26 },
-  numberBox: { marginTop: 20, marginBottom: 40, alignItems: 'center', direction: 'ltr' },
+  numberBox: { marginTop: 20, marginBottom: 40, alignItems: 'center' },
   resendRow: {
     marginTop: 30,
     marginBottom: 65,

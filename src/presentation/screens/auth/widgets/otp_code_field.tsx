@@ -1,14 +1,17 @@
 import { StyleSheet, TextInput, View } from 'react-native';
 import { useStore } from '@/core/store/use_store';
 import { AppColors } from '@/core/themes/colors';
+import { asciiDigits } from '@/core/utils/ascii_digits';
 import { CustomText } from '@/presentation/shared/custom_text';
 import type { TextEditingController } from '@/presentation/shared/text_editing_controller';
 
 export const CODE_LENGTH = 6;
 
-/** Keeps only ASCII digits, at most six. */
+/** Keeps only the digits, as ASCII (Arabic-Indic and Persian ones too), at most six. */
 export function digitsOnly(text: string): string {
-  return text.replace(/[^0-9]/g, '').slice(0, CODE_LENGTH);
+  return asciiDigits(text)
+    .replace(/[^0-9]/g, '')
+    .slice(0, CODE_LENGTH);
 }
 
 /**

@@ -6,6 +6,7 @@ import type { TranslationKey } from '@/core/i18n/localization';
 import type { CarData } from '@/domain/models/cars/cars_model';
 import { ColumnFormRegister } from '@/presentation/components/column_form_register';
 import { DefaultButton } from '@/presentation/shared/default_button';
+import { typedDigits } from '@/presentation/shared/default_text_field';
 import { Form, useFormKey } from '@/presentation/shared/form';
 import { TextEditingController } from '@/presentation/shared/text_editing_controller';
 import { MyCarsCubit } from '@/presentation/screens/cars/cubit/my_cars_cubit';
@@ -14,9 +15,14 @@ import { MyCarsCubit } from '@/presentation/screens/cars/cubit/my_cars_cubit';
 const FIELDS = [
   { title: 'car_type', hint: 'car_type_hint', testID: 'car.type' },
   { title: 'car_model', hint: 'car_model_hint', testID: 'car.model' },
-  { title: 'car_number', hint: 'car_number_hint', testID: 'car.number' },
+  { title: 'car_number', hint: 'car_number_hint', testID: 'car.number', digits: true },
   { title: 'car_color', hint: 'car_color_hint', testID: 'car.color' },
-] as const satisfies readonly { title: TranslationKey; hint: TranslationKey; testID: string }[];
+] as const satisfies readonly {
+  title: TranslationKey;
+  hint: TranslationKey;
+  testID: string;
+  digits?: boolean;
+}[];
 
 export interface CarFormFields {
   controllers: readonly [
@@ -74,6 +80,7 @@ export function CarForm({ fields, send }: { fields: CarFormFields; send: () => P
               hint={t(field.hint)}
               controller={fields.controllers[i]}
               keyboardType="visible-password"
+              inputFormatters={'digits' in field ? [typedDigits] : undefined}
               validator={required}
               testID={field.testID}
             />

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { AppColors } from '@/core/themes/colors';
 import { CustomText } from '@/presentation/shared/custom_text';
 import { DefaultButton } from '@/presentation/shared/default_button';
-import { DefaultTextField } from '@/presentation/shared/default_text_field';
+import { DefaultTextField, typedDigits } from '@/presentation/shared/default_text_field';
 import { SvgIcon } from '@/presentation/shared/svg_icon';
 import type { TextEditingController } from '@/presentation/shared/text_editing_controller';
 import { CartCubit } from '@/presentation/screens/cart/cubit/cart_cubit';
@@ -32,6 +32,7 @@ export function CartCouponCard({ controller }: { controller: TextEditingControll
             testID="cart.couponField"
             controller={controller}
             hint={t('write_coupon')}
+            inputFormatters={[typedDigits]}
             prefix={<SvgIcon name="ticket" size={20} color={AppColors.greyText} />}
             border={{ borderWidth: 0, borderRadius: 0, borderColor: 'transparent' }}
             onChanged={(text) => cubit.changeCouponFilled(text !== '')}

@@ -4,6 +4,7 @@ import { AppColors } from '@/core/themes/colors';
 import type { SingleTicketData } from '@/domain/models/tickets/single_ticket_model';
 import { CustomText } from '@/presentation/shared/custom_text';
 import { ChatMessageBubble } from './chat_message_bubble';
+import { withLtrNumbers } from '@/core/utils/ltr_run';
 
 /** The ticket's order at the top, then its messages. */
 export function ChatRestaurantData({ ticket }: { ticket: SingleTicketData | null }) {
@@ -34,7 +35,7 @@ export function ChatRestaurantData({ ticket }: { ticket: SingleTicketData | null
             style={styles.grow}
           />
           <CustomText
-            text={`${t('order_number')} :   ${order?.orderNo ?? 0} `}
+            text={`${t('order_number')} :   ${withLtrNumbers(String(order?.orderNo ?? 0))} `}
             fontSize={12}
             color={AppColors.greyText}
           />

@@ -5,6 +5,7 @@ import { navigatorKey } from '@/presentation/navigation/navigator_key';
 import { CmsPageArguments } from '@/presentation/navigation/route_arguments';
 import { CustomText } from '@/presentation/shared/custom_text';
 import { HelpCubit } from '@/presentation/screens/help/cubit/help_cubit';
+import { withLtrNumbers } from '@/core/utils/ltr_run';
 
 function openTickets(order: OldOrdersModelDataPaging): void {
   const uuid = order.uuid ?? '';
@@ -51,7 +52,7 @@ export function HelpOrderCard({
           style={styles.grow}
         />
         <CustomText
-          text={`${numberLabel}${order.orderNo ?? ''}`}
+          text={`${numberLabel}${withLtrNumbers(order.orderNo ?? '')}`}
           fontSize={12}
           color={AppColors.greyText}
         />

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { Image } from 'react-native';
+import { Dimensions, Image } from 'react-native';
 import { navigatorKey } from '@/presentation/navigation/navigator_key';
 import { FakeApi, renderScreen } from '@/test_support/render_screen';
 
@@ -102,6 +102,16 @@ describe('the home feed', () => {
       within(cells[5]).getByTestId(sendPackage ? 'home.sendPackage' : 'home.type.empty'),
     );
     expect(navigatorKey.top()?.name).toBe(sendPackage ? '/sendPackageScreen' : '/homeScreen');
+  });
+
+  it('draws the grid in its first frame with the window for its width, before any layout', async () => {
+    await renderScreen('/homeScreen', { api: api(), locale: 'en-US' });
+    const grid = await screen.findByTestId('home.types');
+    const cells = within(grid).getAllByTestId('home.cell');
+    expect(cells).toHaveLength(6);
+    const cell = (Dimensions.get('window').width - 2 * 16 - 3 * 12) / 4;
+    expect(cell).toBeGreaterThan(0);
+    expect(cells[0].props.style).toEqual({ width: cell, height: cell / 0.9 });
   });
 
   it('a type cell opens the type search with its id', async () => {

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import type { HomeType } from '@/domain/models/home/home_model';
 import { CategoryItem } from './category_item';
 
@@ -17,14 +17,18 @@ export function CategorySections({
   types: HomeType[];
   showPackage: boolean;
 }) {
-  const [width, setWidth] = useState(0);
+  // The grid spans the screen: the window's width draws it in the first frame, and its own
+  // layout corrects that where it differs.
+  const window = useWindowDimensions();
+  const [measured, setMeasured] = useState<number | null>(null);
+  const width = measured ?? window.width;
   const cell = (width - 2 * PADDING - COLUMN_GAP * (COLUMNS - 1)) / COLUMNS;
   const cells: (HomeType | null)[] = [...types, null];
   return (
     <View
       style={styles.grid}
       testID="home.types"
-      onLayout={(e) => setWidth(e.nativeEvent.layout.width)}
+      onLayout={(e) => setMeasured(e.nativeEvent.layout.width)}
     >
       {width > 0
         ? cells.map((type, i) => (

@@ -48,6 +48,17 @@ describe('the notifications list', () => {
     expect(pagesAsked(api)).toEqual(['1']);
   });
 
+  it('draws an order number or amount with its sign as one left-to-right run', async () => {
+    const api = new FakeApi().on(
+      'GET',
+      'profile/notifications',
+      pageOf([row('1', 'الطلب #240110', 'أعيد -22.5 ريال إلى محفظتك من ORD-7.')], 1),
+    );
+    await renderScreen('/notficationScreen', { api });
+    expect(await screen.findByText('الطلب \u2066#240110\u2069')).toBeTruthy();
+    expect(screen.getByText('أعيد \u2066-22.5\u2069 ريال إلى محفظتك من ORD-7.')).toBeTruthy();
+  });
+
   it('shows the shimmer until page 1 is in, then loads page 2 as the last on scrolling', async () => {
     const api = new FakeApi();
     const first = api.hold('GET', 'profile/notifications', pageOf(fullPage('a'), 2));

@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 import { AppColors } from '@/core/themes/colors';
+import { withLtrNumbers } from '@/core/utils/ltr_run';
 import type { NotificationModelData } from '@/domain/models/notifications/notification_model';
 import { CustomText } from '@/presentation/shared/custom_text';
 import { SvgIcon } from '@/presentation/shared/svg_icon';
@@ -18,7 +19,7 @@ export function NotificationItem({
       <View style={styles.texts}>
         <View style={styles.titleLine}>
           <CustomText
-            text={notification.data?.title ?? ''}
+            text={withLtrNumbers(notification.data?.title ?? '')}
             fontSize={14}
             fontWeight="800"
             color={AppColors.textColor}
@@ -27,7 +28,7 @@ export function NotificationItem({
           <CustomText text={date} fontSize={11} color={AppColors.searchItemSubtitleColor} />
         </View>
         <CustomText
-          text={notification.data?.data ?? ''}
+          text={withLtrNumbers(notification.data?.data ?? '')}
           fontSize={13}
           color={AppColors.searchItemSubtitleColor}
           lineHeight={1.5}

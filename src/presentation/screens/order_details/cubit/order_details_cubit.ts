@@ -6,6 +6,7 @@ import { SnakState } from '@/core/feedback/snak_state';
 import { logger } from '@/core/utils/logger';
 import { drivingRoute } from '@/data/google_maps/directions';
 import type { MapController } from '@/platform/map_types';
+import { preloadMap } from '@/platform/map_view';
 import { isSuccessAnswer } from '@/domain/json/answer_status';
 import { AllOrdersModelDataPaging, OrderStatus } from '@/domain/models/orders/all_orders_model';
 import type { OrderByIdModel } from '@/domain/models/orders/order_by_id_model';
@@ -59,6 +60,8 @@ export class OrderDetailsCubit extends Cubit<OrderDetailsState> {
   /** The one way into an order's details: loads it, draws its map and opens it as the only page. */
   async getOrderById(id: string, isFromOrders = false): Promise<void> {
     const ticket = ++this.loadTicket;
+    // The details' code comes while the order is asked for.
+    void navigatorKey.preload('/orderDetails');
     this.markers = [];
     this.polylines = [];
     this.emit(new GetSingleOrderLoadingDetailsState());
@@ -76,6 +79,8 @@ export class OrderDetailsCubit extends Cubit<OrderDetailsState> {
     this.orderModel = model;
     const order = model.data;
     if (order?.orderOption === 'delivery') {
+      // Its map's code comes while the route is asked for, not once the details are up.
+      preloadMap();
       try {
         await this.prepareMap(order, ticket);
       } catch (error) {

@@ -4,6 +4,7 @@ import type { RestaurantModelItem } from '@/domain/models/home/restaurant_model_
 import type { OrderStatus } from '@/domain/models/orders/all_orders_model';
 import { CustomText } from '@/presentation/shared/custom_text';
 import { OrderCard } from './order_card';
+import { withLtrNumbers } from '@/core/utils/ltr_run';
 
 const CANCELLED = ['تم إلغاء الطلب', 'Cancelled'];
 
@@ -37,7 +38,7 @@ export function OrderInfoCard({
         color={AppColors.greyText}
       />
       <CustomText
-        text={`${t('order_number')} : ${orderNo}`}
+        text={`${t('order_number')} : ${withLtrNumbers(orderNo)}`}
         fontSize={14}
         color={AppColors.greyText}
       />

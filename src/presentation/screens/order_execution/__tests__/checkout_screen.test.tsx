@@ -168,7 +168,7 @@ describe('a delivery checkout', () => {
       fireEvent(screen.getByTestId('checkout.wallet.switch'), 'valueChange', true),
     );
     expect(text('checkout.summary.due')).toBe('n/a SAR');
-    expect(text('checkout.summary.wallet')).toBe('- 40 SAR');
+    expect(text('checkout.summary.wallet')).toBe('\u2066- 40\u2069 SAR');
     await pressOrder();
     expect(orderBodies(api)).toHaveLength(1);
   });
@@ -249,7 +249,7 @@ describe('the wallet at checkout', () => {
       fireEvent(screen.getByTestId('checkout.wallet.switch'), 'valueChange', true),
     );
     expect(screen.queryByTestId('payType')).toBeNull();
-    expect(text('checkout.summary.wallet')).toBe('- 50 SAR');
+    expect(text('checkout.summary.wallet')).toBe('\u2066- 50\u2069 SAR');
     expect(text('checkout.summary.due')).toBe('65.5 SAR');
     expect(screen.getByTestId('checkout.wallet.online')).toBeTruthy();
     await act(async () =>
@@ -266,7 +266,7 @@ describe('the wallet at checkout', () => {
     await act(async () =>
       fireEvent(screen.getByTestId('checkout.wallet.switch'), 'valueChange', true),
     );
-    expect(text('checkout.summary.wallet')).toBe('- 115.5 SAR');
+    expect(text('checkout.summary.wallet')).toBe('\u2066- 115.5\u2069 SAR');
     expect(text('checkout.summary.due')).toBe('0 SAR');
     expect(screen.queryByTestId('checkout.wallet.online')).toBeNull();
     await pressOrder();

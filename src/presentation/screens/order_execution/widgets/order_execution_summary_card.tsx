@@ -8,6 +8,7 @@ import { CartCubit } from '@/presentation/screens/cart/cubit/cart_cubit';
 import { AmountRow } from '@/presentation/screens/cart/widgets/cart_summary_card';
 import { useProfileBalance } from '@/presentation/screens/wallet/cubit/profile_balance';
 import { OrderExecutionCubit } from '@/presentation/screens/order_execution/cubit/order_execution_cubit';
+import { ltrRun } from '@/core/utils/ltr_run';
 import {
   walletBalanceOf,
   walletSplit,
@@ -51,7 +52,7 @@ export function OrderExecutionSummaryCard({
     lines.push({
       id: 'wallet',
       label: 'wallet_balance',
-      amount: `- ${share}`,
+      amount: ltrRun(`- ${share}`),
       colour: AppColors.red,
     });
   }

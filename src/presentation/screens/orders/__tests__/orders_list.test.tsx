@@ -1,5 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { customerData } from '@/core/cubit/customer_data';
+import * as mapView from '@/platform/map_view';
+import { navigatorKey } from '@/presentation/navigation/navigator_key';
 import { OrdersCubit } from '@/presentation/screens/orders/cubit/orders_cubit';
 import { HomeLayoutCubit } from '@/presentation/layout/cubit/home_layout_cubit';
 import { answer } from '@/presentation/screens/order_details/__fixtures__/order';
@@ -61,12 +63,12 @@ describe('the orders list', () => {
     const rows = await screen.findAllByTestId('orders.row');
     expect(rows).toHaveLength(3);
     expect(api.requests('GET', PATH).map((r) => r.query.page)).toEqual(['1', '2', '3']);
-    expect(within(rows[0]).getByText('Order number : #ORD-41')).toBeTruthy();
+    expect(within(rows[0]).getByText('Order number : \u2066#ORD-41\u2069')).toBeTruthy();
     expect(within(rows[0]).getByText('On the way')).toBeTruthy();
     expect(within(rows[0]).getByText('Track order')).toBeTruthy();
     expect(within(rows[1]).getByText('Preparing')).toBeTruthy();
     expect(within(rows[1]).getByText('Pick-up')).toBeTruthy();
-    expect(within(rows[2]).getByText('Order number : #P-9')).toBeTruthy();
+    expect(within(rows[2]).getByText('Order number : \u2066#P-9\u2069')).toBeTruthy();
     expect(within(rows[2]).getByText('Order details')).toBeTruthy();
     // A parcel row has no receive line.
     expect(within(rows[2]).queryByText('Receiving')).toBeNull();
@@ -105,7 +107,6 @@ describe('the orders list', () => {
     const buttons = await screen.findAllByTestId('orders.row.open');
     fireEvent.press(buttons[1]);
     expect(view.stack()).toEqual(['/myOrdersScreen', '/singlePackageScreen']);
-    const { navigatorKey } = await import('@/presentation/navigation/navigator_key');
     expect(navigatorKey.top()!.arguments).toMatchObject({ itemTypeId: 'P9' });
     await act(async () => navigatorKey.pop());
     const [orderButton] = await screen.findAllByTestId('orders.row.open');
@@ -113,6 +114,29 @@ describe('the orders list', () => {
     expect(api.requests('GET', 'orders/show/U1')).toHaveLength(1);
     expect(view.stack()).toEqual(['/orderDetails']);
   });
+
+  it.each([
+    ['a delivery fetches its map too', 'delivery', 1],
+    ['a pick-up has no map to fetch', 'in_branch', 0],
+  ])(
+    "an order row's tap fetches the details' code in the same task: %s",
+    async (_n, option, maps) => {
+      const api = new FakeApi()
+        .on('GET', PATH, pageOf([row({ order_option: option })], 1))
+        .on('GET', 'orders/show/U1', answer({ order_option: 'in_branch' }));
+      await renderScreen('/myOrdersScreen', { api, locale: 'en-US' });
+      const [button] = await screen.findAllByTestId('orders.row.open');
+      const preload = jest.spyOn(navigatorKey, 'preload');
+      const map = jest.spyOn(mapView, 'preloadMap');
+      fireEvent.press(button);
+      // Nothing awaited since the press: the code is on its way before the order's answer.
+      expect(preload).toHaveBeenCalledWith('/orderDetails');
+      expect(map).toHaveBeenCalledTimes(maps);
+      await act(async () => {});
+      preload.mockRestore();
+      map.mockRestore();
+    },
+  );
 
   it('an empty first page shows the empty view, whose button goes to the home tab', async () => {
     const api = new FakeApi().on('GET', PATH, pageOf([], 1));

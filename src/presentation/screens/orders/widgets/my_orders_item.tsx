@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { AppColors } from '@/core/themes/colors';
 import type { TranslationKey } from '@/core/i18n/localization';
 import type { AllOrdersNewModel } from '@/domain/models/orders/all_orders_model';
+import { preloadMap } from '@/platform/map_view';
 import { navigatorKey } from '@/presentation/navigation/navigator_key';
 import { CmsPageArguments } from '@/presentation/navigation/route_arguments';
 import { CustomButton } from '@/presentation/shared/custom_button';
@@ -10,9 +11,12 @@ import { CustomText } from '@/presentation/shared/custom_text';
 import { NetworkImagesWidgets } from '@/presentation/shared/network_images_widgets';
 import { OrderDetailsCubit } from '@/presentation/screens/order_details/cubit/order_details_cubit';
 import { rowIsTracked, rowStatusText } from './order_row_texts';
+import { ltrRun } from '@/core/utils/ltr_run';
 
 function openRow(row: AllOrdersNewModel): void {
   if (row.isOrder === true) {
+    // A delivery's map code comes while the order is asked for (the details' code comes too).
+    if (row.orderOption === 'delivery') preloadMap();
     void OrderDetailsCubit.get().getOrderById(row.uuid ?? '');
   } else {
     void navigatorKey.pushNamed('/singlePackageScreen', new CmsPageArguments(row.uuid ?? ''));
@@ -58,7 +62,7 @@ export function MyOrdersItem({ row }: { row: AllOrdersNewModel }) {
           color={AppColors.greyText}
         />
         <CustomText
-          text={`${t('order_number')} : #${number}`}
+          text={`${t('order_number')} : ${ltrRun(`#${number}`)}`}
           fontSize={13}
           color={AppColors.greyText}
           testID="orders.row.number"

@@ -25,7 +25,7 @@ describe('the profile', () => {
     await renderScreen('/updateDataScreen', { api, locale: 'en-US' });
     expect(value('update_data.name')).toBe('Noura');
     expect(value('update_data.email')).toBe('n@x.sa');
-    expect(value('update_data.phone')).toBe('+966512345678');
+    expect(value('update_data.phone')).toBe('\u2066+966512345678\u2069');
     expect(screen.getByTestId('update_data.phone').props.editable).toBe(false);
 
     api.on('GET', 'profile', answer('Noura Q', null));

@@ -19,6 +19,7 @@ import {
   GetProfileSuccessState,
 } from '@/presentation/screens/profile/cubit/profile_state';
 import { UpdateDataShimmer } from '@/presentation/screens/profile/widgets/update_data_shimmer';
+import { ltrRun } from '@/core/utils/ltr_run';
 
 class ProfileFields {
   readonly phone = new TextEditingController();
@@ -33,7 +34,8 @@ class ProfileFields {
     this.filling = true;
     this.name.text = data?.name ?? '';
     this.email.text = data?.email ?? '';
-    this.phone.text = `${SAUDI_COUNTRY_CODE}${data?.phone ?? ''}`;
+    // Drawn as one left-to-right run; the field is only shown, never sent.
+    this.phone.text = ltrRun(`${SAUDI_COUNTRY_CODE}${data?.phone ?? ''}`);
     this.filling = false;
   }
 

@@ -71,8 +71,8 @@ describe('meal pages', () => {
   async function firstPage(answer: ProductsModel | null) {
     jest.spyOn(RestaurantRepository, 'getProductsData').mockResolvedValue(answer);
     const cubit = RestaurantDetailsCubit.get();
-    const pager = cubit.newMealsPager();
-    pager.addPageRequestListener((key, request) => void cubit.fetchPage(7, 12, request));
+    cubit.selectedSubCategoryId = 7;
+    const pager = cubit.mealsPagerFor(12);
     const states: unknown[] = [];
     const flags: boolean[] = [];
     cubit.subscribe((s) => {
@@ -107,8 +107,7 @@ describe('meal pages', () => {
     jest.spyOn(RestaurantRepository, 'getProductsData').mockReturnValue(pending.promise);
     const cubit = RestaurantDetailsCubit.get();
     cubit.selectedSubCategoryId = 7;
-    const pager = cubit.newMealsPager();
-    pager.addPageRequestListener((key, request) => void cubit.fetchPage(7, 12, request));
+    const pager = cubit.mealsPagerFor(12);
     pager.requestNextPage();
     cubit.selectCategory(8);
     expect(cubit.selectedSubCategoryId).toBe(7);

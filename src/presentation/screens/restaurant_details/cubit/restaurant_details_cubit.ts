@@ -51,6 +51,7 @@ import {
   RestaurantDetailsInitial,
   type RestaurantDetailsState,
 } from './restaurant_details_state';
+import { RestaurantOpening, selectionAfter } from './restaurant_opening';
 
 /** One add to the cart, as it went out; the replace dialog sends the same again. */
 export interface CartAdd {
@@ -86,6 +87,11 @@ export class RestaurantDetailsCubit extends Cubit<RestaurantDetailsState> {
   private methodsTicket = 0;
   private categoriesTicket = 0;
   private mealTicket = 0;
+  /** The requests a card's tap sent for the page that is opening. */
+  private opening: RestaurantOpening | null = null;
+  /** The menu's pager whose first page went out on the categories' answer, for its list. */
+  private openingMeals: { restaurantId: number; categoryId: number; pager: MealsPager } | null =
+    null;
 
   constructor() {
     super(new RestaurantDetailsInitial());
@@ -97,12 +103,52 @@ export class RestaurantDetailsCubit extends Cubit<RestaurantDetailsState> {
     return cubitRegistry.lookup(RestaurantDetailsCubit);
   }
 
+  /**
+   * A restaurant's page is on its way (a card's tap, or the page itself when nothing was tapped):
+   * the restaurant and its categories go out together now, and the menu's first page as soon as
+   * the categories are in. The page still reads them in its own order. A tap just before for the
+   * same restaurant has already sent them.
+   */
+  openRestaurant(restaurantId: number): void {
+    if (this.opening?.servesPage(restaurantId)) return;
+    const opening = new RestaurantOpening(restaurantId);
+    this.opening = opening;
+    this.openingMeals = null;
+    void opening.categoriesAnswer.then((model) => {
+      const selection = selectionAfter(model);
+      if (this.opening !== opening || selection === null || opening.hasNoMenu) return;
+      const categoryId = selection.id ?? 0;
+      const pager = this.mealsPager(restaurantId, categoryId);
+      this.openingMeals = { restaurantId, categoryId, pager };
+      pager.requestNextPage();
+    });
+  }
+
+  /**
+   * The meal list's pager as the list opens: the one whose first page is already asked for when
+   * it is this restaurant's with the selected category, else a fresh one.
+   */
+  mealsPagerFor(restaurantId: number): MealsPager {
+    const early = this.openingMeals;
+    this.openingMeals = null;
+    if (
+      early !== null &&
+      early.restaurantId === restaurantId &&
+      early.categoryId === (this.selectedSubCategoryId ?? 0) &&
+      early.pager === this.mealsPagingController
+    ) {
+      return early.pager;
+    }
+    return this.mealsPager(restaurantId);
+  }
+
   /** One restaurant (or branch); the caller keeps it. */
   async getRestaurantData(restaurantId: number): Promise<SingleRestaurantModel | null> {
     const ticket = ++this.restaurantTicket;
+    const sent = this.opening?.takeRestaurant(restaurantId) ?? null;
     this.emit(new RestaurantDetailsGetDataLoading());
     try {
-      const model = await RestaurantRepository.getRestaurantData(restaurantId);
+      const model = await (sent ?? RestaurantRepository.getRestaurantData(restaurantId));
       if (ticket !== this.restaurantTicket) return null;
       if (model === null || model.status !== true) {
         this.emit(new RestaurantDetailsGetDataError());
@@ -120,24 +166,23 @@ export class RestaurantDetailsCubit extends Cubit<RestaurantDetailsState> {
 
   async getRestaurantSubCategories(restaurantId: number): Promise<void> {
     const ticket = ++this.categoriesTicket;
+    const sent = this.opening?.takeCategories(restaurantId) ?? null;
     this.emit(new GetRestaurantSubCategoriesLoadingState());
     try {
-      const model = await RestaurantRepository.getRestaurantSubCategories(restaurantId);
+      const model = await (sent ?? RestaurantRepository.getRestaurantSubCategories(restaurantId));
       if (ticket !== this.categoriesTicket) return;
       if (model === null || model.status !== true) {
         this.emit(new GetRestaurantSubCategoriesErrorState());
         return;
       }
       this.subCategoriesModel = model;
-      if (model.data === null) {
-        this.selectedSubCategoryId = null;
-      } else if (model.data.length === 0) {
-        // A menu without categories: the selection stays as it was.
+      // A menu with an empty category list keeps the selection as it was.
+      const selection = selectionAfter(model);
+      if (selection === null) {
         this.emit(new GetRestaurantSubCategoriesErrorState());
         return;
-      } else {
-        this.selectedSubCategoryId = model.data[0].id;
       }
+      this.selectedSubCategoryId = selection.id;
       this.emit(new GetRestaurantSubCategoriesSuccessState());
     } catch (error) {
       if (ticket !== this.categoriesTicket) return;
@@ -214,13 +259,24 @@ export class RestaurantDetailsCubit extends Cubit<RestaurantDetailsState> {
     this.emit(new ChangeTypeState());
   }
 
-  /** A fresh meal list (the list view asks for page 1 at once). */
-  newMealsPager(): PagedListController<ProductsModelPagingData> {
+  /**
+   * A fresh meal list whose pages are this restaurant's, in the selected category (the list view
+   * asks for page 1 at once). `firstCategoryId` is page 1's when it goes out before the
+   * categories' answer has been applied to the selection.
+   */
+  private mealsPager(restaurantId: number, firstCategoryId?: number): MealsPager {
     this.mealsPagingController.dispose();
-    this.mealsPagingController = new PagedListController<ProductsModelPagingData>();
+    const pager = new PagedListController<ProductsModelPagingData>();
+    this.mealsPagingController = pager;
     this.isLoadingMeals = false;
     this.mealsPageFailed = false;
-    return this.mealsPagingController;
+    let pinned = firstCategoryId;
+    pager.addPageRequestListener((_key, request) => {
+      const categoryId = pinned ?? this.selectedSubCategoryId ?? 0;
+      pinned = undefined;
+      void this.fetchPage(categoryId, restaurantId, request, pager);
+    });
+    return pager;
   }
 
   /** A fresh product search: no word, page 1. */
@@ -317,7 +373,8 @@ export class RestaurantDetailsCubit extends Cubit<RestaurantDetailsState> {
       this.searchController.clear();
       OverLays.snack(SnakState.success, tr('addToCartSuccess'));
       session.guestId = guestIdentifierOf(body);
-      this.mealsPagingController.refresh();
+      // Page 1 again for the in-cart marks; the rows stay until it is in.
+      this.mealsPagingController.reload(mealKey);
       await CartCubit.get().reload();
       if (!stayOnPage) closeIfOnTop(caller);
       return;
@@ -374,7 +431,7 @@ export class RestaurantDetailsCubit extends Cubit<RestaurantDetailsState> {
     pager: PagedListController<ProductsModelPagingData> = this.mealsPagingController,
   ): Promise<void> {
     await CartRepo.addToCart(add.productId, add.quantity, add.branchId, false, add.options);
-    pager.refresh();
+    pager.reload(mealKey);
     // Waiting for the add first means the cart shown is the one after the replacement.
     void CartCubit.get().reload();
   }
@@ -384,6 +441,8 @@ export class RestaurantDetailsCubit extends Cubit<RestaurantDetailsState> {
     this.methodsTicket += 1;
     this.categoriesTicket += 1;
     this.mealTicket += 1;
+    this.opening = null;
+    this.openingMeals = null;
     this.mealsPagingController.refresh();
     this.outProductsPagingController.refresh();
     this.searchController.clear();
@@ -395,6 +454,10 @@ export class RestaurantDetailsCubit extends Cubit<RestaurantDetailsState> {
     this.emit(new RestaurantDetailsInitial());
   }
 }
+
+type MealsPager = PagedListController<ProductsModelPagingData>;
+
+const mealKey = (meal: ProductsModelPagingData) => meal.id;
 
 /** One page of a product list, or null when it failed or could not be read. */
 async function readPage<M>(load: () => Promise<M | null>, what: string): Promise<M | null> {

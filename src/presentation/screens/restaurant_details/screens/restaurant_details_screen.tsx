@@ -33,14 +33,16 @@ export function RestaurantDetailsScreen({ id }: { id: number }) {
 
   useEffect(() => {
     let alive = true;
-    // The restaurant and its categories go out together: neither needs the other's answer.
+    // Both requests are already out when a card was tapped; else they go out together now.
+    cubit.openRestaurant(id);
     void cubit.getRestaurantData(id).then((model) => {
-      if (alive) setRestaurant(model ?? new SingleRestaurantModel());
-    });
-    void cubit.getRestaurantSubCategories(id).then(() => {
       if (!alive) return;
-      setTabIndex(0);
-      setTabCount(cubit.subCategoriesModel?.data?.length ?? 0);
+      setRestaurant(model ?? new SingleRestaurantModel());
+      void cubit.getRestaurantSubCategories(id).then(() => {
+        if (!alive) return;
+        setTabIndex(0);
+        setTabCount(cubit.subCategoriesModel?.data?.length ?? 0);
+      });
     });
     const cart = CartCubit.get();
     if (!cart.hasLoaded) void cart.reload();

@@ -23,15 +23,9 @@ interface Props {
 /** The paged meals of the chosen category, under the page's pinned header. */
 export function TapBarList({ restaurantId, activity, isCloud, header, pinned }: Props) {
   const cubit = RestaurantDetailsCubit.get();
-  // A fresh pager each time the list opens; the shared cubit outlives every restaurant page.
-  const [pager] = useState(() => {
-    const fresh = cubit.newMealsPager();
-    fresh.addPageRequestListener(
-      (_key, request) =>
-        void cubit.fetchPage(cubit.selectedSubCategoryId ?? 0, restaurantId, request, fresh),
-    );
-    return fresh;
-  });
+  // A fresh pager each time the list opens (the shared cubit outlives every restaurant page),
+  // or the one whose first page went out when the categories answered.
+  const [pager] = useState(() => cubit.mealsPagerFor(restaurantId));
 
   const renderItem = useCallback(
     ({ item, index }: { item: ProductsModelPagingData; index: number }) => {
@@ -56,7 +50,7 @@ export function TapBarList({ restaurantId, activity, isCloud, header, pinned }: 
         testID="restaurant.meals"
         controller={pager}
         renderItem={renderItem}
-        keyExtractor={(item, i) => `${item.id ?? 'x'}:${i}`}
+        keyExtractor={mealRowKey}
         ListHeaderComponent={
           <Animated.View style={[styles.pinned, pinned.pinStyle]} testID="restaurant.pinned">
             {header}
@@ -70,6 +64,10 @@ export function TapBarList({ restaurantId, activity, isCloud, header, pinned }: 
     </View>
   );
 }
+
+// By id, so that a row keeps its place in the tree when a reload moves it.
+const mealRowKey = (item: ProductsModelPagingData, i: number) =>
+  item.id === null ? `i${i}` : `m${item.id}`;
 
 function FirstPagePlaceholder() {
   const cubit = RestaurantDetailsCubit.get();

@@ -2,8 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import type { PagedListController } from '@/core/paging/paged_list_controller';
 import type { RestaurantModelItem } from '@/domain/models/home/restaurant_model_item';
 import { EmptyWidget } from '@/presentation/components/empty_widget';
-import { navigatorKey } from '@/presentation/navigation/navigator_key';
-import { PassIntArguments } from '@/presentation/navigation/route_arguments';
+import { openRestaurantPage } from '@/presentation/screens/restaurant_details/open_restaurant_page';
 import { PagedListView } from '@/presentation/shared/paged_list_view';
 import { SearchItem } from './search_item';
 import { ShimmerItemInSearch } from './shimmer_item_in_search';
@@ -25,9 +24,7 @@ export function RestaurantResults({
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={item.name ?? ''}
-          onPress={() =>
-            void navigatorKey.pushNamed('/resturantDetails', new PassIntArguments(item.id ?? 0))
-          }
+          onPress={() => openRestaurantPage(item.id ?? 0)}
           style={styles.item}
         >
           <SearchItem restaurant={item} />

@@ -8,7 +8,7 @@ import { SendPackageRepository } from '@/domain/repos/send_package/send_package_
 import * as picker from '@/platform/photo_picker';
 import { toastStore } from '@/presentation/overlays/toast_store';
 import { approveOutcome } from '@/presentation/screens/send_package/cubit/approve_outcome';
-import { photoProblems } from '@/presentation/screens/send_package/cubit/photo_rules';
+import { mediaKind } from '@/presentation/screens/send_package/cubit/photo_rules';
 import { SendPackageCubit } from '@/presentation/screens/send_package/cubit/send_package_cubit';
 import {
   ChangeItemSelectedState,
@@ -178,43 +178,67 @@ describe('content lines', () => {
 });
 
 describe('photos', () => {
-  const photo = (mimeType: string | null, size: number | null = 1000) => ({
-    uri: `file:///p/${Math.random()}.jpg`,
+  const file = (name: string, mimeType: string | null) => ({
+    uri: `blob:${name}`,
     mimeType,
-    size,
+    name,
   });
 
   it.each([
-    ['two pictures', [photo('image/jpeg'), photo('image/png')], 0, 2, []],
-    ['a video', [photo('video/mp4'), photo('image/png')], 0, 1, ['notPicture']],
-    ['an unknown kind', [photo(null)], 0, 0, ['notPicture']],
-    ['a picture over 10 MB', [photo('image/jpeg', 10 * 1024 * 1024 + 1)], 0, 0, ['tooBig']],
-    ['exactly 10 MB', [photo('image/jpeg', 10 * 1024 * 1024)], 0, 1, []],
+    ['a picture', file('a.jpg', 'image/jpeg'), 'picture'],
+    ['a video', file('clip.mp4', 'video/mp4'), 'video'],
+    ['a picture of any type', file('a.heic', 'image/heic'), 'picture'],
+    ['a text file', file('notes.txt', 'text/plain'), null],
+    ['a PDF named like a picture', file('scan.jpg', 'application/pdf'), null],
+    ['no type, a picture by its name', file('IMG_1.JPG', null), 'picture'],
     [
-      'three when eight are held',
-      [photo('image/jpeg'), photo('image/jpeg'), photo('image/jpeg')],
-      8,
-      2,
-      ['tooMany'],
+      'an unnamed stream, a video by its name',
+      file('trip.mov', 'application/octet-stream'),
+      'video',
     ],
-  ] as const)('%s', (_name, picked, held, accepted, problems) => {
-    const result = photoProblems(held, picked);
-    expect(result.accepted).toHaveLength(accepted);
-    expect(result.problems).toEqual(problems);
+    ['no type and no telling name', file('blob', null), null],
+  ] as const)('%s', (_name, picked, kind) => {
+    expect(mediaKind(picked)).toBe(kind);
   });
 
-  it('a cancelled picker adds nothing but still tells the form; a refusal keeps the photos held', async () => {
+  it('keeps every picture and video of a pick, however many, and names the other files', async () => {
+    const release = jest.spyOn(picker, 'releasePhotos').mockImplementation(() => undefined);
+    const many = Array.from({ length: 12 }, (_, i) => file(`p${i}.png`, 'image/png'));
+    jest
+      .spyOn(picker, 'pickPhotos')
+      .mockResolvedValueOnce([
+        file('front.png', 'image/png'),
+        file('notes.txt', 'text/plain'),
+        file('clip.mp4', 'video/mp4'),
+        file('list.pdf', 'application/pdf'),
+      ])
+      .mockResolvedValueOnce(many);
+    const cubit = SendPackageCubit.get();
+    await cubit.selectImages();
+    expect(cubit.images).toEqual(['blob:front.png', 'blob:clip.mp4']);
+    expect(cubit.images.map((uri) => cubit.isVideo(uri))).toEqual([false, true]);
+    expect(toastStore.store.get()?.message).toBe(
+      'Not a picture or a video, so left out: notes.txt, list.pdf',
+    );
+    expect(release).toHaveBeenCalledWith(['blob:notes.txt', 'blob:list.pdf']);
+
+    await cubit.selectImages();
+    expect(cubit.images).toHaveLength(14);
+  });
+
+  it('a cancelled picker adds nothing but still tells the form; a failed one says so', async () => {
     const pick = jest.spyOn(picker, 'pickPhotos').mockResolvedValueOnce(null);
     const cubit = SendPackageCubit.get();
     cubit.images = ['file:///a.jpg'];
     await cubit.selectImages();
     expect(cubit.images).toEqual(['file:///a.jpg']);
     expect(cubit.state).toBeInstanceOf(ChangeItemSelectedState);
+    expect(toastStore.store.get()).toBeNull();
 
-    pick.mockResolvedValueOnce([{ uri: 'file:///clip.mp4', mimeType: 'video/mp4', size: 5 }]);
+    pick.mockRejectedValueOnce(new Error('no access'));
     await cubit.selectImages();
     expect(cubit.images).toEqual(['file:///a.jpg']);
-    expect(toastStore.store.get()?.message).toBe('Only pictures can be attached');
+    expect(toastStore.store.get()?.message).toBe('The photos could not be opened');
   });
 });
 

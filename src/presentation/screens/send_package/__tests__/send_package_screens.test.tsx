@@ -134,8 +134,8 @@ describe('the parcel form', () => {
 
   it('sends the parcel as a form in order, photos last, then opens it and forgets its ends', async () => {
     jest.spyOn(picker, 'pickPhotos').mockResolvedValue([
-      { uri: 'file:///pics/IMG_1.jpg', mimeType: 'image/jpeg', size: 3000 },
-      { uri: 'file:///pics/IMG_2.png', mimeType: 'image/png', size: 4000 },
+      { uri: 'file:///pics/IMG_1.jpg', mimeType: 'image/jpeg', name: 'IMG_1.jpg' },
+      { uri: 'file:///pics/IMG_2.png', mimeType: 'image/png', name: 'IMG_2.png' },
     ]);
     const files = jest.spyOn(filePart, 'appendFilePart');
     const api = formApi();
@@ -182,6 +182,39 @@ describe('the parcel form', () => {
     );
     const cubit = SendPackageCubit.get();
     expect([cubit.fromAddress, cubit.toAddress, cubit.selectedType]).toEqual([null, null, null]);
+  });
+
+  it.each([
+    [
+      'the pricing answer',
+      '{"status":true,"data":{"distance":12.0,"total":25}}',
+      null,
+      { distance: '12.0', total: '25', coupon_discount: '0' },
+    ],
+    [
+      'the coupon answer',
+      '{"status":true,"data":{"distance":7.5,"total":30.0}}',
+      '{"status":true,"data":{"discount":5.0,"total":25.0}}',
+      { distance: '7.5', total: '25.0', coupon_discount: '5.0' },
+    ],
+  ])('sends the amounts of %s as it wrote them', async (_, pricing, coupon, sent) => {
+    const api = formApi().on('POST', PRICE, pricing);
+    if (coupon) api.on('POST', COUPON, coupon);
+    await formWithBothEnds(api);
+    if (coupon) {
+      fireEvent.changeText(screen.getByTestId('parcel.coupon.field'), 'SAVE');
+      await act(async () => fireEvent.press(screen.getByTestId('parcel.coupon.button')));
+      expect(api.requests('POST', COUPON)[0].body).toEqual({ coupon_code: 'SAVE', total: 30 });
+      expect(screen.getByTestId('parcel.summary.delivery').props.children).toBe('30.0 SAR');
+    }
+    act(() => SendPackageCubit.get().changeTypeValue(0));
+    fireEvent.changeText(screen.getByTestId('parcel.content.0'), 'Keys');
+    await act(async () => fireEvent.press(screen.getByTestId('parcel.send')));
+    const form = api.requests('POST', 'send-package/store')[0].body as unknown as FormData;
+    const amounts = Object.fromEntries(
+      (['distance', 'total', 'coupon_discount'] as const).map((k) => [k, form.get(k)]),
+    );
+    expect(amounts).toEqual(sent);
   });
 
   it('the app bar back forgets both ends and leaves for the shell', async () => {

@@ -1,25 +1,36 @@
 import type { PickedPhoto } from '@/platform/photo_picker';
 
-export const MAX_PHOTOS = 10;
-export const MAX_PHOTO_BYTES = 10 * 1024 * 1024;
+export type MediaKind = 'picture' | 'video';
 
-export type PhotoProblem = 'notPicture' | 'tooBig' | 'tooMany';
+// Some systems give no type for a file; its name then tells.
+const PICTURE_NAME = /\.(jpe?g|png|gif|webp|heic|heif|bmp)$/i;
+const VIDEO_NAME = /\.(mp4|m4v|mov|webm|3gp|mkv)$/i;
+
+/** Whether a picked file is a picture, a video, or (null) neither. */
+export function mediaKind(file: PickedPhoto): MediaKind | null {
+  const type = (file.mimeType ?? '').toLowerCase();
+  if (type.startsWith('image/')) return 'picture';
+  if (type.startsWith('video/')) return 'video';
+  if (type !== '' && type !== 'application/octet-stream') return null;
+  if (PICTURE_NAME.test(file.name)) return 'picture';
+  if (VIDEO_NAME.test(file.name)) return 'video';
+  return null;
+}
 
 /**
- * Which of the picked files join the `held` photos: pictures only, each at most 10 MB, at most
- * 10 in all. Each kind of refusal is named once.
+ * The picked files the parcel keeps (every picture and video, in picking order, with no limit on
+ * their number or size) and those it leaves out.
  */
-export function photoProblems(
-  held: number,
-  picked: readonly PickedPhoto[],
-): { accepted: PickedPhoto[]; problems: PhotoProblem[] } {
-  const accepted: PickedPhoto[] = [];
-  const problems = new Set<PhotoProblem>();
-  for (const photo of picked) {
-    if (!(photo.mimeType ?? '').startsWith('image/')) problems.add('notPicture');
-    else if (photo.size !== null && photo.size > MAX_PHOTO_BYTES) problems.add('tooBig');
-    else if (held + accepted.length >= MAX_PHOTOS) problems.add('tooMany');
-    else accepted.push(photo);
+export function sortPicked(picked: readonly PickedPhoto[]): {
+  kept: { uri: string; kind: MediaKind }[];
+  left: PickedPhoto[];
+} {
+  const kept: { uri: string; kind: MediaKind }[] = [];
+  const left: PickedPhoto[] = [];
+  for (const file of picked) {
+    const kind = mediaKind(file);
+    if (kind === null) left.push(file);
+    else kept.push({ uri: file.uri, kind });
   }
-  return { accepted, problems: [...problems] };
+  return { kept, left };
 }

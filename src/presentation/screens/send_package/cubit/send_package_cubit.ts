@@ -16,7 +16,7 @@ import { CmsPageArguments, PassStringAndBool } from '@/presentation/navigation/r
 import { OverLays } from '@/presentation/overlays/overlays';
 import { TextEditingController } from '@/presentation/shared/text_editing_controller';
 import { approveOutcome } from './approve_outcome';
-import { photoProblems, type PhotoProblem } from './photo_rules';
+import { sortPicked } from './photo_rules';
 import { numberOf, type PackageEntry } from './package_entry';
 import {
   ChangeItemSelectedState,
@@ -32,15 +32,6 @@ import {
 
 /** The type choices, by translation key: the index is the type sent. */
 export const PACKAGE_TYPE_KEYS = ['send_package_title', 'food_delivery'] as const;
-
-const PROBLEM_TEXT: Record<
-  PhotoProblem,
-  'photo_not_picture' | 'photo_too_big' | 'photos_too_many'
-> = {
-  notPicture: 'photo_not_picture',
-  tooBig: 'photo_too_big',
-  tooMany: 'photos_too_many',
-};
 
 function endFrom(address: AddressesData): AddNewAddressRequest {
   const end = new AddNewAddressRequest();
@@ -63,8 +54,10 @@ export class SendPackageCubit extends Cubit<SendPackageState> {
   couponController = new TextEditingController();
   /** The index into `PACKAGE_TYPE_KEYS`, so a language switch cannot change what is sent. */
   selectedType: number | null = null;
-  /** Addresses of the picked photos, in picking order. */
+  /** Addresses of the picked pictures and videos, in picking order. */
   images: string[] = [];
+  /** Which of `images` are videos. */
+  private readonly videos = new Set<string>();
   couponFilled = false;
   couponApplied = false;
   contentControllers: TextEditingController[] = [new TextEditingController()];
@@ -107,7 +100,7 @@ export class SendPackageCubit extends Cubit<SendPackageState> {
 
   /** What the form starts with each time it opens. */
   resetForm(): void {
-    releasePhotos(this.images);
+    this.letGo(this.images);
     this.images = [];
     this.distanceCalculated = false;
     this.couponDiscount = 0;
@@ -224,23 +217,38 @@ export class SendPackageCubit extends Cubit<SendPackageState> {
       picked = await pickPhotos();
     } catch (error) {
       logger.debug(`photo picker failed: ${(error as Error).name}`);
-      OverLays.snack(SnakState.failed, tr('defaultNetworkError'));
+      OverLays.snack(SnakState.failed, tr('photos_not_opened'));
       return;
     }
     if (picked) {
-      const { accepted, problems } = photoProblems(this.images.length, picked);
-      this.images = [...this.images, ...accepted.map((p) => p.uri)];
-      for (const problem of problems) OverLays.snack(SnakState.failed, tr(PROBLEM_TEXT[problem]));
+      const { kept, left } = sortPicked(picked);
+      for (const file of kept) if (file.kind === 'video') this.videos.add(file.uri);
+      this.images = [...this.images, ...kept.map((file) => file.uri)];
+      if (left.length > 0) {
+        releasePhotos(left.map((file) => file.uri));
+        const names = left.map((file) => file.name).join(', ');
+        OverLays.snack(SnakState.failed, `${tr('photo_not_media')} ${names}`);
+      }
     }
     this.emit(new ChangeItemSelectedState());
+  }
+
+  /** Whether the picked file at `uri` is a video (its thumbnail cannot show a picture). */
+  isVideo(uri: string): boolean {
+    return this.videos.has(uri);
   }
 
   deleteSingleImage(index: number): void {
     // The same photo may be held twice: let go of it only when no copy is left.
     const removed = this.images[index];
     this.images = this.images.filter((_, i) => i !== index);
-    if (removed !== undefined && !this.images.includes(removed)) releasePhotos([removed]);
+    if (removed !== undefined && !this.images.includes(removed)) this.letGo([removed]);
     this.emit(new ChangeItemSelectedState());
+  }
+
+  private letGo(uris: readonly string[]): void {
+    releasePhotos(uris);
+    for (const uri of uris) this.videos.delete(uri);
   }
 
   async sendPackage(request: SendPackageRequest): Promise<void> {
@@ -348,7 +356,7 @@ export class SendPackageCubit extends Cubit<SendPackageState> {
     this.couponTicket += 1;
     this.couponController = new TextEditingController();
     this.selectedType = null;
-    releasePhotos(this.images);
+    this.letGo(this.images);
     this.images = [];
     this.couponFilled = false;
     this.couponApplied = false;

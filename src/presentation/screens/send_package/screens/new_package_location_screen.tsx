@@ -11,7 +11,7 @@ import { PassIntArguments } from '@/presentation/navigation/route_arguments';
 import { AppBarWidget } from '@/presentation/shared/app_bar_widget';
 import { useCubit } from '@/presentation/shared/bloc';
 import { DefaultButton } from '@/presentation/shared/default_button';
-import { DefaultTextField } from '@/presentation/shared/default_text_field';
+import { DefaultTextField, typedDigits } from '@/presentation/shared/default_text_field';
 import { Form, useFormKey } from '@/presentation/shared/form';
 import { TextEditingController } from '@/presentation/shared/text_editing_controller';
 import { MyAddressesCubit } from '@/presentation/screens/addresses/cubit/my_addresses_cubit';
@@ -74,6 +74,7 @@ export function NewPackageLocationScreen({ type }: { type: number }) {
               controller={fields.building}
               hint={t('building_number')}
               keyboardType="number-pad"
+              inputFormatters={[typedDigits]}
               border={border}
             />
             <DefaultTextField
@@ -95,6 +96,7 @@ export function NewPackageLocationScreen({ type }: { type: number }) {
                     controller={controller}
                     hint={t(hint)}
                     keyboardType="number-pad"
+                    inputFormatters={[typedDigits]}
                     validator={wholeCheck}
                     border={border}
                   />

@@ -6,7 +6,7 @@ import { CustomText } from '@/presentation/shared/custom_text';
 import { SvgIcon } from '@/presentation/shared/svg_icon';
 import { SendPackageCubit } from '@/presentation/screens/send_package/cubit/send_package_cubit';
 
-/** The photos of the parcel: add more, see them, take one off. */
+/** The photos and videos of the parcel: add more, see them, take one off. */
 export function AddPackageImagesCard() {
   const { t } = useTranslation();
   const cubit = SendPackageCubit.get();
@@ -24,7 +24,13 @@ export function AddPackageImagesCard() {
         <View style={styles.thumbs}>
           {cubit.images.map((uri, i) => (
             <View key={`${i}:${uri}`} style={styles.thumb} testID={`parcel.photo.${i}`}>
-              <Image source={{ uri }} style={styles.picture} contentFit="cover" />
+              {cubit.isVideo(uri) ? (
+                <View style={[styles.picture, styles.video]} testID={`parcel.photo.${i}.video`}>
+                  <SvgIcon name="play" size={28} color={AppColors.white} />
+                </View>
+              ) : (
+                <Image source={{ uri }} style={styles.picture} contentFit="cover" />
+              )}
               <Pressable
                 testID={`parcel.photo.${i}.remove`}
                 accessibilityRole="button"
@@ -58,6 +64,7 @@ const styles = StyleSheet.create({
   thumbs: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, justifyContent: 'center' },
   thumb: { height: 72, width: 72 },
   picture: { borderRadius: 8, height: '100%', width: '100%' },
+  video: { alignItems: 'center', backgroundColor: AppColors.textColor, justifyContent: 'center' },
   remove: {
     alignItems: 'center',
     backgroundColor: AppColors.red,

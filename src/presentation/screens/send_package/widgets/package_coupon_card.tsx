@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { AppColors } from '@/core/themes/colors';
 import { CustomText } from '@/presentation/shared/custom_text';
-import { DefaultTextField } from '@/presentation/shared/default_text_field';
+import { DefaultTextField, typedDigits } from '@/presentation/shared/default_text_field';
 import { SvgIcon } from '@/presentation/shared/svg_icon';
 import { SendPackageCubit } from '@/presentation/screens/send_package/cubit/send_package_cubit';
 import { PackageBox } from './package_box';
@@ -44,6 +44,7 @@ export function PackageCouponCard() {
               testID="parcel.coupon.field"
               controller={cubit.couponController}
               hint={t('write_coupon')}
+              inputFormatters={[typedDigits]}
               prefix={<SvgIcon name="ticket" size={20} />}
               onChanged={(text) => cubit.changeCouponFilled(text !== '')}
             />

@@ -3,6 +3,7 @@ import { AppColors } from '@/core/themes/colors';
 import type { PackageData } from '@/domain/models/send_package/single_package_model';
 import { CustomText } from '@/presentation/shared/custom_text';
 import { PackageBox } from './package_box';
+import { withLtrNumbers } from '@/core/utils/ltr_run';
 
 /** Whether the parcel's status word means it was cancelled. */
 export function isCancelledStatus(status: string | null | undefined): boolean {
@@ -30,7 +31,7 @@ export function PackageInfoCard({ parcel }: { parcel: PackageData }) {
         color={AppColors.greyText}
       />
       <CustomText
-        text={`${t('order_number')} : ${parcel.packageNo ?? ''}`}
+        text={`${t('order_number')} : ${withLtrNumbers(parcel.packageNo ?? '')}`}
         fontSize={14}
         color={AppColors.greyText}
       />

@@ -6,6 +6,7 @@ import { LoadingAndError } from '@/presentation/components/loading_and_error';
 import { useCubit } from '@/presentation/shared/bloc';
 import { NetworkImagesWidgets } from '@/presentation/shared/network_images_widgets';
 import { DeliveryVatInvoiceCubit } from '@/presentation/screens/vat_invoice/cubit/delivery_vat_invoice_cubit';
+import { withLtrNumbers } from '@/core/utils/ltr_run';
 import {
   GetVatInvoiceDataErrorState,
   GetVatInvoiceDataLoadingState,
@@ -31,7 +32,11 @@ function InvoiceBody() {
     <ScrollView testID="vatInvoice.body">
       <VatInvoiceHeader invoiceRef={data?.invoiceRef ?? ''} />
       <View style={styles.body}>
-        <ReusableDateRow arTitle="رقم الطلب" enTitle="Order No" value={data?.orderNo ?? ''} />
+        <ReusableDateRow
+          arTitle="رقم الطلب"
+          enTitle="Order No"
+          value={withLtrNumbers(data?.orderNo ?? '')}
+        />
         <ReusableDateRow
           arTitle="تاريخ الفاتورة"
           enTitle="Invoice Issue Date"

@@ -44,7 +44,7 @@ describe('the wallet', () => {
     const rows: [number, string, string][] = [
       [0, 'Added 150.00 SAR', 'in'],
       [1, 'Deducted 0 SAR', 'out'],
-      [2, 'Deducted -20.50 SAR', 'out'],
+      [2, 'Deducted \u2066-20.50\u2069 SAR', 'out'],
       [3, 'n/a SAR', 'unknown'],
       [4, 'SAR', 'unknown'],
     ];

@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { AppColors } from '@/core/themes/colors';
 import { ColumnFormRegister } from '@/presentation/components/column_form_register';
+import { typedDigits } from '@/presentation/shared/default_text_field';
 import { AppBarWidget } from '@/presentation/shared/app_bar_widget';
 import { DefaultButton } from '@/presentation/shared/default_button';
 import { Form, useFormKey } from '@/presentation/shared/form';
@@ -32,6 +33,7 @@ export function AddBalanceScreen() {
               hint={t('added_balance_hint')}
               controller={amount}
               keyboardType="number-pad"
+              inputFormatters={[typedDigits]}
               validator={(text) => (text === '' ? t('required') : undefined)}
               testID="wallet.amount"
             />

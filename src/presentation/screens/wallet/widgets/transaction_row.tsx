@@ -5,6 +5,7 @@ import { readServerNumber } from '@/core/utils/server_number';
 import type { ModelData } from '@/domain/models/wallet/transactions_model';
 import { CustomText } from '@/presentation/shared/custom_text';
 import { SvgIcon } from '@/presentation/shared/svg_icon';
+import { withLtrNumbers } from '@/core/utils/ltr_run';
 
 /** Whether a movement reads as money in, money out, or (no number) neither. */
 export function movementKind(amount: string | null): 'in' | 'out' | 'unknown' {
@@ -18,7 +19,7 @@ const PILL = { in: AppColors.green, out: AppColors.red, unknown: AppColors.grey 
 /** One movement: money in or out with its amount, a coloured pill and its date. */
 export function TransactionRow({ item, testID }: { item: ModelData; testID?: string }) {
   const { t } = useTranslation();
-  const amount = item.amount ?? '';
+  const amount = withLtrNumbers(item.amount ?? '');
   const kind = movementKind(item.amount);
   const wording = kind === 'in' ? t('add_mount') : kind === 'out' ? t('remove_mount') : '';
   const line = [wording, amount, t('currency')].filter((part) => part !== '').join(' ');

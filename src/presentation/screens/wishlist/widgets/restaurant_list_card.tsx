@@ -2,8 +2,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { AppColors } from '@/core/themes/colors';
 import type { RestaurantModelItem } from '@/domain/models/home/restaurant_model_item';
-import { navigatorKey } from '@/presentation/navigation/navigator_key';
-import { PassIntArguments } from '@/presentation/navigation/route_arguments';
+import { openRestaurantPage } from '@/presentation/screens/restaurant_details/open_restaurant_page';
 import { CustomText } from '@/presentation/shared/custom_text';
 import { NetworkImagesWidgets } from '@/presentation/shared/network_images_widgets';
 
@@ -26,7 +25,7 @@ export function RestaurantListCard({
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={restaurant.name ?? ''}
-      onPress={() => void navigatorKey.pushNamed('/resturantDetails', new PassIntArguments(id))}
+      onPress={() => openRestaurantPage(id)}
       style={styles.card}
     >
       <View style={styles.coverBox}>
