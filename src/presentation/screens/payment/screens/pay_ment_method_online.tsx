@@ -32,6 +32,7 @@ export function PayMentMethodOnline({ url, isTopUp }: PayMentMethodOnlineProps) 
           <PaymentView
             testID="payment.view"
             url={url}
+            allows={canOpenPaymentPage}
             onProgress={followProgress}
             onPageFinished={(address) => actOnFinishedPage(address, isTopUp)}
             onLoadError={() => MyLoading.dismis()}
