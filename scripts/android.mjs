@@ -20,7 +20,9 @@ import { root } from './lib.mjs';
 
 const require = createRequire(import.meta.url);
 const { manifestProblems } = require('./android_manifest_check.js');
-const { AndroidConfig } = require(require.resolve('expo/config-plugins', { paths: [root] }));
+// Resolved when the stage runs: on a fresh clone `npm test` installs the packages first.
+const androidConfig = () =>
+  require(require.resolve('expo/config-plugins', { paths: [root] })).AndroidConfig;
 
 export const PREBUILD_TEMPLATE = 'expo-template-bare-minimum@56.0.37';
 const CHANNEL_ID = 'channel_id';
@@ -92,7 +94,7 @@ function prebuild(scratch, app, env) {
 
 async function generatedProject(app) {
   const android = path.join(app, 'android');
-  const manifest = await AndroidConfig.Manifest.readAndroidManifestAsync(
+  const manifest = await androidConfig().Manifest.readAndroidManifestAsync(
     path.join(android, 'app', 'src', 'main', 'AndroidManifest.xml'),
   );
   const firebaseJson = JSON.parse(readFileSync(path.join(app, 'firebase.json'), 'utf8'));
