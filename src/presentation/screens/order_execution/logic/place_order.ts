@@ -1,5 +1,5 @@
 import { CartCubit } from '@/presentation/screens/cart/cubit/cart_cubit';
-import { chosenMethodSlug } from '@/presentation/screens/payment/logic/chosen_method';
+import { chosenMethodSlug } from '@/presentation/screens/payment';
 import { OrderExecutionCubit } from '@/presentation/screens/order_execution/cubit/order_execution_cubit';
 
 /**

@@ -4,7 +4,7 @@ import { navigatorKey } from '@/presentation/navigation/navigator_key';
 import { MyLoading } from '@/presentation/overlays/my_loading';
 import { OverLays } from '@/presentation/overlays/overlays';
 import { SendPackageCubit } from '@/presentation/screens/send_package/cubit/send_package_cubit';
-import { reloadProfile } from '@/presentation/screens/wallet/cubit/profile_balance';
+import { reloadProfile } from '@/presentation/screens/wallet';
 import { openOrderDetails } from '@/presentation/screens/order_execution/logic/open_order_details';
 import { paymentOutcome } from './payment_result';
 
