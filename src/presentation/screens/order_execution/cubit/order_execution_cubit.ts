@@ -14,13 +14,13 @@ import { MyCarsCubit } from '@/presentation/screens/cars/cubit/my_cars_cubit';
 import { PaymentMethodsCubit } from '@/presentation/screens/payment';
 import { profileWallet } from '@/presentation/screens/wallet';
 import { walletBalanceOf } from '@/presentation/screens/order_execution/logic/checkout_amounts';
-import { openOrderDetails } from '@/presentation/screens/order_execution/logic/open_order_details';
+import { openOrderDetails } from '@/presentation/screens/order_details';
 import { openOrderPayment } from '@/presentation/screens/order_execution/logic/open_payment_page';
 import {
   isRedirectAnswer,
   orderUuidOf,
   paymentAddressOf,
-} from '@/presentation/screens/order_execution/logic/order_answer';
+} from '@/domain/models/orders/store_order_answer';
 import {
   ChangeTypeState,
   OrderExecutionInitial,

@@ -5,7 +5,7 @@ import { MyLoading } from '@/presentation/overlays/my_loading';
 import { OverLays } from '@/presentation/overlays/overlays';
 import { SendPackageCubit } from '@/presentation/screens/send_package/cubit/send_package_cubit';
 import { reloadProfile } from '@/presentation/screens/wallet';
-import { openOrderDetails } from '@/presentation/screens/order_execution/logic/open_order_details';
+import { openOrderDetails } from '@/presentation/screens/order_details';
 import { paymentOutcome } from './payment_result';
 
 /**

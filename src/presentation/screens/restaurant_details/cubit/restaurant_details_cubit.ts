@@ -21,7 +21,7 @@ import { CartRepo } from '@/domain/repos/cart/cart_repo';
 import { RestaurantRepository } from '@/domain/repos/restaurant/restaurant_repository';
 import { navigatorKey } from '@/presentation/navigation/navigator_key';
 import { OverLays } from '@/presentation/overlays/overlays';
-import { CartCubit } from '@/presentation/screens/cart/cubit/cart_cubit';
+import { CartCubit, cartChanges } from '@/presentation/screens/cart';
 import { TextEditingController } from '@/presentation/shared/text_editing_controller';
 import { openReplaceCartDialog } from '@/presentation/screens/restaurant_details/widgets/delete_data_from_cart_item';
 import {
@@ -88,6 +88,8 @@ export class RestaurantDetailsCubit extends Cubit<RestaurantDetailsState> {
     super(new RestaurantDetailsInitial());
     // The pages carry the customer's own in-cart marks.
     customerData.register(() => this.forget());
+    // A line taken out on the cart screen: the menu's in-cart marks are read again.
+    cartChanges.subscribe(() => this.mealsPagingController.refresh());
   }
 
   static get(): RestaurantDetailsCubit {

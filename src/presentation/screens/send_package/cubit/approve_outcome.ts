@@ -3,7 +3,7 @@ import { canOpenPaymentPage } from '@/presentation/screens/payment/logic/payment
 import {
   isRedirectAnswer,
   paymentAddressOf,
-} from '@/presentation/screens/order_execution/logic/order_answer';
+} from '@/domain/models/orders/store_order_answer';
 
 export type ApproveOutcome =
   | { kind: 'redirect'; address: string }
