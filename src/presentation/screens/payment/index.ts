@@ -7,5 +7,6 @@ export {
   CheckOutSuccessStates,
   PaymentMethodsState,
 } from './cubit/payment_methods_state';
+export { paidParcels } from './paid_parcels';
 export { chosenMethodSlug } from './logic/chosen_method';
 export { PayTypeCard } from './widgets/pay_type_card';

@@ -1,5 +1,5 @@
 import { isSuccessAnswer } from '@/domain/json/answer_status';
-import { canOpenPaymentPage } from '@/presentation/screens/payment/logic/payment_address';
+import { canOpenPaymentPage } from '@/presentation/navigation/payment_page_gate';
 import {
   isRedirectAnswer,
   paymentAddressOf,
