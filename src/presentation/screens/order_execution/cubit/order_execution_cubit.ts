@@ -9,7 +9,7 @@ import { OrdersRepository } from '@/domain/repos/orders/orders_repository';
 import { OrderFromBranchRequest } from '@/domain/requests/orders/order_from_branch_request';
 import { OverLays } from '@/presentation/overlays/overlays';
 import { TextEditingController } from '@/presentation/shared/text_editing_controller';
-import { CartCubit } from '@/presentation/screens/cart/cubit/cart_cubit';
+import { CartCubit } from '@/presentation/screens/cart';
 import { MyCarsCubit } from '@/presentation/screens/cars/cubit/my_cars_cubit';
 import { PaymentMethodsCubit } from '@/presentation/screens/payment';
 import { profileWallet } from '@/presentation/screens/wallet';
@@ -117,9 +117,7 @@ export class OrderExecutionCubit extends Cubit<OrderExecutionState> {
       : null;
     request.notes = CartCubit.get().note;
     request.branchId = branchId;
-    request.paymentMethod = this.walletEnabled
-      ? 'wallet'
-      : PaymentMethodsCubit.get().paymentSlug;
+    request.paymentMethod = this.walletEnabled ? 'wallet' : PaymentMethodsCubit.get().paymentSlug;
     request.orderOption = this.getOrderOption();
     request.receiveOptions = receiveOption(this.receiveFromType);
   }

@@ -4,13 +4,13 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import type { SingleRestaurantModelData } from '@/domain/models/restaurant/single_restaurant_model';
 import { LoadingAndError } from '@/presentation/components/loading_and_error';
 import { useCubit } from '@/presentation/shared/bloc';
-import { CartCubit } from '@/presentation/screens/cart/cubit/cart_cubit';
+import { CartCubit } from '@/presentation/screens/cart';
 import { PaymentMethodsCubit, PayTypeCard } from '@/presentation/screens/payment';
-import { RestaurantDetailsCubit } from '@/presentation/screens/restaurant_details/cubit/restaurant_details_cubit';
 import {
+  RestaurantDetailsCubit,
   RestaurantDetailsGetDataError,
   RestaurantDetailsGetDataLoading,
-} from '@/presentation/screens/restaurant_details/cubit/restaurant_details_state';
+} from '@/presentation/screens/restaurant_details';
 import { reloadProfile } from '@/presentation/screens/wallet';
 import { OrderExecutionCubit } from '@/presentation/screens/order_execution/cubit/order_execution_cubit';
 import { checkoutTotal } from '@/presentation/screens/order_execution/logic/checkout_amounts';

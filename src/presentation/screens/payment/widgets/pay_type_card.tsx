@@ -4,7 +4,7 @@ import { AppColors } from '@/core/themes/colors';
 import type { PaymentMethodsModelData } from '@/domain/models/payment/payment_methods_model';
 import { CustomText } from '@/presentation/shared/custom_text';
 import { NetworkImagesWidgets } from '@/presentation/shared/network_images_widgets';
-import { ChoiceMark } from '@/presentation/screens/restaurant_details/widgets/choice_mark';
+import { ChoiceMark } from '@/presentation/screens/restaurant_details';
 import type { PaymentMethodsCubit } from '@/presentation/screens/payment/cubit/payment_methods_cubit';
 
 /**

@@ -8,10 +8,7 @@ import { useCubit } from '@/presentation/shared/bloc';
 import { CustomText } from '@/presentation/shared/custom_text';
 import { DefaultButton } from '@/presentation/shared/default_button';
 import { chosenMethodSlug, PaymentMethodsCubit } from '@/presentation/screens/payment';
-import {
-  reloadProfile,
-  useProfileBalance,
-} from '@/presentation/screens/wallet';
+import { reloadProfile, useProfileBalance } from '@/presentation/screens/wallet';
 import { walletBalance } from '@/presentation/screens/send_package/cubit/package_entry';
 import { SendPackageCubit } from '@/presentation/screens/send_package/cubit/send_package_cubit';
 import { LabelRow, PackageBox } from '@/presentation/screens/send_package/widgets/package_box';
