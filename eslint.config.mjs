@@ -2,44 +2,44 @@ import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
+import { importRules } from './eslint/import_rules.mjs';
 
-// Layers point one way: each may import only those below it. The app shell (src/app, index.ts)
-// sits on top and may import everything. Tests may look across layers.
-const layers = {
-  core: [],
-  data: ['core'],
-  platform: ['core'],
-  domain: ['core', 'data'],
-  presentation: ['core', 'data', 'platform', 'domain'],
+// Where an import may land is checked by the resolver-based rules in eslint/import_rules.mjs;
+// this one keeps paths readable.
+const aliasOnly = {
+  files: ['src/{core,data,platform,domain,presentation,app}/**/*.{ts,tsx}'],
+  ignores: ['**/__tests__/**'],
+  rules: {
+    'no-restricted-imports': [
+      'error',
+      {
+        patterns: [
+          {
+            group: ['../*'],
+            message:
+              'Import through the @/ alias: a parent-relative path hides the layer it reaches.',
+          },
+        ],
+      },
+    ],
+  },
 };
-const all = ['core', 'data', 'platform', 'domain', 'presentation', 'app'];
 
-function layerRules() {
-  return Object.entries(layers).map(([layer, below]) => ({
-    files: [`src/${layer}/**/*.{ts,tsx}`],
-    ignores: ['**/__tests__/**'],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          patterns: [
-            {
-              group: ['../*'],
-              message:
-                'Import through the @/ alias: a parent-relative path hides the layer it reaches.',
-            },
-            ...all
-              .filter((other) => other !== layer && !below.includes(other))
-              .map((other) => ({
-                group: [`@/${other}/*`],
-                message: `src/${layer} must not import src/${other}: layers point one way.`,
-              })),
-          ],
-        },
-      ],
-    },
-  }));
-}
+// Promises are awaited or marked as let go, and a switch over a union names every case.
+const typeAware = {
+  files: ['src/**/*.{ts,tsx}', 'devserver/**/*.ts', 'scripts/**/*.ts', 'e2e/**/*.ts', 'index.ts'],
+  languageOptions: {
+    parserOptions: { projectService: true, tsconfigRootDir: import.meta.dirname },
+  },
+  rules: {
+    '@typescript-eslint/no-floating-promises': 'error',
+    '@typescript-eslint/no-misused-promises': 'error',
+    '@typescript-eslint/switch-exhaustiveness-check': [
+      'error',
+      { considerDefaultExhaustiveForUnions: true },
+    ],
+  },
+};
 
 // Colours and the font family come from the theme, so a screen never carries its own shade.
 const COLOUR_IN_THEME =
@@ -91,7 +91,9 @@ export default tseslint.config(
     },
     languageOptions: { globals: { ...globals.browser, ...globals.node, ...globals.jest } },
   },
-  ...layerRules(),
+  aliasOnly,
+  typeAware,
+  ...importRules(import.meta.url),
   themeOnly,
   {
     files: ['scripts/**', 'devserver/**', 'e2e/**', '*.config.js', '*.config.mjs'],

@@ -8,7 +8,7 @@ import {
   GetCustomerAddressesErrorState,
   GetCustomerAddressesLoadingState,
 } from '@/presentation/screens/addresses/cubit/my_addresses_state';
-import { CartCubit } from '@/presentation/screens/cart/cubit/cart_cubit';
+import { CartCubit } from '@/presentation/screens/cart';
 import { WishlistCubit } from '@/presentation/screens/wishlist/cubit/wishlist_cubit';
 import { HomeCubit } from '@/presentation/screens/home/cubit/home_cubit';
 import { GetHomeDataErrorState } from '@/presentation/screens/home/cubit/home_state';

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { AppColors } from '@/core/themes/colors';
 import type { RestaurantModelItem } from '@/domain/models/home/restaurant_model_item';
-import { openRestaurantPage } from '@/presentation/screens/restaurant_details/open_restaurant_page';
+import { openRestaurantPage } from '@/presentation/screens/restaurant_details';
 import { CustomText } from '@/presentation/shared/custom_text';
 import { NetworkImagesWidgets } from '@/presentation/shared/network_images_widgets';
 
