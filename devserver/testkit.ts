@@ -185,3 +185,45 @@ export class TestServer {
     return verify.body.data.token;
   }
 }
+
+/** One server for a test file, and a customer signed in afresh before each of its tests. */
+export interface SignedInEachTest {
+  readonly server: TestServer;
+  readonly token: string;
+}
+
+/**
+ * Starts the server before the file's tests and stops it after them; before each test signs in a
+ * new customer (phone numbers counting up from `5<phoneBase + 1>`), since carts and orders live
+ * on the server and a test must not see another's.
+ */
+export function signInEachTest(phoneBase: number): SignedInEachTest {
+  let server: TestServer | undefined;
+  let token = '';
+  let customers = 0;
+  beforeAll(async () => {
+    server = await TestServer.start();
+  });
+  afterAll(() => server?.close());
+  beforeEach(async () => {
+    token = await server!.signIn(`5${phoneBase + ++customers}`);
+  });
+  return {
+    get server() {
+      return server!;
+    },
+    get token() {
+      return token;
+    },
+  };
+}
+
+/** The ends of a parcel across Riyadh, as the parcel form's first fields. */
+export const parcelEnds: [string, string][] = [
+  ['from', 'العليا'],
+  ['from_lat', '24.6955'],
+  ['from_long', '46.6851'],
+  ['to', 'الياسمين'],
+  ['to_lat', '24.8248'],
+  ['to_long', '46.642'],
+];

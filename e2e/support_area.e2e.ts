@@ -239,3 +239,46 @@ describe('support under load', () => {
     expect(ms).toBeLessThan(10000);
   });
 });
+
+describe.each([
+  ['ar-EG', 'الشروط والأحكام', 'كيف أتتبع طلبي؟', ['الطلبات', 'تتبع الطلب']],
+  ['en-US', 'Terms and conditions', 'How do I top up my wallet?', ['Payment and wallet', 'Wallet']],
+] as const)('hostile content in %s', (locale, termsTitle, question, faqPath) => {
+  it('a page nested 2,000 deep draws its words, without its script and style', async () => {
+    const deep = `${'<div>'.repeat(2000)}Deep words${'</div>'.repeat(2000)}`;
+    await h.control.script({
+      method: 'GET',
+      path: 'global/pages/terms-and-conditions',
+      body: {
+        status: true,
+        data: {
+          title: termsTitle,
+          description: `<p>a<script>SCRIPT</script>in<style>STYLE</style>P</p>${deep}`,
+        },
+      },
+    });
+    const page = await signedIn(locale);
+    await openFromMore(page, 'conditions');
+    await visible(page, 'Deep words');
+    await visible(page, 'ainP');
+    expect(await page.getByText(/SCRIPT|STYLE/).count()).toBe(0);
+    // The page's own bar is up: the app's failure screen has not replaced it.
+    await page.getByTestId('app-bar.back-arrow').waitFor();
+  });
+
+  it('an FAQ answer written like HTML shows as the text it is', async () => {
+    const answer = '<b>Keep</b> the receipt';
+    await h.control.script({
+      method: 'GET',
+      path: 'help/faq',
+      body: { status: true, data: [{ id: 1, question, answer }] },
+    });
+    const page = await signedIn(locale);
+    await open(page, '/helpScreen');
+    for (const row of faqPath) {
+      await page.getByText(row, { exact: true }).filter({ visible: true }).click();
+    }
+    await page.getByText(question, { exact: true }).click();
+    await visible(page, answer);
+  });
+});

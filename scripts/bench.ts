@@ -7,16 +7,26 @@ import { mkdirSync, readFileSync, symlinkSync, writeFileSync, existsSync } from 
 import http from 'node:http';
 import path from 'node:path';
 import { startServer } from '../devserver/server';
-import { median, scriptSizes, signIn, storedEntries } from './bench_kit';
+import { benchPort, median, scriptSizes, signIn, storedEntries } from './bench_kit';
 import { openUntilMark, watchMarks } from './bench_marks';
 import { measureParcels } from './bench_parcels';
 import { measurePlaces } from './bench_places';
 import { parserFigures } from './bench_parser';
-import { measureCrowd, measureHome } from './bench_home';
+import { measureCrowd, measureHome, type HomeFigures } from './bench_home';
 
 const CROWD = 1000;
 import { measureCheckout } from './bench_checkout';
 import { measureRestaurant, restaurantLines } from './bench_restaurant';
+import { measureOrderDetails, orderDetailsLine } from './bench_order_details';
+import { measureWalk } from './bench_walk';
+
+const homeLine = (home: HomeFigures | null) =>
+  home
+    ? `home feed, from the "home/index" answer to the first frame with header, grid and both sections: ${home.feedWorkMs.toFixed(0)} ms in ${home.frames} frames, bare page ${home.bare.feedWorkMs.toFixed(0)} ms in ${home.bare.frames} frames (ratio ${(home.feedWorkMs / home.bare.feedWorkMs).toFixed(2)}); main thread busy (long tasks) ${home.busyMs.toFixed(0)} ms; JS loaded by then: ${(home.jsRaw / 1024).toFixed(0)} KB raw / ${(home.jsGzip / 1024).toFixed(0)} KB gzip; pictures downloaded again when the app is opened again 500 ms after they were drawn, per run: ${home.picturesOnReturn.join(', ')}`
+    : 'home feed: not measured (no signed-in shell in this build)';
+
+const walkLine = (bytes: number) =>
+  `walk from the first run (introduction skipped, to the location step) and, signed in, the feed, a menu, the cart and a cash order placed: ${(bytes / 1024).toFixed(0)} KB of the web export's files fetched`;
 
 const MENU_CROWD = 500;
 
@@ -83,7 +93,7 @@ function serveStatic(dir: string): Promise<{ url: string; close(): void }> {
     res.end(readFileSync(file));
   });
   return new Promise((resolve) =>
-    server.listen(0, '127.0.0.1', () => {
+    server.listen(benchPort(1), '127.0.0.1', () => {
       const { port } = server.address() as { port: number };
       resolve({ url: `http://127.0.0.1:${port}`, close: () => server.close() });
     }),
@@ -223,7 +233,7 @@ async function withBench<T>(
   if (!process.env.BENCH_APP_DIST) sh('node', ['scripts/export-web.mjs']);
   const bareDist = exportBareApp();
   const app = await startServer({
-    port: 0,
+    port: benchPort(0),
     host: '127.0.0.1',
     staticDir: appDist,
     control: false,
@@ -271,33 +281,43 @@ function parserSection(): void {
   writeFigures('(parser figures below are updated by the latest run)', lines);
 }
 
-/** `npm run bench -- restaurant`: the restaurant page's figures alone, printed. */
-async function restaurantSection(): Promise<void> {
-  const lines = await withBench({ menuCrowd: MENU_CROWD }, async ({ app, browser }) =>
-    restaurantLines(await measureRestaurant(browser, app.url, MENU_CROWD)),
-  );
-  for (const line of lines) console.log(line);
-}
-
-/** `npm run bench -- startup`: the first-frame figures alone, printed. */
-async function startupSection(): Promise<void> {
-  const lines = await withBench({}, ({ app, appDist, bare, bareDist, browser }) =>
-    firstFrameLines(browser, app.url, appDist, bare.url, bareDist),
-  );
-  for (const line of lines) console.log(line);
-}
+/** Sections that `npm run bench -- <name>` runs alone, printing their figures. */
+const SECTIONS: Record<
+  string,
+  [Partial<Parameters<typeof startServer>[0]>, (bench: Bench) => Promise<string[]>]
+> = {
+  restaurant: [
+    { menuCrowd: MENU_CROWD },
+    async ({ app, browser }) =>
+      restaurantLines(await measureRestaurant(browser, app.url, MENU_CROWD)),
+  ],
+  home: [
+    {},
+    async ({ app, appDist, browser }) => {
+      const home = await measureHome(browser, app.url, appDist);
+      return [homeLine(home)];
+    },
+  ],
+  orders: [
+    {},
+    async ({ app, browser }) => [orderDetailsLine(await measureOrderDetails(browser, app.url))],
+  ],
+  walk: [{}, async ({ app, browser }) => [walkLine(await measureWalk(browser, app.url))]],
+  startup: [
+    {},
+    ({ app, appDist, bare, bareDist, browser }) =>
+      firstFrameLines(browser, app.url, appDist, bare.url, bareDist),
+  ],
+};
 
 async function main() {
   if (process.argv.includes('parser')) {
     parserSection();
     return;
   }
-  if (process.argv.includes('restaurant')) {
-    await restaurantSection();
-    return;
-  }
-  if (process.argv.includes('startup')) {
-    await startupSection();
+  for (const [name, [server, work]] of Object.entries(SECTIONS)) {
+    if (!process.argv.includes(name)) continue;
+    for (const line of await withBench(server, work)) console.log(line);
     return;
   }
   const settings = {
@@ -316,19 +336,14 @@ async function main() {
     const lines = [
       ...first,
       `signed-in start, from the splash's end to the shell's first frame: ${s('toShell').toFixed(0)} ms; API requests up to that frame: ${s('requests')} (${s('distinct')} distinct)`,
-      `checkout, from pressing "order" (cash delivery) to the new order's details in place of the checkout: ${checkoutMs} ms (median of 5)`,
+      `checkout, from pressing "order" (cash delivery) to the new order's details in place of the checkout: ${checkoutMs.toFixed(0)} ms (median of 5, timed in the page)`,
     ];
     const places = await measurePlaces(browser, app.url);
     lines.push(
       `pick map: a tap to the pin at its new point with its street answered: ${places.tapMs.toFixed(0)} ms (median of 10 taps); geocoding requests per tap: ${places.geocodesPerTap}`,
       `place search: autocomplete requests for a 20-keystroke burst (40 ms apart): ${places.searchRequests}`,
     );
-    const home = await measureHome(browser, app.url, appDist);
-    lines.push(
-      home
-        ? `home feed: the app's own work from the "home/index" answer to the first frame with header, grid and both sections: ${home.feedWorkMs.toFixed(0)} ms; JS loaded by then: ${(home.jsRaw / 1024).toFixed(0)} KB raw / ${(home.jsGzip / 1024).toFixed(0)} KB gzip; pictures asked for again when the app is opened again, per run: ${home.picturesOnReturn.join(', ')}`
-        : 'home feed: not measured (no signed-in shell in this build)',
-    );
+    lines.push(homeLine(await measureHome(browser, app.url, appDist)));
     const crowd = await measureCrowd(browser, app.url);
     lines.push(
       crowd
@@ -336,6 +351,8 @@ async function main() {
         : 'type search crowd: not measured (no signed-in shell in this build)',
     );
     lines.push(...restaurantLines(await measureRestaurant(browser, app.url, MENU_CROWD)));
+    lines.push(orderDetailsLine(await measureOrderDetails(browser, app.url)));
+    lines.push(walkLine(await measureWalk(browser, app.url)));
     const parcels = await measureParcels(browser, app.url);
     lines.push(
       `parcel: "send" with two ${parcels.photoMb.toFixed(1)} MB photos to its details: ${parcels.sendMs.toFixed(0)} ms; peak JS heap on the way ${parcels.peakHeapMb.toFixed(1)} MB (medians of 5)`,

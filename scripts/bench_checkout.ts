@@ -1,9 +1,19 @@
 import type { Browser } from 'playwright-core';
 import { startServer } from '../devserver/server';
 import { openCart } from '../e2e/support/app_page';
-import { median, storedEntries } from './bench_kit';
+import { benchPort, median, storedEntries } from './bench_kit';
+import { waitForMark, watchMarks, watchTapUntil } from './bench_marks';
 
 const ORDERS = 5;
+
+// From the press of "order" to the first frame with the new order's details and no checkout,
+// timed in the page (a driver's poll would time its own round trips).
+const WATCH_ORDER = watchTapUntil(
+  '[data-testid="checkout.order"]',
+  `() => !!document.querySelector('[data-testid="orderDetails.body"]') &&
+    !document.querySelector('[data-testid="checkout.order"]')`,
+  'order-placed',
+);
 
 /**
  * From the press of "order" (cash, delivery) to the frame after the checkout gave way to the new
@@ -11,7 +21,7 @@ const ORDERS = 5;
  */
 export async function measureCheckout(browser: Browser, distDir: string): Promise<number> {
   const server = await startServer({
-    port: 0,
+    port: benchPort(2),
     host: '127.0.0.1',
     staticDir: distDir,
     control: true,
@@ -36,19 +46,21 @@ export async function measureCheckout(browser: Browser, distDir: string): Promis
         body: JSON.stringify({ product_id: 1001, quantity: 3, branch_id: 1, is_same: true }),
       });
       const context = await browser.newContext();
-      await context.addInitScript(storedEntries({ token: token ?? '' }));
+      await watchMarks(context);
+      await context.addInitScript(storedEntries({ token: token ?? '' }) + WATCH_ORDER);
       const page = await context.newPage();
       await page.goto(server.url);
       await openCart(page);
       await page.locator('[data-testid="cart.continue"]').click({ timeout: 15000 });
       await page.getByTestId('payType.2').click({ timeout: 15000 });
-      const start = Date.now();
       await page.getByTestId('checkout.order').click();
-      await page.getByTestId('checkout.order').waitFor({ state: 'detached', timeout: 15000 });
-      // The details drawn, not just the checkout gone: the page may stand waiting for its code.
-      await page.getByTestId('orderDetails.body').waitFor({ timeout: 15000 });
-      await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(resolve)));
-      times.push(Date.now() - start);
+      await waitForMark(page, 'order-placed', 15000);
+      times.push(
+        await page.evaluate(() => {
+          const w = window as unknown as { __tapAt: number; __doneAt: number };
+          return w.__doneAt - w.__tapAt;
+        }),
+      );
       await context.close();
     }
   } finally {

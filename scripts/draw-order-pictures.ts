@@ -14,11 +14,8 @@ import {
   roundRect,
   without,
 } from './picture_kit';
+import { PALE, PURPLE, TEAL, WHITE } from './picture_palette';
 
-const PURPLE: Rgba = [0x86, 0x66, 0xa3, 255];
-const TEAL: Rgba = [0x73, 0xb9, 0xc4, 255];
-const PALE: Rgba = [0xe9, 0xe3, 0xee, 255];
-const WHITE: Rgba = [255, 255, 255, 255];
 // Tracker steps are tinted on screen: only their alpha counts.
 const INK: Rgba = [0, 0, 0, 255];
 

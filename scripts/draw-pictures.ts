@@ -15,12 +15,9 @@ import {
   roundRect,
   without,
 } from './picture_kit';
+import { PALE, PURPLE, TEAL, WHITE } from './picture_palette';
 
-const PURPLE: Rgba = [0x86, 0x66, 0xa3, 255];
 const DEEP_PURPLE: Rgba = [0x6f, 0x52, 0x8c, 255];
-const TEAL: Rgba = [0x73, 0xb9, 0xc4, 255];
-const SHADOW: Rgba = [0xe9, 0xe3, 0xee, 255];
-const WHITE: Rgba = [255, 255, 255, 255];
 
 /** A map pin: a round head and the two tangents down to its tip. */
 function pin(cx: number, cy: number, r: number, tipY: number): Inside {
@@ -40,9 +37,9 @@ function pin(cx: number, cy: number, r: number, tipY: number): Inside {
 
 // Design units: 240 x 180 for the pages (shown across the page, 4:3), 160 x 160 for the logo.
 const plate: Shape[] = [
-  { colour: SHADOW, inside: ellipse(120, 150, 74, 8) },
+  { colour: PALE, inside: ellipse(120, 150, 74, 8) },
   { colour: PURPLE, inside: without(ellipse(120, 95, 72, 46), ellipse(120, 95, 64, 38)) },
-  { colour: SHADOW, inside: without(ellipse(120, 95, 54, 31), ellipse(120, 95, 51, 28.5)) },
+  { colour: PALE, inside: without(ellipse(120, 95, 54, 31), ellipse(120, 95, 51, 28.5)) },
   { colour: TEAL, inside: ellipse(120, 95, 38, 21) },
   // Fork and knife on either side.
   {
@@ -60,7 +57,7 @@ const plate: Shape[] = [
 ];
 
 const parcel: Shape[] = [
-  { colour: SHADOW, inside: ellipse(132, 152, 62, 7) },
+  { colour: PALE, inside: ellipse(132, 152, 62, 7) },
   // Speed lines: the parcel is on its way.
   {
     colour: TEAL,
@@ -75,11 +72,11 @@ const parcel: Shape[] = [
   { colour: DEEP_PURPLE, inside: roundRect(76, 50, 112, 22, 6) },
   { colour: TEAL, inside: roundRect(124, 50, 16, 40, 2) },
   { colour: WHITE, inside: roundRect(148, 104, 30, 28, 4) },
-  { colour: SHADOW, inside: either(roundRect(153, 111, 20, 4, 2), roundRect(153, 120, 14, 4, 2)) },
+  { colour: PALE, inside: either(roundRect(153, 111, 20, 4, 2), roundRect(153, 120, 14, 4, 2)) },
 ];
 
 const mapPin: Shape[] = [
-  { colour: SHADOW, inside: ellipse(120, 160, 30, 6) },
+  { colour: PALE, inside: ellipse(120, 160, 30, 6) },
   { colour: PURPLE, inside: pin(120, 70, 46, 158) },
   { colour: WHITE, inside: circle(120, 70, 24) },
   { colour: TEAL, inside: circle(120, 70, 16) },

@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { TestServer } from '../testkit';
+import { signInEachTest } from '../testkit';
 
 interface Group {
   id: number;
@@ -15,31 +15,21 @@ interface Meal {
   addition_types: Group[];
 }
 
-let server: TestServer;
-let token: string;
-let customers = 0;
-
-beforeAll(async () => {
-  server = await TestServer.start();
-});
-afterAll(() => server.close());
-beforeEach(async () => {
-  // A fresh customer per case: the cart lives on the server.
-  token = await server.signIn(`5${20000000 + ++customers}`);
-});
+const customer = signInEachTest(20000000);
 
 async function firstMeal(
   restaurantId: number,
   wantGroups: (groups: Group[]) => boolean = () => true,
 ): Promise<Meal> {
-  const page = await server.api(
+  const page = await customer.server.api(
     'GET',
     `restaurants/products?restaurant_id=${restaurantId}&category_id=0&page=1`,
-    { token },
+    { token: customer.token },
   );
   for (const row of page.body.data.data) {
-    const meal = (await server.api('GET', `restaurants/product/${row.id}`, { token })).body
-      .data as Meal;
+    const meal = (
+      await customer.server.api('GET', `restaurants/product/${row.id}`, { token: customer.token })
+    ).body.data as Meal;
     if (wantGroups(meal.addition_types)) return meal;
   }
   throw new Error(`restaurant ${restaurantId} has no such meal`);
@@ -55,8 +45,8 @@ const add = (
   options: number[],
   isSame = true,
 ) =>
-  server.api('POST', '/cart/add-item', {
-    token,
+  customer.server.api('POST', '/cart/add-item', {
+    token: customer.token,
     body: {
       product_id: productId,
       quantity,
@@ -66,7 +56,8 @@ const add = (
     },
   });
 
-const cart = async () => (await server.api('GET', 'cart/all', { token })).body.data;
+const cart = async () =>
+  (await customer.server.api('GET', 'cart/all', { token: customer.token })).body.data;
 
 describe("a second restaurant's item", () => {
   it('is refused with "is_same" true and a message while the cart holds the first one, leaving the cart alone', async () => {
@@ -93,8 +84,12 @@ describe("a second restaurant's item", () => {
     const pizza = await firstMeal(2);
     await add(burger.id, 1, 3, required(burger));
     expect(
-      (await server.api('POST', 'cart/apply-coupon', { token, body: { coupon_code: 'QUELVO10' } }))
-        .body.status,
+      (
+        await customer.server.api('POST', 'cart/apply-coupon', {
+          token: customer.token,
+          body: { coupon_code: 'QUELVO10' },
+        })
+      ).body.status,
     ).toBe(true);
 
     const replaced = await add(pizza.id, 2, 2, required(pizza), false);
@@ -134,13 +129,19 @@ describe('cart lines', () => {
       [1, 1],
     ]);
 
-    const meal = (await server.api('GET', `restaurants/product/${burger.id}`, { token })).body.data;
+    const meal = (
+      await customer.server.api('GET', `restaurants/product/${burger.id}`, {
+        token: customer.token,
+      })
+    ).body.data;
     expect(meal.cart_count).toBe(4);
 
     await add(burger.id, 1, -1, [extra]);
     lines = (await cart()).cart_items;
     expect(lines).toHaveLength(1);
-    const removed = await server.api('DELETE', `cart/delete-cart-item/${lines[0].id}`, { token });
+    const removed = await customer.server.api('DELETE', `cart/delete-cart-item/${lines[0].id}`, {
+      token: customer.token,
+    });
     expect(removed.body.status).toBe(true);
     const empty = await cart();
     expect(empty.cart_items).toEqual([]);
@@ -155,7 +156,10 @@ describe('cart lines', () => {
       .filter((a) => options.includes(a.id))
       .reduce((s, a) => s + a.price, 0);
     await add(pizza.id, 2, 3, options);
-    await server.api('POST', 'cart/apply-coupon', { token, body: { coupon_code: 'quelvo10' } });
+    await customer.server.api('POST', 'cart/apply-coupon', {
+      token: customer.token,
+      body: { coupon_code: 'quelvo10' },
+    });
     const c = await cart();
     const subtotal = (pizza.price + optionPrice) * 3;
     const discount = Math.min(subtotal * 0.1, 30);
@@ -175,8 +179,8 @@ describe('cart lines', () => {
   ])('a coupon is refused with "status" false and a message for %s', async (_, code) => {
     const burger = await firstMeal(1);
     await add(burger.id, 1, 1, []);
-    const reply = await server.api('POST', 'cart/apply-coupon', {
-      token,
+    const reply = await customer.server.api('POST', 'cart/apply-coupon', {
+      token: customer.token,
       body: { coupon_code: code },
     });
     expect(reply.status).toBe(200);
@@ -188,11 +192,14 @@ describe('cart lines', () => {
   it('removing a coupon takes the discount away; removing one that is not applied is refused', async () => {
     const burger = await firstMeal(1);
     await add(burger.id, 1, 2, []);
-    await server.api('POST', 'cart/apply-coupon', { token, body: { coupon_code: 'QUELVO10' } });
+    await customer.server.api('POST', 'cart/apply-coupon', {
+      token: customer.token,
+      body: { coupon_code: 'QUELVO10' },
+    });
     expect(
       (
-        await server.api('DELETE', 'cart/delete-coupon', {
-          token,
+        await customer.server.api('DELETE', 'cart/delete-coupon', {
+          token: customer.token,
           body: { coupon_code: 'QUELVO10' },
         })
       ).body.status,
@@ -200,8 +207,8 @@ describe('cart lines', () => {
     expect((await cart()).discount).toBe(0);
     expect(
       (
-        await server.api('DELETE', 'cart/delete-coupon', {
-          token,
+        await customer.server.api('DELETE', 'cart/delete-coupon', {
+          token: customer.token,
           body: { coupon_code: 'QUELVO10' },
         })
       ).body.status,

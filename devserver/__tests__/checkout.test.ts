@@ -1,31 +1,21 @@
 /** @jest-environment node */
 import { encodePng } from '../png';
-import { multipart, request, TestServer } from '../testkit';
+import { multipart, parcelEnds, request, signInEachTest } from '../testkit';
 
-let server: TestServer;
-let token: string;
-let customers = 0;
-
-beforeAll(async () => {
-  server = await TestServer.start();
-});
-afterAll(() => server.close());
-beforeEach(async () => {
-  token = await server.signIn(`5${30000000 + ++customers}`);
-});
+const customer = signInEachTest(30000000);
 
 async function fillCart(quantity = 3) {
   // Three classic burgers from Deira Burger (no required options, above its minimum).
-  const reply = await server.api('POST', 'cart/add-item', {
-    token,
+  const reply = await customer.server.api('POST', 'cart/add-item', {
+    token: customer.token,
     body: { product_id: 1001, quantity, branch_id: 1, is_same: true },
   });
   expect(reply.body.status).toBe(true);
 }
 
 const order = (payment_method: string, extra: Record<string, unknown> = {}) =>
-  server.api('POST', 'orders/store-order', {
-    token,
+  customer.server.api('POST', 'orders/store-order', {
+    token: customer.token,
     body: {
       address_id: 0,
       branch_id: 1,
@@ -49,15 +39,17 @@ async function finishPayment(paymentUrl: string, button: 'pay' | 'fail'): Promis
   expect(page.text).toContain('>Pay<');
   expect(page.text).toContain('>Fail<');
   const result = linkOf(page.text, button);
-  const landed = await server.fetch(result);
+  const landed = await customer.server.fetch(result);
   expect(landed.status).toBe(200);
   return result;
 }
 
-const profile = async () => (await server.api('GET', 'profile', { token })).body.data;
-const cart = async () => (await server.api('GET', 'cart/all', { token })).body.data;
+const profile = async () =>
+  (await customer.server.api('GET', 'profile', { token: customer.token })).body.data;
+const cart = async () =>
+  (await customer.server.api('GET', 'cart/all', { token: customer.token })).body.data;
 const show = async (uuid: string) =>
-  (await server.api('GET', `orders/show/${uuid}`, { token })).body.data;
+  (await customer.server.api('GET', `orders/show/${uuid}`, { token: customer.token })).body.data;
 
 describe('placing an order', () => {
   it('cash: no payment page, the order is placed from the cart and the cart is emptied', async () => {
@@ -77,7 +69,9 @@ describe('placing an order', () => {
     });
     expect(placed.items[0]).toMatchObject({ quantity: 3, product: { id: 1001 } });
     expect((await cart()).cart_items).toEqual([]);
-    const list = await server.api('GET', 'orders/all-orders?page=1', { token });
+    const list = await customer.server.api('GET', 'orders/all-orders?page=1', {
+      token: customer.token,
+    });
     expect(list.body.data.data[0].uuid).toBe(uuid);
   });
 
@@ -98,12 +92,12 @@ describe('placing an order', () => {
     expect(reply.body.data.is_redirect).toBe(true);
     const uuid = reply.body.data.data.uuid;
     const paymentUrl: string = reply.body.data.data.original.data;
-    expect(paymentUrl.startsWith(`${server.url}/payment-gateway/pay?`)).toBe(true);
+    expect(paymentUrl.startsWith(`${customer.server.url}/payment-gateway/pay?`)).toBe(true);
     expect((await cart()).cart_items).toHaveLength(1);
 
     const result = await finishPayment(paymentUrl, 'pay');
-    expect(new URL(result, server.url).searchParams.get('status')).toBe('true');
-    expect(new URL(result, server.url).searchParams.get('order_id')).toBe(uuid);
+    expect(new URL(result, customer.server.url).searchParams.get('status')).toBe('true');
+    expect(new URL(result, customer.server.url).searchParams.get('order_id')).toBe(uuid);
     expect((await show(uuid)).payment_status).toBe('paid');
     expect((await cart()).cart_items).toEqual([]);
   });
@@ -160,9 +154,10 @@ describe('placing an order', () => {
 
   it('a car hand-over order carries the chosen car and the receive option', async () => {
     await fillCart();
-    const cars = (await server.api('GET', 'customer/cars/all', { token })).body.data;
-    const reply = await server.api('POST', 'orders/store-order', {
-      token,
+    const cars = (await customer.server.api('GET', 'customer/cars/all', { token: customer.token }))
+      .body.data;
+    const reply = await customer.server.api('POST', 'orders/store-order', {
+      token: customer.token,
       body: {
         branch_id: 1,
         notes: '',
@@ -185,29 +180,31 @@ describe('cancelling', () => {
     const uuid = placed.body.data.data.uuid;
     await finishPayment(placed.body.data.data.original.data, 'pay');
     const before = (await profile()).wallet;
-    const first = await server.api('POST', 'orders/cancel-order', {
-      token,
+    const first = await customer.server.api('POST', 'orders/cancel-order', {
+      token: customer.token,
       body: { order_id: uuid },
     });
     expect(first.body.status).toBe(true);
     const cancelled = await show(uuid);
     expect(cancelled.order_status.status).toBe(3);
     expect((await profile()).wallet).toBeCloseTo(before + cancelled.total, 2);
-    const again = await server.api('POST', 'orders/cancel-order', {
-      token,
+    const again = await customer.server.api('POST', 'orders/cancel-order', {
+      token: customer.token,
       body: { order_id: uuid },
     });
     expect(again.body.status).toBe(false);
   });
 
   it('an order on its way cannot be cancelled', async () => {
-    const list = await server.api('GET', 'orders/all-orders?page=1', { token });
+    const list = await customer.server.api('GET', 'orders/all-orders?page=1', {
+      token: customer.token,
+    });
     const onTheWay = list.body.data.data.find(
       (r: { is_order: boolean; delivery_status: { status: number } }) =>
         r.is_order && r.delivery_status.status === 1,
     );
-    const reply = await server.api('POST', 'orders/cancel-order', {
-      token,
+    const reply = await customer.server.api('POST', 'orders/cancel-order', {
+      token: customer.token,
       body: { order_id: onTheWay.uuid },
     });
     expect(reply.body.status).toBe(false);
@@ -217,22 +214,27 @@ describe('cancelling', () => {
 describe('wallet top-up', () => {
   it('answers with the payment page address; paying adds the amount and a movement', async () => {
     const before = (await profile()).wallet;
-    const reply = await server.api('POST', 'wallet/recharge-wallet', {
-      token,
+    const reply = await customer.server.api('POST', 'wallet/recharge-wallet', {
+      token: customer.token,
       body: { amount: '75.5' },
     });
     expect(reply.body.status).toBe(true);
     expect(typeof reply.body.data).toBe('string');
     await finishPayment(reply.body.data, 'pay');
     expect((await profile()).wallet).toBeCloseTo(before + 75.5, 2);
-    const moves = await server.api('GET', 'wallet/transactions?page=1', { token });
+    const moves = await customer.server.api('GET', 'wallet/transactions?page=1', {
+      token: customer.token,
+    });
     expect(moves.body.data.data[0].amount).toBe('75.50');
   });
 
   it.each(['0', '-5', 'abc', '99999'])(
     'refuses the amount %s with "status" false and the message in "data"',
     async (amount) => {
-      const reply = await server.api('POST', 'wallet/recharge-wallet', { token, body: { amount } });
+      const reply = await customer.server.api('POST', 'wallet/recharge-wallet', {
+        token: customer.token,
+        body: { amount },
+      });
       expect(reply.body.status).toBe(false);
       expect(typeof reply.body.data).toBe('string');
     },
@@ -241,28 +243,27 @@ describe('wallet top-up', () => {
 
 describe('parcels', () => {
   it('prices a route, takes a coupon, is sent as a form with photos and reads back', async () => {
-    const price = await server.api('POST', 'send-package/calculate-distance-for-package', {
-      token,
+    const price = await customer.server.api('POST', 'send-package/calculate-distance-for-package', {
+      token: customer.token,
       body: { from_lat: '24.6955', from_long: '46.6851', to_lat: '24.8248', to_long: '46.642' },
     });
     expect(price.body.status).toBe(true);
     const { total, distance } = price.body.data;
     expect(distance).toBeGreaterThan(14);
-    const coupon = await server.api('POST', 'send-package/calculate-discount-for-package', {
-      token,
-      body: { coupon_code: 'PARCEL15', total },
-    });
+    const coupon = await customer.server.api(
+      'POST',
+      'send-package/calculate-discount-for-package',
+      {
+        token: customer.token,
+        body: { coupon_code: 'PARCEL15', total },
+      },
+    );
     expect(coupon.body.data.total).toBeCloseTo(total * 0.85, 2);
 
     const photo = encodePng(2, 2, () => [120, 80, 40]);
     const form = multipart(
       [
-        ['from', 'العليا'],
-        ['from_lat', '24.6955'],
-        ['from_long', '46.6851'],
-        ['to', 'الياسمين'],
-        ['to_lat', '24.8248'],
-        ['to_long', '46.642'],
+        ...parcelEnds,
         ['package_description', ''],
         ['total', String(coupon.body.data.total)],
         ['distance', String(distance)],
@@ -273,9 +274,13 @@ describe('parcels', () => {
       ],
       [['images[]', 'IMG_0001.png', photo]],
     );
-    const sent = await server.fetch('/quelvo_admin/api/send-package/store', {
+    const sent = await customer.server.fetch('/quelvo_admin/api/send-package/store', {
       method: 'POST',
-      headers: { 'Content-Type': form.contentType, Authorization: `Bearer ${token}`, locale: 'ar' },
+      headers: {
+        'Content-Type': form.contentType,
+        Authorization: `Bearer ${customer.token}`,
+        locale: 'ar',
+      },
       body: form.body,
     });
     expect(sent.body.status).toBe(true);
@@ -290,35 +295,46 @@ describe('parcels', () => {
     expect(parcel.discount).toBeCloseTo(coupon.body.data.discount, 2);
     const image = await request(parcel.images[0]);
     expect(image.bytes.equals(photo)).toBe(true);
-    const read = await server.api('GET', `send-package/show/${parcel.uuid}`, { token });
+    const read = await customer.server.api('GET', `send-package/show/${parcel.uuid}`, {
+      token: customer.token,
+    });
     expect(read.body.data.id).toBe(parcel.id);
   });
 
   it('paying the bills by card goes through a payment page marked "send-package" and approves the parcel', async () => {
-    const list = await server.api('GET', 'orders/all-orders?page=1', { token });
+    const list = await customer.server.api('GET', 'orders/all-orders?page=1', {
+      token: customer.token,
+    });
     const rows = list.body.data.data.filter((r: { is_order: boolean }) => !r.is_order);
     let waiting: { id: number; uuid: string } | undefined;
     for (const row of rows) {
-      const parcel = (await server.api('GET', `send-package/show/${row.uuid}`, { token })).body
-        .data;
+      const parcel = (
+        await customer.server.api('GET', `send-package/show/${row.uuid}`, { token: customer.token })
+      ).body.data;
       if (!parcel.approve && parcel.bills.length > 0) waiting = parcel;
     }
     expect(waiting).toBeDefined();
-    const reply = await server.api('PUT', `send-package/approve/${waiting!.id}`, {
-      token,
+    const reply = await customer.server.api('PUT', `send-package/approve/${waiting!.id}`, {
+      token: customer.token,
       body: { payment_method: 'visa' },
     });
     expect(reply.body.data.is_redirect).toBe(true);
     const paymentUrl: string = reply.body.data.data.original.data;
     expect(new URL(paymentUrl).pathname).toBe('/payment-gateway/send-package/pay');
     const result = await finishPayment(paymentUrl, 'pay');
-    expect(new URL(result, server.url).pathname).toBe('/payment-gateway/send-package/result');
-    expect(new URL(result, server.url).searchParams.get('order_id')).toBe(waiting!.uuid);
+    expect(new URL(result, customer.server.url).pathname).toBe(
+      '/payment-gateway/send-package/result',
+    );
+    expect(new URL(result, customer.server.url).searchParams.get('order_id')).toBe(waiting!.uuid);
     expect(
-      (await server.api('GET', `send-package/show/${waiting!.uuid}`, { token })).body.data.approve,
+      (
+        await customer.server.api('GET', `send-package/show/${waiting!.uuid}`, {
+          token: customer.token,
+        })
+      ).body.data.approve,
     ).toBe(true);
-    const twice = await server.api('PUT', `send-package/approve/${waiting!.id}`, {
-      token,
+    const twice = await customer.server.api('PUT', `send-package/approve/${waiting!.id}`, {
+      token: customer.token,
       body: { payment_method: 'visa' },
     });
     expect(twice.status).toBe(422);

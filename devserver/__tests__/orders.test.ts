@@ -1,17 +1,7 @@
 /** @jest-environment node */
-import { TestServer } from '../testkit';
+import { signInEachTest } from '../testkit';
 
-let server: TestServer;
-let token: string;
-let customers = 0;
-
-beforeAll(async () => {
-  server = await TestServer.start();
-});
-afterAll(() => server.close());
-beforeEach(async () => {
-  token = await server.signIn(`5${31000000 + ++customers}`);
-});
+const customer = signInEachTest(31000000);
 
 interface Row {
   uuid: string;
@@ -24,7 +14,9 @@ interface Row {
 async function allRows(): Promise<Row[]> {
   const rows: Row[] = [];
   for (let page = 1; ; page++) {
-    const reply = await server.api('GET', `orders/all-orders?page=${page}`, { token });
+    const reply = await customer.server.api('GET', `orders/all-orders?page=${page}`, {
+      token: customer.token,
+    });
     rows.push(...reply.body.data.data);
     if (reply.body.data.last_page <= page) return rows;
   }
@@ -32,7 +24,9 @@ async function allRows(): Promise<Row[]> {
 
 describe('the orders of a demo account', () => {
   it('span two pages and hold parcels, a new order, a pick-up, a delivery on its way and a delivered one', async () => {
-    const first = await server.api('GET', 'orders/all-orders?page=1', { token });
+    const first = await customer.server.api('GET', 'orders/all-orders?page=1', {
+      token: customer.token,
+    });
     expect(first.body.data.last_page).toBe(2);
     const rows = await allRows();
     const orders = rows.filter((r) => r.is_order);
@@ -57,7 +51,9 @@ describe('the orders of a demo account', () => {
       (r) => r.order_option === 'delivery' && r.delivery_status?.status === 1,
     )!;
 
-    const invoice = await server.api('GET', `orders/invoice/${delivered.uuid}`, { token });
+    const invoice = await customer.server.api('GET', `orders/invoice/${delivered.uuid}`, {
+      token: customer.token,
+    });
     expect(invoice.body.status).toBe(true);
     expect(invoice.body.data.vat_percentage).toBe(15);
     expect(invoice.body.data.invoice_ref).toMatch(/^3\d{13}3$/);
@@ -66,16 +62,18 @@ describe('the orders of a demo account', () => {
     expect(net + vat).toBeCloseTo(Number(invoice.body.data.total), 2);
 
     for (const other of [pickUp, onTheWay]) {
-      const refused = await server.api('GET', `orders/invoice/${other.uuid}`, { token });
+      const refused = await customer.server.api('GET', `orders/invoice/${other.uuid}`, {
+        token: customer.token,
+      });
       expect(refused.body.status).toBe(false);
     }
   });
 
   it("never shows another customer's order or invoice", async () => {
     const [mine] = (await allRows()).filter((r) => r.is_order);
-    const stranger = await server.signIn('539999999');
+    const stranger = await customer.server.signIn('539999999');
     for (const path of [`orders/show/${mine.uuid}`, `orders/invoice/${mine.uuid}`]) {
-      const reply = await server.api('GET', path, { token: stranger });
+      const reply = await customer.server.api('GET', path, { token: stranger });
       expect(reply.status).toBe(404);
     }
   });

@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { multipart, request, TestServer } from '../testkit';
+import { multipart, parcelEnds, request, TestServer } from '../testkit';
 
 let server: TestServer;
 let token: string;
@@ -9,12 +9,7 @@ beforeAll(async () => {
   server = await TestServer.start({ control: true });
   token = await server.signIn('531000777');
   const form = multipart([
-    ['from', 'العليا'],
-    ['from_lat', '24.6955'],
-    ['from_long', '46.6851'],
-    ['to', 'الياسمين'],
-    ['to_lat', '24.8248'],
-    ['to_long', '46.642'],
+    ...parcelEnds,
     ['total', '30.5'],
     ['distance', '14.9'],
     ['coupon_discount', '0'],

@@ -131,7 +131,8 @@ const product = {
   price: 'any!',
 } as const;
 const option = { id: 'int!', price: 'any!', name: 'text!' } as const;
-const fullOrder: Shape = {
+// The keys both kinds of order open with.
+const orderHead = {
   id: 'int!',
   address,
   user: person,
@@ -144,6 +145,9 @@ const fullOrder: Shape = {
   uuid: 'text!',
   created_at: 'text',
   order_no: 'text!',
+} as const;
+const fullOrder: Shape = {
+  ...orderHead,
   order_option: 'text!',
   payment_method: 'text',
   delivery_charge: 'any',
@@ -168,18 +172,7 @@ const fullOrder: Shape = {
   driver_notified: 'bool',
 };
 const helpOrder: Shape = {
-  id: 'int!',
-  address,
-  user: person,
-  branch: card,
-  total: 'any!',
-  coupon_discount: 'any',
-  delivery_status: status,
-  order_status: status,
-  notes: 'text',
-  uuid: 'text!',
-  created_at: 'text',
-  order_no: 'text!',
+  ...orderHead,
   items: [{ id: 'int!', product, quantity: 'int!', price: 'any', options: [option] }],
   branch_confirm: 'bool',
   order_option: 'text',

@@ -5,16 +5,9 @@ import { ok, refuse } from '../envelope';
 import { HttpError } from '../http';
 import { T, tr } from '../locale';
 import type { Cart, Product } from '../model';
-import {
-  checkCoupon,
-  couponByCode,
-  discountOf,
-  lineTotal,
-  optionsOf,
-  round2,
-  totalsOf,
-} from '../pricing';
+import { checkCoupon, couponByCode, discountOf, lineTotal, round2, totalsOf } from '../pricing';
 import { media, type ViewCtx } from '../views/common';
+import { optionsView, productOf } from '../views/orders';
 
 const MAX_QUANTITY = 50;
 
@@ -50,27 +43,13 @@ export function cartView(v: ViewCtx, cart: Cart) {
   const branch = cart.branchId === null ? undefined : catalog.restaurant(cart.branchId);
   const totals = totalsOf(cart.lines, cart.branchId, cart.coupon);
   return {
-    cart_items: cart.lines.map((line) => {
-      const p = catalog.product(line.productId)!;
-      return {
-        id: line.id,
-        item_total: lineTotal(line),
-        product: {
-          id: p.id,
-          image: media(v, `product/p${p.id}.png`),
-          preparation_duration: p.preparation,
-          name: tr(v.loc, p.name),
-          description: tr(v.loc, p.description),
-          price: p.price,
-        },
-        quantity: line.quantity,
-        options: optionsOf(p, line.optionIds).map((a) => ({
-          id: a.id,
-          price: a.price,
-          name: tr(v.loc, a.name),
-        })),
-      };
-    }),
+    cart_items: cart.lines.map((line) => ({
+      id: line.id,
+      item_total: lineTotal(line),
+      product: productOf(v, line),
+      quantity: line.quantity,
+      options: optionsView(v, line),
+    })),
     subtotal: totals.subtotal,
     vats: totals.vats,
     in_quelvo: branch ? branch.inQuelvo : null,

@@ -17,7 +17,8 @@ import { address, userRecord } from './people';
 import { driver } from './people';
 import { restaurantCard } from './restaurants';
 
-function productOf(v: ViewCtx, line: OrderLine) {
+/** The product of a cart or order line, as the app reads it in both. */
+export function productOf(v: ViewCtx, line: Pick<OrderLine, 'productId'>) {
   const p = catalog.product(line.productId)!;
   return {
     id: p.id,
@@ -29,7 +30,8 @@ function productOf(v: ViewCtx, line: OrderLine) {
   };
 }
 
-function optionsView(v: ViewCtx, line: OrderLine) {
+/** The chosen options of a cart or order line. */
+export function optionsView(v: ViewCtx, line: Pick<OrderLine, 'productId' | 'optionIds'>) {
   const p = catalog.product(line.productId)!;
   return optionsOf(p, line.optionIds).map((a) => ({
     id: a.id,

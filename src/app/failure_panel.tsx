@@ -1,17 +1,37 @@
+import { createContext, useContext } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { retryWaitingLoads } from '@/core/network/load_with_retry';
 import { useStore } from '@/core/store/use_store';
 import { AppColors } from '@/core/themes/colors';
 import { ErrorWidgetWithTryAgain } from '@/presentation/components/error_widget_with_try_again';
+import { AppBarWidget } from '@/presentation/shared/app_bar_widget';
 import { screensWaiting } from './routes/route_rows';
 
-/** What stands where a part of the app could not be drawn: a way to try again. */
-export function FailurePanel({ onRetry }: { onRetry: () => void }) {
+/** Whether the page being drawn lies over another one, so that it has a way back. */
+export const PushedPageContext = createContext(false);
+
+/**
+ * What stands where a part of the app could not be drawn: a way to try again, under a bar with
+ * the way back when the part is a page over another.
+ */
+export function FailurePanel({
+  onRetry,
+  withBack = false,
+}: {
+  onRetry: () => void;
+  withBack?: boolean;
+}) {
   const { t } = useTranslation();
   return (
     <View style={styles.page} testID="failure-panel">
-      <ErrorWidgetWithTryAgain title={t('excuseus')} message={t('errorInData')} onRetry={onRetry} />
+      {withBack ? <AppBarWidget title="" /> : null}
+      <ErrorWidgetWithTryAgain
+        title={t('excuseus')}
+        message={t('errorInData')}
+        onRetry={onRetry}
+        retryWhenBack={false}
+      />
     </View>
   );
 }
@@ -26,5 +46,10 @@ const styles = StyleSheet.create({
  */
 export function PageWaiting() {
   const failed = useStore(screensWaiting) > 0;
-  return failed ? <FailurePanel onRetry={retryWaitingLoads} /> : <View style={styles.page} />;
+  const pushed = useContext(PushedPageContext);
+  return failed ? (
+    <FailurePanel onRetry={retryWaitingLoads} withBack={pushed} />
+  ) : (
+    <View style={styles.page} />
+  );
 }

@@ -1,5 +1,6 @@
 import { File, Paths } from 'expo-file-system';
 import { openDatabaseAsync } from 'expo-sqlite';
+import { AppState } from 'react-native';
 import {
   ImageCache,
   ImageLoadError,
@@ -8,7 +9,8 @@ import {
   type ImageFileStore,
   type ShownImage,
 } from './image_cache/image_cache_core';
-import { ImageCacheIndex } from './image_cache/image_cache_index';
+import { SqliteIndexStore } from './image_cache/sqlite_index_store';
+import type { ImageIndexStore } from './image_cache/image_index_store';
 import { isCacheFileName } from './image_cache/image_address';
 import { logger } from '@/core/utils/logger';
 
@@ -34,15 +36,12 @@ const files: ImageFileStore = {
     const name = localPath.slice(localPath.lastIndexOf('/') + 1);
     return isCacheFileName(name) && localPath === new File(Paths.cache, FOLDER, name).uri;
   },
-  async exists(localPath) {
-    return new File(localPath).exists;
-  },
   async remove(localPath) {
     const file = new File(localPath);
     if (file.exists) file.delete();
   },
   async open(localPath) {
-    return { uri: localPath, release: () => undefined };
+    return new File(localPath).exists ? { uri: localPath, release: () => undefined } : null;
   },
 };
 
@@ -76,11 +75,11 @@ function transport(
   });
 }
 
-let opening: Promise<ImageCacheIndex | null> | null = null;
+let opening: Promise<ImageIndexStore | null> | null = null;
 
-function openIndex(): Promise<ImageCacheIndex | null> {
+function openIndex(): Promise<ImageIndexStore | null> {
   opening ??= openDatabaseAsync('image_cache.db')
-    .then((db) => ImageCacheIndex.open(db))
+    .then((db) => SqliteIndexStore.open(db))
     .catch((error: unknown) => {
       logger.debug(
         `image cache: index unavailable (${error instanceof Error ? error.name : 'error'})`,
@@ -91,6 +90,15 @@ function openIndex(): Promise<ImageCacheIndex | null> {
 }
 
 const cache = new ImageCache({ index: openIndex, files, transport });
+
+/** Reads the index when the app starts, so the first picture finds it in memory. */
+export function openImageCache(): void {
+  void cache.open();
+  // Rows gathered for the next batch are written before the app may be stopped.
+  AppState.addEventListener('change', (state) => {
+    if (state === 'background') void cache.flushNow();
+  });
+}
 
 /** The picture at `address`, from the cache when it holds a valid copy. Rejects on failure. */
 export function loadCachedImage(

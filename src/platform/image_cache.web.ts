@@ -1,4 +1,3 @@
-import { openDatabaseAsync } from 'expo-sqlite';
 import { classifyImageAddress, isCacheFileName } from './image_cache/image_address';
 import {
   ImageCache,
@@ -8,14 +7,17 @@ import {
   type ImageFileStore,
   type ShownImage,
 } from './image_cache/image_cache_core';
-import { ImageCacheIndex } from './image_cache/image_cache_index';
+import { IdbIndexStore } from './image_cache/idb_index_store';
+import type { ImageIndexStore } from './image_cache/image_index_store';
 import { logger } from '@/core/utils/logger';
 
 /**
- * The picture cache in the browser: the index in expo-sqlite (its worker needs a cross-origin
- * isolated page), the bytes in the Cache API under addresses of our own, drawn through object
- * URLs. Where either is missing (no isolation, not a secure context) pictures are drawn straight
- * from their addresses, uncached.
+ * The picture cache in the browser: the index in IndexedDB, the bytes in the Cache API under
+ * addresses of our own, drawn through object URLs (a new picture from its bytes in memory, while
+ * they are stored). Where either is missing (not a secure context, storage refused) pictures are
+ * drawn straight from their addresses, uncached. IndexedDB rather than SQLite's WebAssembly build
+ * (which Android keeps): no 621 KB engine and worker to load before the first lookup, and no
+ * cross-origin isolation needed for it.
  */
 export type { DownloadProgress, ShownImage };
 export { ImageLoadError } from './image_cache/image_cache_core';
@@ -40,19 +42,21 @@ const files: ImageFileStore = {
   },
   owns: (localPath) =>
     localPath.startsWith(ENTRY_PATH) && isCacheFileName(localPath.slice(ENTRY_PATH.length)),
-  async exists(localPath) {
-    return (await (await store()).match(localPath)) !== undefined;
-  },
   async remove(localPath) {
     await (await store()).delete(localPath);
   },
   async open(localPath) {
     const entry = await (await store()).match(localPath);
-    if (!entry) throw new ImageLoadError('network');
-    const uri = URL.createObjectURL(await entry.blob());
-    return { uri, release: () => URL.revokeObjectURL(uri) };
+    return entry ? shownBlob(await entry.blob()) : null;
   },
+  fromBytes: (bytes, contentType) =>
+    shownBlob(new Blob([bytes.slice().buffer], { type: contentType ?? '' })),
 };
+
+function shownBlob(blob: Blob): ShownImage {
+  const uri = URL.createObjectURL(blob);
+  return { uri, release: () => URL.revokeObjectURL(uri) };
+}
 
 /** fetch with no-store: the cache above is the only copy, and a 304 reaches us as it is. */
 async function transport(
@@ -106,16 +110,16 @@ async function readBody(
   return bytes;
 }
 
-let opening: Promise<ImageCacheIndex | null> | null = null;
+let opening: Promise<ImageIndexStore | null> | null = null;
 
-function openIndex(): Promise<ImageCacheIndex | null> {
+function openIndex(): Promise<ImageIndexStore | null> {
   opening ??= (async () => {
-    if (!globalThis.crossOriginIsolated || typeof caches === 'undefined') {
-      logger.debug('image cache: off (page not cross-origin isolated or no Cache API)');
+    if (typeof caches === 'undefined' || typeof indexedDB === 'undefined') {
+      logger.debug('image cache: off (no Cache API or IndexedDB here)');
       return null;
     }
     try {
-      return await ImageCacheIndex.open(await openDatabaseAsync('image_cache.db'));
+      return await IdbIndexStore.open(indexedDB, 'image_cache');
     } catch (error) {
       logger.debug(
         `image cache: index unavailable (${error instanceof Error ? error.name : 'error'})`,
@@ -126,7 +130,22 @@ function openIndex(): Promise<ImageCacheIndex | null> {
   return opening;
 }
 
-const cache = new ImageCache({ index: openIndex, files, transport });
+// The marks let a measurement start from a settled page: nothing downloading or left to write.
+const cache = new ImageCache({
+  index: openIndex,
+  files,
+  transport,
+  onIdleChange: (idle) => performance.mark(idle ? 'image-cache-idle' : 'image-cache-busy'),
+});
+
+/** Reads the index when the app starts, so the first picture finds it in memory. */
+export function openImageCache(): void {
+  void cache.open();
+  // Rows gathered for the next batch are written before the page may go away.
+  document.addEventListener('visibilitychange', () => {
+    if (document.visibilityState === 'hidden') void cache.flushNow();
+  });
+}
 
 /** The picture at `address`, from the cache when it holds a valid copy. Rejects on failure. */
 export async function loadCachedImage(

@@ -9,6 +9,8 @@ const STREAM_PATH = '/__push/stream';
 
 const foreground = new Set<PushListener>();
 let source: EventSource | null = null;
+/** The server refused the stream: it has no push channel, so the page stops asking for one. */
+let refused = false;
 
 function parse(raw: string): PushMessage | null {
   try {
@@ -36,9 +38,22 @@ function parse(raw: string): PushMessage | null {
 
 export const pushService = {
   async init(): Promise<void> {
-    if (source || typeof EventSource === 'undefined') return;
-    source = new EventSource(`${AppConfig.apiBaseUrl}${STREAM_PATH}`);
-    source.onmessage = (event) => {
+    if (source || refused || typeof EventSource === 'undefined') return;
+    const stream = new EventSource(`${AppConfig.apiBaseUrl}${STREAM_PATH}`);
+    source = stream;
+    let opened = false;
+    stream.onopen = () => {
+      opened = true;
+    };
+    // A stream that was never open ends in an error when the server answers anything but a
+    // stream (404 without a channel): closing it keeps the browser from asking again and again.
+    // A stream that was open and broke is left to reconnect by itself.
+    stream.onerror = () => {
+      if (opened) return;
+      refused = true;
+      stream.close();
+    };
+    stream.onmessage = (event) => {
       const message = parse(String(event.data));
       if (message) for (const listener of [...foreground]) listener(message);
     };

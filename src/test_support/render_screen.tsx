@@ -74,6 +74,13 @@ export class FakeApi {
     return this;
   }
 
+  /** `method path` finds no server (no answer at all), as when the device is off line. */
+  offline(method: Verb, path: string): this {
+    return this.answer(method, path, () => {
+      throw new AxiosError('Network Error', 'ERR_NETWORK');
+    });
+  }
+
   /** Answers to `method path` wait until `release` (so a test sees the loader). */
   hold(method: Verb, path: string, body: unknown, status = 200): { release: () => Promise<void> } {
     let open: () => void = () => undefined;

@@ -49,6 +49,16 @@ export interface Sent {
   isForm?: boolean;
 }
 
+/** A GET as it goes out, with no overlay unless `loading`; query keys in their order. */
+export function get(
+  path: string,
+  token: Sent['token'],
+  query?: Record<string, unknown>,
+  loading = false,
+): Sent {
+  return { verb: 'GET', path, token, loading, query };
+}
+
 type Options = {
   body?: Body;
   isForm?: boolean;
@@ -159,6 +169,8 @@ export interface OperationCase {
   result: ResultKind;
   /** The answer body the fake server gives; `{ status: true }` unless set. */
   answer?: unknown;
+  /** What the result of the 200 answer must show beyond its kind (a field read through). */
+  reads?: (result: never) => void;
 }
 
 /**
@@ -183,6 +195,7 @@ export async function checkOperation(c: OperationCase): Promise<void> {
     expect(sent.map((s) => Object.keys(s.query ?? {}))).toEqual([Object.keys(c.sent.query ?? {})]);
     expect(JSON.stringify(sent)).not.toContain(GUEST);
     expectResult(c.result, result, response);
+    if (statusCode === 200) c.reads?.(result as never);
     jest.restoreAllMocks();
   }
 }
@@ -193,4 +206,35 @@ export async function checkSendsNothing(call: () => Promise<unknown>): Promise<v
   await expect(call()).resolves.toBeNull();
   expect(client.sent()).toEqual([]);
   jest.restoreAllMocks();
+}
+
+export interface RepositoryChecks {
+  /** Operations given a missing id (or slug), by name: each sends nothing and yields null. */
+  withoutId?: [string, () => Promise<unknown>][];
+  /** The session the tests start from; fresh tokens unless set. */
+  setUp?: () => Promise<void> | void;
+  /** The repository's tests beyond its table, written inside the same block. */
+  more?: () => void;
+}
+
+/**
+ * The block every repository test writes: a fresh session before each test, the fakes undone
+ * after it, each operation of `cases` checked, then each operation of `withoutId` sending nothing.
+ */
+export function describeRepository(
+  name: string,
+  cases: OperationCase[],
+  checks: RepositoryChecks = {},
+): void {
+  describe(name, () => {
+    beforeEach(checks.setUp ?? (() => setTokens()));
+    afterEach(() => jest.restoreAllMocks());
+    if (cases.length > 0)
+      it.each(cases.map((c) => [c.op, c] as const))('%s', (_, c) => checkOperation(c));
+    const withoutId = checks.withoutId ?? [];
+    if (withoutId.length > 0) {
+      it.each(withoutId)('sends nothing for %s', (_, call) => checkSendsNothing(call));
+    }
+    checks.more?.();
+  });
 }

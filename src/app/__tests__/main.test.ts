@@ -7,6 +7,7 @@ import { currentLocale, localization } from '@/core/i18n/localization';
 import { setLocale } from '@/presentation/langu/language_choice';
 import * as permission from '@/platform/notification_permission';
 import * as systemUi from '@/platform/system_ui';
+import * as imageCache from '@/platform/image_cache';
 import * as push from '@/presentation/push/schedule_push';
 import { main } from '@/app/main';
 
@@ -22,6 +23,7 @@ beforeEach(() => {
     calls.push('store');
   });
   jest.spyOn(DioHelper, 'init').mockImplementation(() => void calls.push('network'));
+  jest.spyOn(imageCache, 'openImageCache').mockImplementation(() => void calls.push('pictures'));
   jest.spyOn(systemUi, 'applySystemStyle').mockImplementation(() => void calls.push('style'));
   jest.spyOn(systemUi, 'lockPortraitUp').mockImplementation(() => void calls.push('portrait'));
   // Its timer would fire after the test, into a torn-down module system.
@@ -43,6 +45,7 @@ it('readies the services in order: translations, permission, store, network, sty
     'permission',
     'store',
     'network',
+    'pictures',
     'push',
     'style',
     'portrait',
@@ -92,7 +95,7 @@ it("starts signed out, with the network client set up, when the token's store ca
     failingBackend(),
   );
   await expect(main()).resolves.toBeUndefined();
-  expect(calls).toEqual(['permission', 'network', 'push', 'style', 'portrait']);
+  expect(calls).toEqual(['permission', 'network', 'pictures', 'push', 'style', 'portrait']);
   expect(CacheHelper.loadData('lat')).toBe('24.7');
   expect(CacheHelper.loadData('token')).toBeNull();
 });

@@ -14,9 +14,10 @@ import {
   type StackRouterOptions,
 } from '@react-navigation/native';
 import { useEffect, useState, type ComponentType } from 'react';
-import { Platform } from 'react-native';
+import { BackHandler, Platform } from 'react-native';
 import {
   backAllowed,
+  backOnOnlyPage,
   DIALOG_ROUTE,
   navigatorKey,
   SHEET_ROUTE,
@@ -83,12 +84,19 @@ const theme = { ...DefaultTheme, colors: { ...DefaultTheme.colors, background: A
 
 function useWebBackKey(): void {
   useEffect(() => {
+    // The system back key with nothing to pop: the only page may have a back of its own.
+    const sub = BackHandler.addEventListener('hardwareBackPress', () =>
+      navigationRef.isReady() && !navigationRef.canGoBack() ? backOnOnlyPage() : false,
+    );
+    return () => sub.remove();
+  }, []);
+  useEffect(() => {
     if (Platform.OS !== 'web' || typeof document === 'undefined') return;
     // A browser has no back key of its own for the app (linking is off): Escape stands in.
     const onKey = (e: KeyboardEvent) => {
-      if (e.key === 'Escape' && navigationRef.isReady() && navigationRef.canGoBack()) {
-        navigationRef.dispatch(CommonActions.goBack());
-      }
+      if (e.key !== 'Escape' || !navigationRef.isReady()) return;
+      if (navigationRef.canGoBack()) navigationRef.dispatch(CommonActions.goBack());
+      else backOnOnlyPage();
     };
     document.addEventListener('keydown', onKey);
     return () => document.removeEventListener('keydown', onKey);

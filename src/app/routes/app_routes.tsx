@@ -7,6 +7,7 @@ import { useStore } from '@/core/store/use_store';
 import { AppColors } from '@/core/themes/colors';
 import {
   backAllowed,
+  backOnOnlyPage,
   navigatorKey,
   UNDEFINED_ROUTE,
   type StackRoute,
@@ -52,7 +53,7 @@ function useEarlyBack(active: boolean): void {
     if (!active) return;
     const back = (): boolean => {
       if (!backAllowed()) return true;
-      if (!navigatorKey.canPop()) return false;
+      if (!navigatorKey.canPop()) return backOnOnlyPage();
       navigatorKey.pop();
       return true;
     };

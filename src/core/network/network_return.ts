@@ -5,6 +5,9 @@ import { Store } from '@/core/store/store';
  * (screen code, pictures, the fonts) waits for its return and tries again.
  */
 const reachable = new Store<boolean>(true);
+/** When the last loss ended (0: none yet), and how many losses have ended. */
+let returnedAt = 0;
+let returns = 0;
 
 export const networkReturn = {
   /** A request found no server (no answer at all, not an error status). */
@@ -13,10 +16,21 @@ export const networkReturn = {
   },
   /** The server answered, or the device came back on line. */
   back(): void {
-    if (!reachable.get()) reachable.set(true);
+    if (reachable.get()) return;
+    returnedAt = Date.now();
+    returns += 1;
+    reachable.set(true);
   },
   get isLost(): boolean {
     return !reachable.get();
+  },
+  /**
+   * The number of the return when a loss ended within the last `ms`, else null: what failed for
+   * want of the network just before may have missed that return (its retry panel was not up
+   * yet) and should try again now, once per return.
+   */
+  recentReturn(ms: number): number | null {
+    return reachable.get() && returns > 0 && Date.now() - returnedAt < ms ? returns : null;
   },
   /** Calls `listener` each time the server is reached again after a loss. */
   onBack(listener: () => void): () => void {

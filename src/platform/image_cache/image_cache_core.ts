@@ -1,6 +1,7 @@
 import { Store } from '@/core/store/store';
 import { cacheKeyFor, classifyImageAddress } from './image_address';
-import { ImageCacheIndex, type CachedImageRow } from './image_cache_index';
+import { ImageIndex } from './image_index';
+import type { CachedImageRow, ImageIndexStore } from './image_index_store';
 import {
   DEFAULT_LIFETIME_MS,
   DEFAULT_MAX_BYTES,
@@ -10,7 +11,8 @@ import {
 
 /*
  * The rules of the on-device picture cache over its index: which addresses may be fetched, when
- * a copy is still good, revalidation and eviction. The platform files supply the database, where
+ * a copy is still good, revalidation and eviction. A picture is drawn as soon as its bytes are in
+ * hand; the bookkeeping follows in the background. The platform files supply the database, where
  * the bytes live and how they are fetched.
  */
 
@@ -49,9 +51,14 @@ export interface ImageFileStore {
    * else is not used, and what it names is never deleted.
    */
   owns(localPath: string): boolean;
-  exists(localPath: string): Promise<boolean>;
   remove(localPath: string): Promise<void>;
-  open(localPath: string): Promise<ShownImage>;
+  /** The stored picture ready to draw, or null when its file is gone. */
+  open(localPath: string): Promise<ShownImage | null>;
+  /**
+   * Where the platform can draw bytes held in memory (the browser: an object URL), a new
+   * picture is drawn from them at once and stored behind it; elsewhere it is drawn from its file.
+   */
+  fromBytes?(bytes: Uint8Array, contentType: string | null): ShownImage;
 }
 
 export type ImageLoadFailure = 'address' | 'network' | 'status' | 'not-image';
@@ -64,20 +71,28 @@ export class ImageLoadError extends Error {
 }
 
 export interface ImageCacheOptions {
-  /** The index, or null where it cannot open (the picture is then drawn from its address). */
-  index: () => Promise<ImageCacheIndex | null>;
+  /** Where the index is kept, or null where it cannot open (pictures are then drawn from their address). */
+  index: () => Promise<ImageIndexStore | null>;
   files: ImageFileStore;
   transport: ImageTransport;
   now?: () => number;
   maxBytes?: number;
   defaultLifetimeMs?: number;
+  flushDelayMs?: number;
+  /** Told when the cache starts working and when it has nothing left to do. */
+  onIdleChange?: (idle: boolean) => void;
 }
 
 const NOT_A_PICTURE = /^(?:text\/|application\/(?:json|xml|xhtml|javascript))/i;
 const noop = () => undefined;
 
-/** Where a picture is drawn from: a file of the cache, or (null) its own address. */
-type Source = string | null;
+/** Where a picture is drawn from. */
+type Source =
+  | { kind: 'address' }
+  | { kind: 'file'; path: string }
+  | { kind: 'bytes'; bytes: Uint8Array; type: string | null };
+
+const FROM_ADDRESS: Source = { kind: 'address' };
 
 export class ImageCache {
   private readonly now: () => number;
@@ -88,6 +103,14 @@ export class ImageCache {
     string,
     { done: Promise<Source>; progress: Store<DownloadProgress> }
   >();
+  /** Pictures drawn from their bytes whose files are still being written. */
+  private readonly storing = new Map<
+    string,
+    { url: string; bytes: Uint8Array; type: string | null }
+  >();
+  private opening: Promise<ImageIndex | null> | null = null;
+  private busy = 0;
+  private idleWaiters: Array<() => void> = [];
 
   constructor(private readonly options: ImageCacheOptions) {
     this.now = options.now ?? Date.now;
@@ -95,81 +118,148 @@ export class ImageCache {
     this.lifetime = options.defaultLifetimeMs ?? DEFAULT_LIFETIME_MS;
   }
 
-  async load(address: string, onProgress?: (p: DownloadProgress) => void): Promise<ShownImage> {
+  /**
+   * Reads the index into memory (once); called when the app starts so the first picture finds
+   * it ready. A store that fails to read is tried again at the next picture.
+   */
+  open(): Promise<ImageIndex | null> {
+    if (this.opening) return this.opening;
+    const opening = this.track(
+      this.options.index().then((store) =>
+        store === null
+          ? null
+          : ImageIndex.open(store, {
+              maxBytes: this.maxBytes,
+              flushDelayMs: this.options.flushDelayMs,
+              deleteFile: (row) => this.removeFile(row),
+              track: (work) => this.track(work),
+            }),
+      ),
+    ).catch(() => {
+      if (this.opening === opening) this.opening = null;
+      return null;
+    });
+    this.opening = opening;
+    return opening;
+  }
+
+  /** Resolves once nothing is downloading, being stored or waiting to be written. */
+  whenIdle(): Promise<void> {
+    if (this.busy === 0) return Promise.resolve();
+    return new Promise((resolve) => this.idleWaiters.push(resolve));
+  }
+
+  /** Writes the index changes gathered so far at once (the app is going away). */
+  async flushNow(): Promise<void> {
+    const index = await this.opening;
+    await index?.flushNow();
+  }
+
+  load(address: string, onProgress?: (p: DownloadProgress) => void): Promise<ShownImage> {
+    return this.track(this.show(address, onProgress, true));
+  }
+
+  private track<T>(work: Promise<T>): Promise<T> {
+    this.busy += 1;
+    if (this.busy === 1) this.options.onIdleChange?.(false);
+    const settle = () => {
+      this.busy -= 1;
+      if (this.busy > 0) return;
+      this.options.onIdleChange?.(true);
+      const waiters = this.idleWaiters;
+      this.idleWaiters = [];
+      for (const resolve of waiters) resolve();
+    };
+    work.then(settle, settle);
+    return work;
+  }
+
+  private async show(
+    address: string,
+    onProgress: ((p: DownloadProgress) => void) | undefined,
+    again: boolean,
+  ): Promise<ShownImage> {
     const target = classifyImageAddress(address);
     if (target.kind === 'invalid') throw new ImageLoadError('address');
     if (target.kind === 'inline') return { uri: target.uri, release: noop };
-    const index = await this.options.index();
-    if (index === null) return { uri: target.url, release: noop };
+    const fromAddress = { uri: target.url, release: noop };
+    const index = await this.open();
+    if (index === null) return fromAddress;
     const key = cacheKeyFor(target.url);
-    let job = this.inFlight.get(key);
-    if (!job) {
-      const progress = new Store<DownloadProgress>({ loaded: 0, total: null });
-      const done = this.resolve(index, target.url, key, (p) => progress.set(p));
-      const entry = { done, progress };
-      job = entry;
-      this.inFlight.set(key, entry);
+    const running = this.inFlight.get(key);
+    const progress = running?.progress ?? new Store<DownloadProgress>({ loaded: 0, total: null });
+    // Listening before the download starts, so no report is missed.
+    const stopListening = onProgress ? progress.subscribe(onProgress) : noop;
+    // Joining a download under way: start from what it has so far.
+    if (running && onProgress && progress.version > 0) onProgress(progress.get());
+    let done = running?.done;
+    if (!done) {
+      const job = { done: this.resolve(index, target.url, key, (p) => progress.set(p)), progress };
+      done = job.done;
+      this.inFlight.set(key, job);
       const settle = () => {
-        if (this.inFlight.get(key) === entry) this.inFlight.delete(key);
+        if (this.inFlight.get(key) === job) this.inFlight.delete(key);
       };
-      done.then(settle, settle);
+      job.done.then(settle, settle);
     }
-    const stopListening = onProgress ? job.progress.subscribe(onProgress) : noop;
+    let source: Source;
     try {
-      const source = await job.done;
-      return source === null
-        ? { uri: target.url, release: noop }
-        : await this.options.files.open(source);
+      source = await done;
     } finally {
       stopListening();
     }
+    if (source.kind === 'address') return fromAddress;
+    if (source.kind === 'bytes' && this.options.files.fromBytes)
+      return this.options.files.fromBytes(source.bytes, source.type);
+    if (source.kind === 'bytes') return fromAddress;
+    const shown = await this.options.files.open(source.path).catch(() => null);
+    if (shown) return shown;
+    // The file went from under the index (the system cleared its cache): fetch it once more.
+    const row = index.find(key);
+    if (row && row.localPath === source.path) index.remove(key);
+    return again ? this.show(address, onProgress, false) : fromAddress;
   }
 
   /**
-   * Where to draw `url` from once this returns, downloading or revalidating as needed. Where the
-   * index fails (a locked or damaged database) the picture is drawn from its address, uncached.
+   * Where to draw `url` from, downloading or revalidating as needed. Lookups come from memory,
+   * and a hit records its last use without waiting for it to be written.
    */
   private async resolve(
-    index: ImageCacheIndex,
+    index: ImageIndex,
     url: string,
     key: string,
     onProgress: (p: DownloadProgress) => void,
   ): Promise<Source> {
     const { files, transport } = this.options;
     const now = this.now();
-    let row: CachedImageRow | null;
-    try {
-      row = await index.find(key);
-    } catch {
-      return null;
-    }
+    const held = this.storing.get(key);
+    if (held && held.url === url) return { kind: 'bytes', bytes: held.bytes, type: held.type };
+    const row = index.find(key);
     const usable =
-      row !== null &&
-      row.url === url &&
-      files.owns(row.localPath) &&
-      (await files.exists(row.localPath).catch(() => false));
+      row !== null && row.url === url && row.size !== null && files.owns(row.localPath);
     if (row !== null && usable) {
+      const file: Source = { kind: 'file', path: row.localPath };
       if (row.validUntil > now) {
-        await quietly(index.touch(key, now));
-        return row.localPath;
+        index.update(key, { lastUsedAt: now });
+        return file;
       }
       let answer: FetchedImage;
       try {
         answer = await transport(url, row.etag, onProgress);
       } catch {
         // Offline: an old copy is better than the fallback picture.
-        await quietly(index.touch(key, now));
-        return row.localPath;
+        index.update(key, { lastUsedAt: now });
+        return file;
       }
       if (answer.status === 304) {
         const etag = answer.header('etag') ?? row.etag;
         const validUntil = validUntilFrom(answer.header, now, this.lifetime);
-        await quietly(index.renew(key, etag, validUntil, now));
-        return row.localPath;
+        index.update(key, { etag, validUntil, lastUsedAt: now });
+        return file;
       }
       if (answer.status >= 500) {
-        await quietly(index.touch(key, now));
-        return row.localPath;
+        index.update(key, { lastUsedAt: now });
+        return file;
       }
       if (answer.status !== 200) {
         await this.drop(index, row);
@@ -189,12 +279,12 @@ export class ImageCache {
   }
 
   /**
-   * Keeps a downloaded picture and makes room for it. A picture larger than the whole cache is
-   * not kept, nor one whose file or row cannot be written: it is drawn from its address, and no
+   * Keeps a downloaded picture. Its row joins the next batch once its bytes are stored. A
+   * picture larger than the whole cache is not kept, nor one whose file cannot be written; no
    * file stays behind without a row.
    */
   private async store(
-    index: ImageCacheIndex,
+    index: ImageIndex,
     url: string,
     key: string,
     answer: FetchedImage,
@@ -203,38 +293,59 @@ export class ImageCache {
   ): Promise<Source> {
     const { files } = this.options;
     const type = answer.header('content-type');
-    if (!answer.bytes || answer.bytes.length === 0 || (type && NOT_A_PICTURE.test(type))) {
+    const bytes = answer.bytes;
+    if (!bytes || bytes.length === 0 || (type && NOT_A_PICTURE.test(type))) {
       if (previous) await this.drop(index, previous);
       throw new ImageLoadError('not-image');
     }
-    const size = answer.bytes.length;
-    let localPath: string | null = null;
-    try {
-      if (size > this.maxBytes) throw new RangeError('larger than the cache');
-      localPath = await files.write(key, answer.bytes, type);
-      const etag = answer.header('etag');
-      const validUntil = validUntilFrom(answer.header, now, this.lifetime);
-      await index.save({ url, key, localPath, etag, validUntil, lastUsedAt: now, size });
-    } catch {
-      if (localPath !== null) await quietly(files.remove(localPath));
+    const inHand: Source = { kind: 'bytes', bytes, type };
+    if (bytes.length > this.maxBytes) {
       if (previous) await this.drop(index, previous);
-      return null;
+      return inHand;
     }
-    // Room is made for the next picture if not now; the one just kept is drawn either way.
-    await quietly(
-      (async () => {
-        for (const old of await index.overflow(this.maxBytes, key)) await this.drop(index, old);
-      })(),
+    const row = {
+      url,
+      key,
+      etag: answer.header('etag'),
+      validUntil: validUntilFrom(answer.header, now, this.lifetime),
+      lastUsedAt: now,
+      size: bytes.length,
+    };
+    const keep = async (): Promise<string | null> => {
+      let localPath: string | null = null;
+      try {
+        localPath = await files.write(key, bytes, type);
+        index.put({ ...row, localPath });
+        return localPath;
+      } catch {
+        if (localPath !== null) await quietly(files.remove(localPath));
+        if (previous) await this.drop(index, previous);
+        return null;
+      }
+    };
+    if (!files.fromBytes) {
+      const localPath = await keep();
+      return localPath === null ? FROM_ADDRESS : { kind: 'file', path: localPath };
+    }
+    const entry = { url, bytes, type };
+    this.storing.set(key, entry);
+    void this.track(
+      keep().finally(() => {
+        if (this.storing.get(key) === entry) this.storing.delete(key);
+      }),
     );
-    return localPath;
+    return inHand;
   }
 
   /** Forgets a row, and deletes its file when the file is one of this cache's own. */
-  private async drop(index: ImageCacheIndex, row: CachedImageRow): Promise<void> {
-    const { files } = this.options;
+  private async drop(index: ImageIndex, row: CachedImageRow): Promise<void> {
+    index.remove(row.key);
     // A file that cannot be removed is only wasted space; the row must go all the same.
-    if (files.owns(row.localPath)) await quietly(files.remove(row.localPath));
-    await quietly(index.remove(row.key));
+    await quietly(this.removeFile(row));
+  }
+
+  private async removeFile(row: CachedImageRow): Promise<void> {
+    if (this.options.files.owns(row.localPath)) await this.options.files.remove(row.localPath);
   }
 }
 
@@ -243,6 +354,6 @@ async function quietly(work: Promise<unknown>): Promise<void> {
   try {
     await work;
   } catch {
-    // The index or the file system refused; the next picture tries again.
+    // The file system refused; the next picture tries again.
   }
 }

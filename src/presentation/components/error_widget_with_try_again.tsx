@@ -1,4 +1,6 @@
+import { useEffect, useRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
+import { networkReturn } from '@/core/network/network_return';
 import { AppColors } from '@/core/themes/colors';
 import { CustomText } from '@/presentation/shared/custom_text';
 import { ScaleDownText } from '@/presentation/shared/scale_down_text';
@@ -8,12 +10,41 @@ export interface ErrorWidgetWithTryAgainProps {
   title: string;
   message: string;
   onRetry: () => void;
+  /**
+   * Whether a return of the network presses retry by itself (default). Off where something
+   * else already does it, as an error boundary does.
+   */
+  retryWhenBack?: boolean;
 }
 
 const RETRY_LABEL = 'حاول مره اخري';
+/** How close to a failure a return of the network counts as having come after it. */
+const JUST_NOW_MS = 1000;
+let servedReturn: number | null = null;
 
-/** A failed load with a way to ask again. */
-export function ErrorWidgetWithTryAgain({ title, message, onRetry }: ErrorWidgetWithTryAgainProps) {
+/**
+ * A failed load with a way to ask again. A load that failed for want of the network is asked
+ * again as soon as it is back: the customer need not find the button, nor another tab.
+ */
+export function ErrorWidgetWithTryAgain({
+  title,
+  message,
+  onRetry,
+  retryWhenBack = true,
+}: ErrorWidgetWithTryAgainProps) {
+  const latest = useRef(onRetry);
+  latest.current = onRetry;
+  useEffect(() => {
+    if (!retryWhenBack) return undefined;
+    // The network may have come back between the failure and this panel's first frame. One
+    // panel answers each return, so a load that then fails otherwise does not loop.
+    const recent = networkReturn.recentReturn(JUST_NOW_MS);
+    if (recent !== null && recent !== servedReturn) {
+      servedReturn = recent;
+      latest.current();
+    }
+    return networkReturn.onBack(() => latest.current());
+  }, [retryWhenBack]);
   return (
     <View style={styles.panel} testID="error-panel">
       <CustomText

@@ -15,8 +15,16 @@ export interface LoadingAndErrorProps {
   children: ReactNode | (() => ReactNode);
   /** Usually the screen's shimmer layout. */
   loadingWidget?: ReactNode;
-  /** Given, a failed load shows the retry panel instead of the plain error text. */
+  /**
+   * Given, a failed load shows the retry panel instead of the plain error text; the panel asks
+   * again by itself once a lost network is back.
+   */
   onRetry?: () => void;
+  /**
+   * The page's own bar, for a pushed page whose bar is part of what failed to load (a cover
+   * with its back button): drawn over the retry panel so that the way back stays.
+   */
+  failureBar?: ReactNode;
 }
 
 /** Picks the error text, the loading view or the content; an error wins over loading. */
@@ -26,16 +34,20 @@ export function LoadingAndError({
   children,
   loadingWidget,
   onRetry,
+  failureBar,
 }: LoadingAndErrorProps) {
   const { t } = useTranslation();
   if (isError && onRetry) {
     return (
-      <View style={styles.centre}>
-        <ErrorWidgetWithTryAgain
-          title={t('errorInData')}
-          message={t('loadRetryMessage')}
-          onRetry={onRetry}
-        />
+      <View style={styles.failed}>
+        {failureBar}
+        <View style={styles.centre}>
+          <ErrorWidgetWithTryAgain
+            title={t('errorInData')}
+            message={t('loadRetryMessage')}
+            onRetry={onRetry}
+          />
+        </View>
       </View>
     );
   }
@@ -68,5 +80,6 @@ export function LoadingAndError({
 
 const styles = StyleSheet.create({
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  failed: { flex: 1, alignSelf: 'stretch' },
   loading: { flex: 1, backgroundColor: AppColors.white },
 });

@@ -350,6 +350,28 @@ export const navigatorKey = {
 };
 
 const backBlockers = new Set<() => boolean>();
+const onlyPageBacks = new Map<string, () => void>();
+
+/**
+ * What the back key does on the page `name` when it is the only page, where there is nothing to
+ * pop (an order's details opened from a notification go to the orders tab, as their arrow does).
+ */
+export function addOnlyPageBack(name: RouteName, back: () => void): () => void {
+  onlyPageBacks.set(name, back);
+  return () => {
+    if (onlyPageBacks.get(name) === back) onlyPageBacks.delete(name);
+  };
+}
+
+/** The back key where nothing can be popped: the only page's own back, if it has one. */
+export function backOnOnlyPage(): boolean {
+  const routes = rawRoutes();
+  if (routes.length !== 1 || !backAllowed()) return false;
+  const back = onlyPageBacks.get(displayName(routes[0]));
+  if (!back) return false;
+  back();
+  return true;
+}
 
 /** Something that, while it returns true, makes the back action do nothing (the loading overlay). */
 export function addBackBlocker(blocks: () => boolean): () => void {

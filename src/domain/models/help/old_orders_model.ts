@@ -1,8 +1,15 @@
 import { JsonReader, model } from '@/domain/json/json_reader';
-import { RestaurantModelItem } from '@/domain/models/home/restaurant_model_item';
-import { Driver, OrderStatus } from '@/domain/models/orders/all_orders_model';
+import { Driver } from '@/domain/models/orders/all_orders_model';
 import { User } from './user';
 import { AddressRecord, readAddress } from '@/domain/models/shapes/address';
+import {
+  OrderHeadRecord,
+  OrderOptionRecord,
+  OrderProductRecord,
+  readOrderHead,
+  readOrderOption,
+  readOrderProduct,
+} from '@/domain/models/shapes/order';
 import { PageEnvelope, readPage } from '@/domain/models/shapes/page';
 
 /** The delivery address of an order in the help area's order lists. */
@@ -12,39 +19,17 @@ export class OldOrderAddress extends AddressRecord {
   }
 }
 
-export class OldOrderProduct {
-  id: number | null = null;
-  image: string | null = null;
-  preparationDuration: number | null = null;
-  name: string | null = null;
-  description: string | null = null;
-  price: unknown = null;
-
+/** The product of an ordered item in the help area's order lists. */
+export class OldOrderProduct extends OrderProductRecord {
   static fromJson(json: unknown, path = '$'): OldOrderProduct {
-    const r = JsonReader.of(json, path);
-    return model(OldOrderProduct, {
-      id: r.int('id'),
-      image: r.text('image'),
-      preparationDuration: r.int('preparation_duration'),
-      name: r.text('name'),
-      description: r.text('description'),
-      price: r.any('price'),
-    });
+    return readOrderProduct(OldOrderProduct, json, path);
   }
 }
 
-export class OldOrderOptions {
-  id: number | null = null;
-  price: unknown = null;
-  name: string | null = null;
-
+/** A chosen option of an ordered item in the help area's order lists. */
+export class OldOrderOptions extends OrderOptionRecord {
   static fromJson(json: unknown, path = '$'): OldOrderOptions {
-    const r = JsonReader.of(json, path);
-    return model(OldOrderOptions, {
-      id: r.int('id'),
-      price: r.any('price'),
-      name: r.text('name'),
-    });
+    return readOrderOption(OldOrderOptions, json, path);
   }
 }
 
@@ -69,36 +54,13 @@ export class OldOrderItems {
 }
 
 /** One order of the current or earlier orders, from which a ticket's order is chosen. */
-export class OldOrdersModelDataPaging {
-  id: number | null = null;
-  address: OldOrderAddress | null = null;
-  user: User | null = null;
-  branch: RestaurantModelItem | null = null;
-  total: unknown = null;
-  couponDiscount: unknown = null;
-  deliveryStatus: OrderStatus | null = null;
-  orderStatus: OrderStatus | null = null;
-  notes: string | null = null;
-  uuid: string | null = null;
-  createdAt: string | null = null;
-  orderNo: string | null = null;
+export class OldOrdersModelDataPaging extends OrderHeadRecord<OldOrderAddress, User> {
   items: OldOrderItems[] | null = null;
 
   static fromJson(json: unknown, path = '$'): OldOrdersModelDataPaging {
     const r = JsonReader.of(json, path);
     const order = model(OldOrdersModelDataPaging, {
-      id: r.int('id'),
-      address: r.obj('address', OldOrderAddress.fromJson),
-      user: r.obj('user', User.fromJson),
-      branch: r.obj('branch', RestaurantModelItem.fromJson),
-      total: r.any('total'),
-      couponDiscount: r.any('coupon_discount'),
-      deliveryStatus: r.obj('delivery_status', OrderStatus.fromJson),
-      orderStatus: r.obj('order_status', OrderStatus.fromJson),
-      notes: r.text('notes'),
-      uuid: r.text('uuid'),
-      createdAt: r.text('created_at'),
-      orderNo: r.text('order_no'),
+      ...readOrderHead(r, OldOrderAddress.fromJson, User.fromJson),
       items: r.list('items', OldOrderItems.fromJson),
     });
     r.tested('branch_confirm', 'bool');

@@ -1,22 +1,18 @@
 import { JsonReader, model } from '@/domain/json/json_reader';
-import { RestaurantModelItem } from '@/domain/models/home/restaurant_model_item';
 import { Links } from '@/domain/models/meta/meta';
 import { AddressRecord, readAddress } from '@/domain/models/shapes/address';
 import { CustomerRecord, readCustomer } from '@/domain/models/shapes/customer';
+import {
+  OrderHeadRecord,
+  OrderOptionRecord,
+  OrderProductRecord,
+  OrderStatus,
+  readOrderHead,
+  readOrderOption,
+  readOrderProduct,
+} from '@/domain/models/shapes/order';
 
-/** The status pair of orders, deliveries, parcels and couriers; its codes are the server's. */
-export class OrderStatus {
-  message: string | null = null;
-  status: number | null = null;
-
-  static fromJson(json: unknown, path = '$'): OrderStatus {
-    const r = JsonReader.of(json, path);
-    return model(OrderStatus, {
-      message: r.text('message'),
-      status: r.int('status'),
-    });
-  }
-}
+export { OrderStatus };
 
 /** The delivery address inside a full order. */
 export class Address extends AddressRecord {
@@ -81,40 +77,16 @@ export class Driver {
 }
 
 /** The product of an ordered item. */
-export class OrderProduct {
-  id: number | null = null;
-  image: string | null = null;
-  preparationDuration: number | null = null;
-  name: string | null = null;
-  description: string | null = null;
-  price: unknown = null;
-
+export class OrderProduct extends OrderProductRecord {
   static fromJson(json: unknown, path = '$'): OrderProduct {
-    const r = JsonReader.of(json, path);
-    return model(OrderProduct, {
-      id: r.int('id'),
-      image: r.text('image'),
-      preparationDuration: r.int('preparation_duration'),
-      name: r.text('name'),
-      description: r.text('description'),
-      price: r.any('price'),
-    });
+    return readOrderProduct(OrderProduct, json, path);
   }
 }
 
 /** A chosen option of an ordered item. */
-export class OrderOptions {
-  id: number | null = null;
-  price: unknown = null;
-  name: string | null = null;
-
+export class OrderOptions extends OrderOptionRecord {
   static fromJson(json: unknown, path = '$'): OrderOptions {
-    const r = JsonReader.of(json, path);
-    return model(OrderOptions, {
-      id: r.int('id'),
-      price: r.any('price'),
-      name: r.text('name'),
-    });
+    return readOrderOption(OrderOptions, json, path);
   }
 }
 
@@ -143,19 +115,7 @@ export class Items {
 }
 
 /** One order in full. Amounts come as numbers or texts and are kept as they come. */
-export class AllOrdersModelDataPaging {
-  id: number | null = null;
-  address: Address | null = null;
-  user: OrderUser | null = null;
-  branch: RestaurantModelItem | null = null;
-  total: unknown = null;
-  couponDiscount: unknown = null;
-  deliveryStatus: OrderStatus | null = null;
-  orderStatus: OrderStatus | null = null;
-  notes: string | null = null;
-  uuid: string | null = null;
-  createdAt: string | null = null;
-  orderNo: string | null = null;
+export class AllOrdersModelDataPaging extends OrderHeadRecord<Address, OrderUser> {
   orderOption: string | null = null;
   paymentMethod: string | null = null;
   deliveryCharge: unknown = null;
@@ -166,18 +126,7 @@ export class AllOrdersModelDataPaging {
   static fromJson(json: unknown, path = '$'): AllOrdersModelDataPaging {
     const r = JsonReader.of(json, path);
     const order = model(AllOrdersModelDataPaging, {
-      id: r.int('id'),
-      address: r.obj('address', Address.fromJson),
-      user: r.obj('user', OrderUser.fromJson),
-      branch: r.obj('branch', RestaurantModelItem.fromJson),
-      total: r.any('total'),
-      couponDiscount: r.any('coupon_discount'),
-      deliveryStatus: r.obj('delivery_status', OrderStatus.fromJson),
-      orderStatus: r.obj('order_status', OrderStatus.fromJson),
-      notes: r.text('notes'),
-      uuid: r.text('uuid'),
-      createdAt: r.text('created_at'),
-      orderNo: r.text('order_no'),
+      ...readOrderHead(r, Address.fromJson, OrderUser.fromJson),
       orderOption: r.text('order_option'),
       paymentMethod: r.text('payment_method'),
       deliveryCharge: r.any('delivery_charge'),

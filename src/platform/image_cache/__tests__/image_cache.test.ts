@@ -1,155 +1,46 @@
-import { readFileSync } from 'fs';
-import { dirname, join } from 'path';
-import {
-  ImageCache,
-  ImageLoadError,
-  type FetchedImage,
-  type ImageFileStore,
-} from '@/platform/image_cache/image_cache_core';
-import { ImageCacheIndex, type IndexDatabase } from '@/platform/image_cache/image_cache_index';
+import { ImageCache, ImageLoadError } from '@/platform/image_cache/image_cache_core';
+import { SqliteIndexStore } from '@/platform/image_cache/sqlite_index_store';
 import { DEFAULT_LIFETIME_MS, validUntilFrom } from '@/platform/image_cache/image_validity';
 import { cacheKeyFor, isCacheFileName } from '@/platform/image_cache/image_address';
-
-/**
- * A real SQLite in memory: the WebAssembly build that expo-sqlite ships for the web, driven
- * directly (expo-sqlite's own database class needs its native module or a browser worker).
- * Every statement the index sends is recorded.
- */
-async function memoryDatabase(): Promise<
-  IndexDatabase & {
-    statements: string[];
-    boundTexts: Set<string>;
-    /** The next statement that starts with `start` fails with `message`, as SQLite would. */
-    failNext(start: string, message: string): void;
-  }
-> {
-  const dir = join(dirname(require.resolve('expo-sqlite/package.json')), 'web', 'wa-sqlite');
-  const createModule = require(join(dir, 'wa-sqlite.js'));
-  const { Factory, SQLITE_ROW } = require(join(dir, 'sqlite-api.js'));
-  // The module sets up a UTF-16 decoder, which the test environment's TextDecoder lacks.
-  const testDecoder = globalThis.TextDecoder;
-  globalThis.TextDecoder = require('util').TextDecoder;
-  let module: unknown;
-  try {
-    module = await createModule({ wasmBinary: readFileSync(join(dir, 'wa-sqlite.wasm')) });
-  } finally {
-    globalThis.TextDecoder = testDecoder;
-  }
-  const sqlite3 = Factory(module);
-  const db = await sqlite3.open_v2(':memory:');
-  const statements: string[] = [];
-  const boundTexts = new Set<string>();
-  const faults: { start: string; message: string }[] = [];
-  async function all<T>(source: string, params: unknown[]): Promise<T[]> {
-    statements.push(source);
-    const fault = faults.findIndex((f) => source.trimStart().startsWith(f.start));
-    if (fault !== -1) throw new Error(faults.splice(fault, 1)[0].message);
-    for (const value of params) if (typeof value === 'string') boundTexts.add(value);
-    const rows: T[] = [];
-    for await (const stmt of sqlite3.statements(db, source)) {
-      if (params.length > 0) sqlite3.bind_collection(stmt, params);
-      const names: string[] = sqlite3.column_names(stmt);
-      while ((await sqlite3.step(stmt)) === SQLITE_ROW) {
-        const values: unknown[] = sqlite3.row(stmt);
-        rows.push(Object.fromEntries(names.map((name, i) => [name, values[i]])) as T);
-      }
-    }
-    return rows;
-  }
-  return {
-    statements,
-    boundTexts,
-    failNext: (start, message) => faults.push({ start, message }),
-    execAsync: async (source) => {
-      statements.push(source);
-      await sqlite3.exec(db, source);
-    },
-    runAsync: (source, params) => all(source, params),
-    getFirstAsync: async <T>(source: string, params: unknown[]) =>
-      (await all<T>(source, params))[0] ?? null,
-    getAllAsync: <T>(source: string, params: unknown[]) => all<T>(source, params),
-  };
-}
-
-function memoryFiles(): ImageFileStore & { files: Map<string, Uint8Array>; writes: number } {
-  const files = new Map<string, Uint8Array>();
-  const store = {
-    files,
-    writes: 0,
-    write: async (key: string, bytes: Uint8Array) => {
-      store.writes += 1;
-      files.set(`mem://${key}`, bytes);
-      return `mem://${key}`;
-    },
-    owns: (path: string) => path.startsWith('mem://'),
-    exists: async (path: string) => files.has(path),
-    remove: async (path: string) => {
-      files.delete(path);
-    },
-    open: async (path: string) => {
-      if (!files.has(path)) throw new Error('no such file');
-      return { uri: path, release: () => undefined };
-    },
-  };
-  return store;
-}
-
-interface Picture {
-  body: string;
-  etag?: string;
-  headers?: Record<string, string>;
-  status?: number;
-}
-
-/** The picture server: answers 304 to a matching If-None-Match, records every request. */
-function pictureServer(pictures: Record<string, Picture>) {
-  const requests: { url: string; ifNoneMatch: string | null }[] = [];
-  let offline = false;
-  const transport = async (
-    url: string,
-    ifNoneMatch: string | null,
-    onProgress: (p: { loaded: number; total: number | null }) => void,
-  ): Promise<FetchedImage> => {
-    requests.push({ url, ifNoneMatch });
-    if (offline) throw new TypeError('Network request failed');
-    const picture = pictures[url];
-    if (!picture) return { status: 404, header: () => null, bytes: null };
-    const headers: Record<string, string> = { 'content-type': 'image/png', ...picture.headers };
-    if (picture.etag) headers.etag = picture.etag;
-    const header = (name: string) => headers[name.toLowerCase()] ?? null;
-    if (picture.etag && ifNoneMatch === picture.etag) return { status: 304, header, bytes: null };
-    const bytes = new TextEncoder().encode(picture.body);
-    onProgress({ loaded: bytes.length, total: bytes.length });
-    return { status: picture.status ?? 200, header, bytes };
-  };
-  return {
-    transport,
-    requests,
-    pictures,
-    goOffline: () => {
-      offline = true;
-    },
-  };
-}
+import {
+  cacheRun,
+  memoryDatabase,
+  memoryFiles,
+  pictureServer,
+  type Picture,
+} from '@/test_support/image_cache_fakes';
 
 const SECOND = 1000;
 const DAY = 24 * 60 * 60 * SECOND;
 
-async function setUp(pictures: Record<string, Picture>, options: { maxBytes?: number } = {}) {
+type TestDatabase = Awaited<ReturnType<typeof memoryDatabase>>;
+
+async function setUp(
+  pictures: Record<string, Picture>,
+  options: { maxBytes?: number; seed?: (db: TestDatabase) => Promise<void> } = {},
+) {
   const db = await memoryDatabase();
-  const index = await ImageCacheIndex.open(db);
+  const store = await SqliteIndexStore.open(db);
+  await options.seed?.(db);
   const files = memoryFiles();
   const server = pictureServer(pictures);
-  const clock = { now: 1_700_000_000_000 };
-  const cache = new ImageCache({
-    index: async () => index,
+  const run = cacheRun({ index: async () => store, files, server, maxBytes: options.maxBytes });
+  return {
+    db,
     files,
-    transport: server.transport,
-    now: () => clock.now,
-    maxBytes: options.maxBytes,
-  });
-  const show = async (address: string) => (await cache.load(address)).uri;
-  return { db, index, files, server, clock, cache, show };
+    server,
+    clock: run.clock,
+    get cache() {
+      return run.cache;
+    },
+    show: run.show,
+    idle: run.idle,
+    restart: run.restart,
+    async totalSize() {
+      await run.idle();
+      return (await run.cache.open())?.totalSize();
+    },
+  };
 }
 
 const LOGO = 'https://cdn.example.com/logo.png';
@@ -228,7 +119,7 @@ describe('the picture cache', () => {
     const b = 'https://cdn.example.com/b.png';
     const c = 'https://cdn.example.com/c.png';
     const body = 'x'.repeat(100);
-    const { server, files, clock, index, show } = await setUp(
+    const { server, files, clock, totalSize, show } = await setUp(
       { [a]: { body }, [b]: { body }, [c]: { body } },
       { maxBytes: 250 },
     );
@@ -240,7 +131,7 @@ describe('the picture cache', () => {
     clock.now += SECOND;
     await show(c);
 
-    expect(await index.totalSize()).toBe(200);
+    expect(await totalSize()).toBe(200);
     expect(files.files.size).toBe(2);
     const asked = server.requests.length;
     await show(a);
@@ -251,12 +142,14 @@ describe('the picture cache', () => {
   });
 
   it('keeps one row per key, and the table refuses a second one', async () => {
-    const { db, clock, show, index } = await setUp({
+    const { db, clock, show, idle, totalSize } = await setUp({
       [LOGO]: { body: 'png', headers: { 'cache-control': 'no-cache' } },
     });
     await show(LOGO);
+    await idle();
     clock.now += SECOND;
     await show(LOGO);
+    await idle();
     const rows = await db.getAllAsync<{ n: number }>('SELECT COUNT(*) AS n FROM cached_images', []);
     expect(rows[0].n).toBe(1);
 
@@ -271,13 +164,16 @@ describe('the picture cache', () => {
         ['https://other.example/x.png', row!.cache_key, 'mem://x', null, 0, 0, 1],
       ),
     ).rejects.toThrow(/UNIQUE/);
-    expect(await index.totalSize()).toBe(3);
+    expect(await totalSize()).toBe(3);
   });
 
   it('stores and finds an address with quotes and SQL in it as plain data', async () => {
     const tricky = `https://cdn.example.com/it's "logo"'); DROP TABLE cached_images;--.png`;
-    const { db, server, show } = await setUp({ [tricky.replace(/ /g, '%20')]: { body: 'png' } });
+    const { db, server, show, restart } = await setUp({
+      [tricky.replace(/ /g, '%20')]: { body: 'png' },
+    });
     const first = await show(tricky);
+    await restart();
     expect(await show(tricky)).toBe(first);
     expect(server.requests).toHaveLength(1);
     const stored = await db.getFirstAsync<{ url: string }>('SELECT url FROM cached_images', []);
@@ -320,10 +216,10 @@ describe('the picture cache', () => {
     ],
     ['an empty body', { body: '' }],
   ])('fails on %s and keeps nothing', async (_name, picture) => {
-    const { files, index, cache } = await setUp({ [LOGO]: picture });
+    const { files, totalSize, cache } = await setUp({ [LOGO]: picture });
     await expect(cache.load(LOGO)).rejects.toBeInstanceOf(ImageLoadError);
+    expect(await totalSize()).toBe(0);
     expect(files.files.size).toBe(0);
-    expect(await index.totalSize()).toBe(0);
   });
 
   it('downloads a picture once for everyone showing it at the same time', async () => {
@@ -340,60 +236,83 @@ describe('the picture cache', () => {
   it('draws a picture larger than the whole cache from its address, keeping the others', async () => {
     const small = 'https://cdn.example.com/small.png';
     const big = 'https://cdn.example.com/big.png';
-    const { files, index, show } = await setUp(
+    const { files, totalSize, show } = await setUp(
       { [small]: { body: 'x'.repeat(30) }, [big]: { body: 'x'.repeat(100) } },
       { maxBytes: 50 },
     );
     const kept = await show(small);
     expect(await show(big)).toBe(big);
+    expect(await totalSize()).toBe(30);
     expect([...files.files.keys()]).toEqual([kept]);
-    expect(await index.totalSize()).toBe(30);
   });
 
-  it.each([
-    ['the row cannot be saved', 'INSERT', 'database or disk is full'],
-    ['the lookup finds the database locked', 'SELECT url', 'database is locked'],
-  ])(
-    'draws the picture from its address when %s, and keeps no file',
-    async (_c, start, message) => {
-      const { db, files, index, show } = await setUp({ [LOGO]: { body: 'png' } });
-      db.failNext(start, message);
-      expect(await show(LOGO)).toBe(LOGO);
-      expect(files.files.size).toBe(0);
-      expect(await index.totalSize()).toBe(0);
-      // The next time the cache works again.
-      expect(await show(LOGO)).toMatch(/^mem:\/\//);
-      expect(files.files.size).toBe(1);
-    },
-  );
+  it('draws a picture at once, and keeps no file when its row cannot be saved', async () => {
+    const { db, files, show, idle, restart, server, totalSize } = await setUp({
+      [LOGO]: { body: 'png' },
+    });
+    db.failNext('INSERT', 'database or disk is full');
+    expect(await show(LOGO)).toMatch(/^mem:\/\//);
+    await idle();
+    expect(files.files.size).toBe(0);
+    expect(await totalSize()).toBe(0);
+    // The next batch works again, and the picture stays for the next run.
+    const path = await show(LOGO);
+    await restart();
+    expect(await show(LOGO)).toBe(path);
+    expect(server.requests).toHaveLength(2);
+    expect(files.files.size).toBe(1);
+  });
+
+  it('draws from the address while the index cannot be read, and opens it at a later picture', async () => {
+    const { db, files, show } = await setUp({ [LOGO]: { body: 'png' } });
+    db.failNext('SELECT url', 'database is locked');
+    expect(await show(LOGO)).toBe(LOGO);
+    expect(files.files.size).toBe(0);
+    expect(await show(LOGO)).toMatch(/^mem:\/\//);
+    expect(files.files.size).toBe(1);
+  });
 
   it('draws a picture whose file cannot be written from its address', async () => {
-    const { files, index, show } = await setUp({ [LOGO]: { body: 'png' } });
+    const { files, totalSize, show } = await setUp({ [LOGO]: { body: 'png' } });
     files.write = async () => {
       throw new Error('no space left on device');
     };
     expect(await show(LOGO)).toBe(LOGO);
-    expect(await index.totalSize()).toBe(0);
+    expect(await totalSize()).toBe(0);
   });
 
   it('evicts only what must go when a row holds a size that is no number', async () => {
     const [a, b, c] = ['a', 'b', 'c'].map((n) => `https://cdn.example.com/${n}.png`);
     const body = 'x'.repeat(100);
-    const { db, files, clock, show } = await setUp(
+    const { db, files, clock, show, idle } = await setUp(
       { [a]: { body }, [b]: { body }, [c]: { body } },
-      { maxBytes: 250 },
+      {
+        maxBytes: 250,
+        seed: (db) =>
+          db
+            .runAsync(
+              `INSERT INTO cached_images (url, cache_key, local_path, etag, valid_until, last_used_at, size)
+             VALUES (?, ?, ?, ?, ?, ?, ?)`,
+              [
+                'https://cdn.example.com/old.png',
+                'img_broken',
+                'mem://img_broken',
+                null,
+                0,
+                0,
+                'lots',
+              ],
+            )
+            .then(() => undefined),
+      },
     );
     files.files.set('mem://img_broken', new Uint8Array(5));
-    await db.runAsync(
-      `INSERT INTO cached_images (url, cache_key, local_path, etag, valid_until, last_used_at, size)
-       VALUES (?, ?, ?, ?, ?, ?, ?)`,
-      ['https://cdn.example.com/old.png', 'img_broken', 'mem://img_broken', null, 0, 0, 'lots'],
-    );
     const shown: string[] = [];
     for (const address of [a, b, c]) {
       shown.push(await show(address));
       clock.now += SECOND;
     }
+    await idle();
     expect([...files.files.keys()].sort()).toEqual([shown[1], shown[2]].sort());
     const keys = await db.getAllAsync<{ cache_key: string }>(
       'SELECT cache_key FROM cached_images',
@@ -404,30 +323,38 @@ describe('the picture cache', () => {
 
   it('never deletes or draws a file outside the cache that a row names', async () => {
     const other = 'https://cdn.example.com/other.png';
-    const { db, files, server, show } = await setUp(
+    const { db, files, server, show, idle, restart } = await setUp(
       { [LOGO]: { body: 'x'.repeat(100) }, [other]: { body: 'x'.repeat(100) } },
       { maxBytes: 150 },
     );
     const first = await show(LOGO);
+    await idle();
     files.files.set('file:///data/app/databases/app.db', new Uint8Array(1));
     await db.runAsync('UPDATE cached_images SET local_path = ?', [
       'file:///data/app/databases/app.db',
     ]);
+    await restart();
     // The row no longer names a file of the cache: the picture is fetched and kept again.
     expect(await show(LOGO)).toBe(first);
     expect(server.requests).toHaveLength(2);
+    await idle();
     await db.runAsync('UPDATE cached_images SET local_path = ?', [
       'file:///data/app/databases/app.db',
     ]);
+    await restart();
     await show(other); // evicts the logo's row
+    await idle();
     expect(files.files.has('file:///data/app/databases/app.db')).toBe(true);
+    const urls = await db.getAllAsync<{ url: string }>('SELECT url FROM cached_images', []);
+    expect(urls).toEqual([{ url: other }]);
   });
 
   it('makes the table again when it is gone, and goes on caching', async () => {
-    const { db, server, show } = await setUp({ [LOGO]: { body: 'png' } });
+    const { db, server, show, restart } = await setUp({ [LOGO]: { body: 'png' } });
     await db.execAsync('DROP TABLE cached_images');
     const path = await show(LOGO);
     expect(path).toMatch(/^mem:\/\//);
+    await restart();
     expect(await show(LOGO)).toBe(path);
     expect(server.requests).toHaveLength(1);
   });

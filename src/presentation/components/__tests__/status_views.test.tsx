@@ -1,8 +1,9 @@
-import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { ActivityIndicator, Text } from 'react-native';
 import { navigatorKey } from '@/presentation/navigation/navigator_key';
 import { AppColors } from '@/core/themes/colors';
 import { initLocalization, tr } from '@/core/i18n/localization';
+import { networkReturn } from '@/core/network/network_return';
 import { ErrorWidgetWithTryAgain } from '@/presentation/components/error_widget_with_try_again';
 import { LoadingAndError } from '@/presentation/components/loading_and_error';
 import { UnAuthenticatedScreen } from '@/presentation/components/un_authenticated_screen';
@@ -98,5 +99,49 @@ describe('ErrorWidgetWithTryAgain', () => {
     fireEvent.press(screen.getByRole('button', { name: 'حاول مره اخري' }));
     fireEvent.press(screen.getByRole('button', { name: 'حاول مره اخري' }));
     expect(retry).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('the retry panel and the network', () => {
+  // Each case starts well after any return of the one before.
+  let now = Date.now();
+  beforeEach(() => {
+    networkReturn.back();
+    now += 60000;
+    jest.spyOn(Date, 'now').mockImplementation(() => now);
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each([
+    ['a return of a lost network presses retry once', true, 1],
+    ['a retry panel under a server that answered waits for the button', false, 0],
+  ])('%s', (_name, lose, presses) => {
+    const onRetry = jest.fn();
+    render(<ErrorWidgetWithTryAgain title="t" message="m" onRetry={onRetry} />);
+    if (lose) act(() => networkReturn.lost());
+    act(() => networkReturn.back());
+    expect(onRetry).toHaveBeenCalledTimes(presses);
+  });
+
+  it('a panel drawn just after the network came back retries once per return, not in a loop', () => {
+    const onRetry = jest.fn();
+    networkReturn.lost();
+    networkReturn.back();
+    const first = render(<ErrorWidgetWithTryAgain title="t" message="m" onRetry={onRetry} />);
+    expect(onRetry).toHaveBeenCalledTimes(1);
+    // The retry failed with a server error: the panel comes back, with no new return.
+    first.unmount();
+    render(<ErrorWidgetWithTryAgain title="t" message="m" onRetry={onRetry} />);
+    expect(onRetry).toHaveBeenCalledTimes(1);
+  });
+
+  it('a panel behind an error boundary leaves the return to the boundary', () => {
+    const onRetry = jest.fn();
+    render(
+      <ErrorWidgetWithTryAgain title="t" message="m" onRetry={onRetry} retryWhenBack={false} />,
+    );
+    act(() => networkReturn.lost());
+    act(() => networkReturn.back());
+    expect(onRetry).not.toHaveBeenCalled();
   });
 });

@@ -1,20 +1,21 @@
 import { useMemo } from 'react';
-import type { RenderHTMLProps } from 'react-native-render-html';
+import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { loadedComponent } from '@/core/network/loaded_component';
 import { AppColors } from '@/core/themes/colors';
 import { useFontsReady } from '@/core/themes/fonts';
-import { LauncherHelper } from '@/core/utils/launcher';
+import { ErrorWidgetWithTryAgain } from '@/presentation/components/error_widget_with_try_again';
+import { ErrorBoundary } from '@/presentation/shared/error_boundary';
 import { htmlStyles } from './html_styles';
-import { cleanElement, isDroppedNode, type HtmlElementLike } from './html_policy';
+import type { HtmlViewProps } from './html_view';
 
 function HtmlLoading() {
   return <ActivityIndicator color={AppColors.primary} style={local.loading} />;
 }
 
-// The renderer is large: it loads with the first page that shows HTML, not with the app.
-const RenderHtml = loadedComponent<RenderHTMLProps>(
-  () => import('react-native-render-html').then((m) => m.default),
+// The parser and its drawing load with the first page that shows HTML, not with the app.
+const HtmlView = loadedComponent<HtmlViewProps>(
+  () => import('./html_view').then((m) => m.HtmlView),
   { waiting: HtmlLoading },
 );
 
@@ -31,7 +32,8 @@ export interface HtmlContentProps {
 
 /**
  * Server HTML drawn as native views, never as markup in a page: tags and attributes pass an
- * allow-list, and links open only through the launcher's checks.
+ * allow-list, and links open only through the launcher's checks. A body that fails to draw
+ * gives the page's own retry panel, under the page's bar, not the app's failure screen.
  */
 export function HtmlContent({
   html,
@@ -41,38 +43,33 @@ export function HtmlContent({
   fontWeight = 400,
   testID,
 }: HtmlContentProps) {
+  const { t } = useTranslation();
   const { width } = useWindowDimensions();
   const fonts = useFontsReady();
   const styles = useMemo(
     () => htmlStyles(fontSize, fontWeight, fonts),
     [fontSize, fontWeight, fonts],
   );
-  const visitors = useMemo(
-    () => ({ onElement: (element: HtmlElementLike) => cleanElement(element, baseUrl) }),
-    [baseUrl],
-  );
-  const renderersProps = useMemo(
-    () => ({
-      a: {
-        onPress: (_event: unknown, href: string) => void LauncherHelper.launchLink(href, baseUrl),
-      },
-    }),
-    [baseUrl],
-  );
-
   return (
     <View testID={testID}>
-      <RenderHtml
-        source={{ html, baseUrl }}
-        contentWidth={Math.max(0, width - horizontalInset)}
-        ignoreDomNode={isDroppedNode}
-        domVisitors={visitors}
-        renderersProps={renderersProps}
-        baseStyle={styles.base}
-        tagsStyles={styles.tags}
-        systemFonts={styles.fonts}
-        enableExperimentalMarginCollapsing
-      />
+      <ErrorBoundary
+        name="HTML content"
+        fallback={(retry) => (
+          <ErrorWidgetWithTryAgain
+            title={t('errorInData')}
+            message={t('loadRetryMessage')}
+            onRetry={retry}
+            retryWhenBack={false}
+          />
+        )}
+      >
+        <HtmlView
+          html={html}
+          baseUrl={baseUrl}
+          width={Math.max(0, width - horizontalInset)}
+          styles={styles}
+        />
+      </ErrorBoundary>
     </View>
   );
 }

@@ -131,8 +131,3 @@ export function cleanElement(element: HtmlElementLike, base?: string): void {
   element.name = name;
   element.attribs = kept;
 }
-
-/** Whether a server text carries markup (a plain text keeps its own line breaks). */
-export function looksLikeHtml(text: string): boolean {
-  return /<\/?[a-z][a-z0-9]*(\s[^>]*)?\/?>/i.test(text);
-}

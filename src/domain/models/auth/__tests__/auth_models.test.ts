@@ -1,18 +1,11 @@
 import { AuthModel, AuthModelData, AuthUser } from '@/domain/models/auth/auth_model';
 import { VerifyModel } from '@/domain/models/auth/verify_model';
+import { sara } from '@/test_support/customer_fixture';
 import { assertReadsOrRefuses } from '@/test_support/json_fuzz';
 
 const codeSent = { status: true, data: { message: 'تم إرسال الكود', code: 482913 } };
 
-const user = {
-  id: 9,
-  email: 'sara@example.com',
-  phone: '512345678',
-  username: 'sara9',
-  image: 'https://cdn.example.com/u/9.png',
-  name: 'سارة',
-  gender: 'female',
-};
+const user = sara;
 const verified = { status: true, data: { token: '17|tok', user } };
 
 describe('sign-in answers', () => {

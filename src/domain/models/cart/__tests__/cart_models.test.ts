@@ -3,6 +3,12 @@ import { assertReadsOrRefuses } from '@/test_support/json_fuzz';
 import { guestIdentifierOf } from '@/domain/models/cart/add_to_cart_answer';
 import { GetCartDataModel, GetCartDataModelData } from '@/domain/models/cart/get_cart_data_model';
 
+// Options carry single-word keys only, so they read to the same names and values.
+const lineOptions = [
+  { id: 12, price: '2.00', name: 'Tannour' },
+  { id: 21, price: 2, name: 'Garlic' },
+];
+
 const cart = {
   cart_items: [
     {
@@ -17,10 +23,7 @@ const cart = {
         price: 54.5,
       },
       quantity: 1,
-      options: [
-        { id: 12, price: '2.00', name: 'Tannour' },
-        { id: 21, price: 2, name: 'Garlic' },
-      ],
+      options: lineOptions,
     },
   ],
   subtotal: 58.5,
@@ -55,10 +58,7 @@ describe('GetCartDataModel', () => {
             price: 54.5,
           },
           quantity: 1,
-          options: [
-            { id: 12, price: '2.00', name: 'Tannour' },
-            { id: 21, price: 2, name: 'Garlic' },
-          ],
+          options: lineOptions,
         },
       ],
       subtotal: 58.5,

@@ -1,37 +1,18 @@
 import { parseJson } from '@/core/json/json_text';
 import { ProfileModel, ProfileModelData } from '@/domain/models/profile/profile_model';
+import { sara } from '@/test_support/customer_fixture';
 import { assertReadsOrRefuses } from '@/test_support/json_fuzz';
 
 const profile = {
   status: true,
-  data: {
-    id: 9,
-    email: 'sara@example.com',
-    phone: '512345678',
-    username: 'sara9',
-    image: 'https://cdn.example.com/u/9.png',
-    name: 'سارة',
-    gender: 'female',
-    wallet: 150,
-  },
+  data: { ...sara, wallet: 150 },
 };
 
 describe('profile answer', () => {
   it('reads every key', () => {
     const m = ProfileModel.fromJson(profile);
     expect(m.status).toBe(true);
-    expect(m.data).toEqual(
-      Object.assign(new ProfileModelData(), {
-        id: 9,
-        email: 'sara@example.com',
-        phone: '512345678',
-        username: 'sara9',
-        image: 'https://cdn.example.com/u/9.png',
-        name: 'سارة',
-        gender: 'female',
-        wallet: 150,
-      }),
-    );
+    expect(m.data).toEqual(Object.assign(new ProfileModelData(), { ...sara, wallet: 150 }));
   });
 
   it.each([

@@ -5,6 +5,17 @@ import {
 } from '@/domain/models/restaurant/single_restaurant_model';
 import { SubCategoriesModel } from '@/domain/models/restaurant/sub_categories_model';
 
+// Parts with single-word keys only, which read to the same names and values.
+const district = {
+  id: 9,
+  latitude: '24.69',
+  longitude: '46.68',
+  ratio: 5,
+  name: 'Olaya',
+  position: 'north',
+};
+const type = { id: 2, name: 'Grills', color: '#AA3300', image: 'https://cdn.example.com/t/2.png' };
+
 const restaurant = {
   id: 40,
   email: 'hello@palmgrill.example',
@@ -20,14 +31,7 @@ const restaurant = {
   in_quelvo: true,
   description: 'Charcoal grills',
   city: { id: 1, name: 'Riyadh' },
-  district: {
-    id: 9,
-    latitude: '24.69',
-    longitude: '46.68',
-    ratio: 5,
-    name: 'Olaya',
-    position: 'north',
-  },
+  district,
   latitude: '24.6911',
   longitude: '46.6855',
   address: 'Olaya St',
@@ -41,7 +45,7 @@ const restaurant = {
   activity: 'opened',
   contact: '0551112222',
   categories: ['Grills'],
-  type: { id: 2, name: 'Grills', color: '#AA3300', image: 'https://cdn.example.com/t/2.png' },
+  type,
   delivery_charge: 10,
   banners: [{ id: 7, image: 'https://cdn.example.com/b/7.jpg' }],
 };
@@ -73,14 +77,7 @@ describe('SingleRestaurantModel', () => {
       inQuelvo: true,
       description: 'Charcoal grills',
       city: { id: 1, name: 'Riyadh' },
-      district: {
-        id: 9,
-        latitude: '24.69',
-        longitude: '46.68',
-        ratio: 5,
-        name: 'Olaya',
-        position: 'north',
-      },
+      district,
       latitude: '24.6911',
       longitude: '46.6855',
       address: 'Olaya St',
@@ -92,7 +89,7 @@ describe('SingleRestaurantModel', () => {
       activity: 'opened',
       contact: '0551112222',
       categories: ['Grills'],
-      type: { id: 2, name: 'Grills', color: '#AA3300', image: 'https://cdn.example.com/t/2.png' },
+      type,
       deliveryCharge: 10,
       banners: [{ id: 7, image: 'https://cdn.example.com/b/7.jpg' }],
     });

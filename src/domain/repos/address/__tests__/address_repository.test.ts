@@ -1,16 +1,7 @@
 import { AddressesModel, SingleAddressModel } from '@/domain/models/addresses/addresses_model';
 import { AddNewAddressRequest } from '@/domain/requests/addresses/add_new_address_request';
 import { AddressRepository } from '@/domain/repos/address/address_repository';
-import {
-  STORED,
-  checkOperation,
-  checkSendsNothing,
-  setTokens,
-  type OperationCase,
-} from '@/test_support/repo_harness';
-
-beforeEach(() => setTokens());
-afterEach(() => jest.restoreAllMocks());
+import { STORED, describeRepository, get, type OperationCase } from '@/test_support/repo_harness';
 
 function point(): AddNewAddressRequest {
   return Object.assign(new AddNewAddressRequest(), {
@@ -26,14 +17,14 @@ const cases: OperationCase[] = [
   {
     op: 'getCustomerAddresses',
     call: () => AddressRepository.getCustomerAddresses(),
-    sent: { verb: 'GET', path: 'customer/address/all', token: STORED, loading: false },
+    sent: get('customer/address/all', STORED),
     result: { model: AddressesModel },
     answer: { status: true, data: [address] },
   },
   {
     op: 'getSingleAddress',
     call: () => AddressRepository.getSingleAddress(41),
-    sent: { verb: 'GET', path: 'customer/address/search-address/41', token: STORED, loading: true },
+    sent: get('customer/address/search-address/41', STORED, undefined, true),
     result: { model: SingleAddressModel },
     answer: { status: true, data: address },
   },
@@ -78,13 +69,11 @@ const cases: OperationCase[] = [
 
 const noId = null as unknown as number;
 
-describe('AddressRepository', () => {
-  it.each(cases.map((c) => [c.op, c]))('%s', (_, c) => checkOperation(c));
-
-  it.each([
-    ['getSingleAddress', () => AddressRepository.getSingleAddress(noId)],
-    ['updateAddress', () => AddressRepository.updateAddress(point(), noId)],
-    ['changeDefaultAddress', () => AddressRepository.changeDefaultAddress(noId)],
-    ['deleteAddress', () => AddressRepository.deleteAddress(noId)],
-  ])('%s without an id sends nothing', (_, call) => checkSendsNothing(call));
+describeRepository('AddressRepository', cases, {
+  withoutId: [
+    ['getSingleAddress without an id', () => AddressRepository.getSingleAddress(noId)],
+    ['updateAddress without an id', () => AddressRepository.updateAddress(point(), noId)],
+    ['changeDefaultAddress without an id', () => AddressRepository.changeDefaultAddress(noId)],
+    ['deleteAddress without an id', () => AddressRepository.deleteAddress(noId)],
+  ],
 });

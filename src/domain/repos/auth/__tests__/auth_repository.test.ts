@@ -6,14 +6,10 @@ import { AuthRepository } from '@/domain/repos/auth/auth_repository';
 import {
   DEVICE,
   SESSION,
-  checkOperation,
+  describeRepository,
   fakeClient,
-  setTokens,
   type OperationCase,
 } from '@/test_support/repo_harness';
-
-beforeEach(() => setTokens());
-afterEach(() => jest.restoreAllMocks());
 
 function registration(): RegisterRequest {
   // A stale push token must be replaced by the session's at the moment of sending.
@@ -108,48 +104,48 @@ const cases: OperationCase[] = [
   },
 ];
 
-describe('AuthRepository', () => {
-  it.each(cases.map((c) => [c.op, c]))('%s', (_, c) => checkOperation(c));
-
-  it('sends the empty text when no push token was obtained', async () => {
-    session.deviceToken = '';
-    const client = fakeClient(null);
-    await AuthRepository.login('512345678');
-    expect(client.sent()[0].body).toBe('{"phone":"512345678","fcm-token":""}');
-  });
-
-  it.each([
-    ['a leading zero dropped', '000123', '"code":123,'],
-    ['left out for five digits', '12345', ''],
-    ['left out for the empty text', '', ''],
-    ['left out for seven digits', '1234567', ''],
-    ['left out for a space in front', ' 12345', ''],
-    ['left out for Arabic-Indic digits', '١٢٣٤٥٦', ''],
-    ['left out for a sign', '+12345', ''],
-    ['left out for a fraction', '1234.5', ''],
-  ])('writes the code with %s (%j)', async (_, code, part) => {
-    const client = fakeClient(null);
-    await AuthRepository.verify(code, null, false, null, '512345678');
-    expect(client.sent()[0].body).toBe(
-      `{"phone":"512345678",${part}"device_type":"android","fcm_token":"${DEVICE}","is_register":false}`,
-    );
-  });
-
-  it('reads the verified answer through to its token', async () => {
-    fakeClient({
-      statusCode: 200,
-      data: { status: true, data: { token: '17|abc', user: { id: 9 } } },
-      headers: {},
+describeRepository('AuthRepository', cases, {
+  more: () => {
+    it('sends the empty text when no push token was obtained', async () => {
+      session.deviceToken = '';
+      const client = fakeClient(null);
+      await AuthRepository.login('512345678');
+      expect(client.sent()[0].body).toBe('{"phone":"512345678","fcm-token":""}');
     });
-    const m = await AuthRepository.verify('482913', null, false, null, '512345678');
-    expect(m?.data?.token).toBe('17|abc');
-  });
 
-  it('lets a parse error through to the caller', async () => {
-    fakeClient({ statusCode: 200, data: { status: 'true' }, headers: {} });
-    await expect(AuthRepository.login('512345678')).rejects.toMatchObject({
-      name: 'JsonParseError',
-      path: '$.status',
+    it.each([
+      ['a leading zero dropped', '000123', '"code":123,'],
+      ['left out for five digits', '12345', ''],
+      ['left out for the empty text', '', ''],
+      ['left out for seven digits', '1234567', ''],
+      ['left out for a space in front', ' 12345', ''],
+      ['left out for Arabic-Indic digits', '١٢٣٤٥٦', ''],
+      ['left out for a sign', '+12345', ''],
+      ['left out for a fraction', '1234.5', ''],
+    ])('writes the code with %s (%j)', async (_, code, part) => {
+      const client = fakeClient(null);
+      await AuthRepository.verify(code, null, false, null, '512345678');
+      expect(client.sent()[0].body).toBe(
+        `{"phone":"512345678",${part}"device_type":"android","fcm_token":"${DEVICE}","is_register":false}`,
+      );
     });
-  });
+
+    it('reads the verified answer through to its token', async () => {
+      fakeClient({
+        statusCode: 200,
+        data: { status: true, data: { token: '17|abc', user: { id: 9 } } },
+        headers: {},
+      });
+      const m = await AuthRepository.verify('482913', null, false, null, '512345678');
+      expect(m?.data?.token).toBe('17|abc');
+    });
+
+    it('lets a parse error through to the caller', async () => {
+      fakeClient({ statusCode: 200, data: { status: 'true' }, headers: {} });
+      await expect(AuthRepository.login('512345678')).rejects.toMatchObject({
+        name: 'JsonParseError',
+        path: '$.status',
+      });
+    });
+  },
 });

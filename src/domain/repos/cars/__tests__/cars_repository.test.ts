@@ -1,16 +1,7 @@
 import { AllCarsModel, SingleCarModel } from '@/domain/models/cars/cars_model';
 import { AddNewCarRequest } from '@/domain/requests/cars/add_new_car_request';
 import { CarsRepository } from '@/domain/repos/cars/cars_repository';
-import {
-  STORED,
-  checkOperation,
-  checkSendsNothing,
-  setTokens,
-  type OperationCase,
-} from '@/test_support/repo_harness';
-
-beforeEach(() => setTokens());
-afterEach(() => jest.restoreAllMocks());
+import { STORED, describeRepository, get, type OperationCase } from '@/test_support/repo_harness';
 
 function car(): AddNewCarRequest {
   return Object.assign(new AddNewCarRequest(), {
@@ -27,14 +18,14 @@ const cases: OperationCase[] = [
   {
     op: 'getUserCars',
     call: () => CarsRepository.getUserCars(),
-    sent: { verb: 'GET', path: 'customer/cars/all', token: STORED, loading: false },
+    sent: get('customer/cars/all', STORED),
     result: { model: AllCarsModel },
     answer: { status: true, data: [{ id: 3, car_number: 'ABC 1234' }] },
   },
   {
     op: 'getSingleCar',
     call: () => CarsRepository.getSingleCar(7),
-    sent: { verb: 'GET', path: 'customer/cars/single/7', token: STORED, loading: false },
+    sent: get('customer/cars/single/7', STORED),
     result: { model: SingleCarModel },
     answer: { status: true, data: { id: 7 } },
   },
@@ -73,12 +64,10 @@ const cases: OperationCase[] = [
 
 const noId = null as unknown as number;
 
-describe('CarsRepository', () => {
-  it.each(cases.map((c) => [c.op, c]))('%s', (_, c) => checkOperation(c));
-
-  it.each([
-    ['getSingleCar', () => CarsRepository.getSingleCar(noId)],
-    ['updateCar', () => CarsRepository.updateCar(car(), noId)],
-    ['deleteCar', () => CarsRepository.deleteCar(noId)],
-  ])('%s without an id sends nothing', (_, call) => checkSendsNothing(call));
+describeRepository('CarsRepository', cases, {
+  withoutId: [
+    ['getSingleCar without an id', () => CarsRepository.getSingleCar(noId)],
+    ['updateCar without an id', () => CarsRepository.updateCar(car(), noId)],
+    ['deleteCar without an id', () => CarsRepository.deleteCar(noId)],
+  ],
 });

@@ -3,16 +3,13 @@ import { GetCartDataModel } from '@/domain/models/cart/get_cart_data_model';
 import { CartRepo } from '@/domain/repos/cart/cart_repo';
 import {
   SESSION,
-  checkOperation,
+  describeRepository,
+  get,
   checkSendsNothing,
   fakeClient,
   ok,
-  setTokens,
   type OperationCase,
 } from '@/test_support/repo_harness';
-
-beforeEach(() => setTokens());
-afterEach(() => jest.restoreAllMocks());
 
 const answer = { status: true, data: { cart_items: [], branch_id: 40 } };
 
@@ -20,7 +17,7 @@ const cases: OperationCase[] = [
   {
     op: 'getCArtData',
     call: () => CartRepo.getCArtData(),
-    sent: { verb: 'GET', path: 'cart/all', token: SESSION, loading: false },
+    sent: get('cart/all', SESSION),
     result: { model: GetCartDataModel },
     answer,
   },
@@ -88,31 +85,31 @@ const cases: OperationCase[] = [
   },
 ];
 
-describe('CartRepo', () => {
-  it.each(cases.map((c) => [c.op, c]))('%s', (_, c) => checkOperation(c));
+describeRepository('CartRepo', cases, {
+  more: () => {
+    describe.each([
+      ['removeFromCart', () => CartRepo.removeFromCart(77)],
+      ['removeCoupon', () => CartRepo.removeCoupon('X1')],
+    ])('%s reads only "status"', (_name, call) => {
+      it.each([
+        [{ status: false, message: 'not found' }, false],
+        [{ message: 'no status' }, null],
+        [{ status: null }, null],
+      ])('%j gives %p', async (body, expected) => {
+        fakeClient(ok(body));
+        await expect(call()).resolves.toBe(expected);
+      });
 
-  describe.each([
-    ['removeFromCart', () => CartRepo.removeFromCart(77)],
-    ['removeCoupon', () => CartRepo.removeCoupon('X1')],
-  ])('%s reads only "status"', (_name, call) => {
-    it.each([
-      [{ status: false, message: 'not found' }, false],
-      [{ message: 'no status' }, null],
-      [{ status: null }, null],
-    ])('%j gives %p', async (body, expected) => {
-      fakeClient(ok(body));
-      await expect(call()).resolves.toBe(expected);
+      it.each([[{ status: 'true' }], [{ status: 1 }], ['deleted']])(
+        '%j fails the read',
+        async (body) => {
+          fakeClient(ok(body));
+          await expect(call()).rejects.toBeInstanceOf(JsonParseError);
+        },
+      );
     });
 
-    it.each([[{ status: 'true' }], [{ status: 1 }], ['deleted']])(
-      '%j fails the read',
-      async (body) => {
-        fakeClient(ok(body));
-        await expect(call()).rejects.toBeInstanceOf(JsonParseError);
-      },
-    );
-  });
-
-  it('removeFromCart without a line id sends nothing', () =>
-    checkSendsNothing(() => CartRepo.removeFromCart(null)));
+    it('removeFromCart without a line id sends nothing', () =>
+      checkSendsNothing(() => CartRepo.removeFromCart(null)));
+  },
 });

@@ -1,38 +1,31 @@
 import { CmsModel } from '@/domain/models/cms/cms_model';
 import { CmsRepo } from '@/domain/repos/cms/cms_repo';
-import {
-  checkSendsNothing,
-  expectResult,
-  fakeClient,
-  ok,
-  setTokens,
-} from '@/test_support/repo_harness';
+import { describeRepository, get, fakeClient, ok } from '@/test_support/repo_harness';
 
-beforeEach(() => setTokens());
-afterEach(() => jest.restoreAllMocks());
-
-describe('CmsRepo', () => {
-  it('cmsPage sends one GET without a token, also when signed in, and yields the page', async () => {
-    const response = ok({ status: true, data: { slug: 'about-us' } });
-    const net = fakeClient(response);
-    const page = await CmsRepo.cmsPage('about-us');
-    expectResult({ model: CmsModel }, page, response);
-    expect(page!.data!.slug).toBe('about-us');
-    const [sent] = net.sent();
-    expect(sent).toEqual({ verb: 'GET', path: 'global/pages/about-us', loading: false });
-    expect(sent.token).toBeUndefined();
-
-    fakeClient(null);
-    expect(await CmsRepo.cmsPage('about-us')).toBeNull();
-  });
-
-  it.each(['', null])('sends nothing for the slug %p', (slug) =>
-    checkSendsNothing(() => CmsRepo.cmsPage(slug)),
-  );
-
-  it('keeps a slug with a slash inside its one segment', async () => {
-    const net = fakeClient(ok({ status: true }));
-    await CmsRepo.cmsPage('../profile');
-    expect(net.sent()[0].path).toBe('global/pages/..%2Fprofile');
-  });
-});
+describeRepository(
+  'CmsRepo',
+  [
+    {
+      // Pages are public: no token goes with them, also when signed in.
+      op: 'cmsPage sends one GET without a token and yields the page',
+      call: () => CmsRepo.cmsPage('about-us'),
+      sent: get('global/pages/about-us', undefined),
+      result: { model: CmsModel },
+      answer: { status: true, data: { slug: 'about-us' } },
+      reads: (page: CmsModel) => expect(page.data!.slug).toBe('about-us'),
+    },
+  ],
+  {
+    withoutId: [
+      ['the empty slug', () => CmsRepo.cmsPage('')],
+      ['a null slug', () => CmsRepo.cmsPage(null)],
+    ],
+    more: () => {
+      it('keeps a slug with a slash inside its one segment', async () => {
+        const net = fakeClient(ok({ status: true }));
+        await CmsRepo.cmsPage('../profile');
+        expect(net.sent()[0].path).toBe('global/pages/..%2Fprofile');
+      });
+    },
+  },
+);

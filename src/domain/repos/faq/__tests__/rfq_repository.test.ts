@@ -1,15 +1,7 @@
 import { FaqCategoriesModel } from '@/domain/models/faq/faq_categories_model';
 import { FaqQuestionsListModel } from '@/domain/models/faq/faq_questions_list_model';
 import { RfqRepository } from '@/domain/repos/faq/rfq_repository';
-import {
-  SESSION,
-  checkOperation,
-  setTokens,
-  type OperationCase,
-} from '@/test_support/repo_harness';
-
-beforeEach(() => setTokens());
-afterEach(() => jest.restoreAllMocks());
+import { SESSION, describeRepository, get, type OperationCase } from '@/test_support/repo_harness';
 
 const answer = { status: true, data: [] };
 
@@ -17,41 +9,24 @@ const cases: OperationCase[] = [
   {
     op: 'getAllFaqCategoriesData',
     call: () => RfqRepository.getAllFaqCategoriesData(),
-    sent: { verb: 'GET', path: 'help/faq-category/all', token: SESSION, loading: false },
+    sent: get('help/faq-category/all', SESSION),
     result: { model: FaqCategoriesModel },
     answer,
   },
   {
     op: 'getAllFaqSubCategoriesData',
     call: () => RfqRepository.getAllFaqSubCategoriesData(4),
-    sent: {
-      verb: 'GET',
-      path: 'help/faq-category/subs',
-      query: { id: 4 },
-      token: SESSION,
-      loading: false,
-    },
+    sent: get('help/faq-category/subs', SESSION, { id: 4 }),
     result: { model: FaqCategoriesModel },
     answer,
   },
   {
     op: 'getQuestionDataList',
     call: () => RfqRepository.getQuestionDataList(7),
-    sent: {
-      verb: 'GET',
-      path: 'help/faq',
-      query: { faq_category_id: 7 },
-      token: SESSION,
-      loading: false,
-    },
+    sent: get('help/faq', SESSION, { faq_category_id: 7 }),
     result: { model: FaqQuestionsListModel },
     answer,
   },
 ];
 
-describe('RfqRepository', () => {
-  it.each(cases.map((c) => [c.op, c]))(
-    '%s sends one request and yields its result, or null with no answer',
-    (_, c) => checkOperation(c),
-  );
-});
+describeRepository('RfqRepository', cases);

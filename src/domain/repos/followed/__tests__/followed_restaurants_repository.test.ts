@@ -3,19 +3,16 @@ import { FollowedRestaurantsRepository } from '@/domain/repos/followed/followed_
 import {
   SESSION,
   STORED,
-  checkOperation,
-  setTokens,
+  describeRepository,
+  get,
   type OperationCase,
 } from '@/test_support/repo_harness';
-
-beforeEach(() => setTokens());
-afterEach(() => jest.restoreAllMocks());
 
 const cases: OperationCase[] = [
   {
     op: 'getFollowedRestaurants',
     call: () => FollowedRestaurantsRepository.getFollowedRestaurants(),
-    sent: { verb: 'GET', path: 'profile/follow/all', token: STORED, loading: false },
+    sent: get('profile/follow/all', STORED),
     result: { modelOn200: FollowedRestaurantstModel },
     answer: { status: true, data: [{ id: 5, restaurant: { id: 310 } }] },
   },
@@ -46,6 +43,4 @@ const cases: OperationCase[] = [
   },
 ];
 
-describe('FollowedRestaurantsRepository', () => {
-  it.each(cases.map((c) => [c.op, c]))('%s', (_, c) => checkOperation(c));
-});
+describeRepository('FollowedRestaurantsRepository', cases);

@@ -6,6 +6,7 @@ import {
   STORED,
   checkOperation,
   fakeClient,
+  get,
   freshStore,
   ok,
   setTokens,
@@ -32,13 +33,7 @@ describe('HomeRepository', () => {
     await checkOperation({
       op: 'getHomeModel',
       call: () => HomeRepository.getHomeModel(),
-      sent: {
-        verb: 'GET',
-        path: 'home/index',
-        loading: false,
-        query: { latitude: '24.7136', longitude: '46.6753' },
-        token: STORED,
-      },
+      sent: get('home/index', STORED, { latitude: '24.7136', longitude: '46.6753' }),
       result: { model: HomeModel },
       answer: answer.data,
     });

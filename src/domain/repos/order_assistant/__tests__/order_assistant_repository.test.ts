@@ -6,16 +6,12 @@ import { NewTicketRequest } from '@/domain/requests/help/new_ticket_request';
 import { OrderAssistantRepository } from '@/domain/repos/order_assistant/order_assistant_repository';
 import {
   STORED,
-  checkOperation,
-  checkSendsNothing,
+  describeRepository,
+  get,
   fakeClient,
   ok,
-  setTokens,
   type OperationCase,
 } from '@/test_support/repo_harness';
-
-beforeEach(() => setTokens());
-afterEach(() => jest.restoreAllMocks());
 
 const newTicket = Object.assign(new NewTicketRequest(), {
   orderId: 'ord-9f2c',
@@ -29,35 +25,35 @@ const cases: OperationCase[] = [
   {
     op: 'getOrderAssistantData',
     call: () => OrderAssistantRepository.getOrderAssistantData(),
-    sent: { verb: 'GET', path: 'order/order-assistant/all', token: STORED, loading: true },
+    sent: get('order/order-assistant/all', STORED, undefined, true),
     result: { model: OrderAssistantModel },
     answer,
   },
   {
     op: 'getCurrentOrders',
     call: () => OrderAssistantRepository.getCurrentOrders(),
-    sent: { verb: 'GET', path: 'orders/current-orders', token: STORED, loading: true },
+    sent: get('orders/current-orders', STORED, undefined, true),
     result: { model: OldOrdersModel },
     answer,
   },
   {
     op: 'getOldOrders',
     call: () => OrderAssistantRepository.getOldOrders(),
-    sent: { verb: 'GET', path: 'orders/old-orders', token: STORED, loading: true },
+    sent: get('orders/old-orders', STORED, undefined, true),
     result: { model: OldOrdersModel },
     answer,
   },
   {
     op: 'getAllTickets',
     call: () => OrderAssistantRepository.getAllTickets('ord-9f2c'),
-    sent: { verb: 'GET', path: 'tickets/all/ord-9f2c', token: STORED, loading: false },
+    sent: get('tickets/all/ord-9f2c', STORED),
     result: { model: AllTicketsModel },
     answer,
   },
   {
     op: 'getSingleTicket',
     call: () => OrderAssistantRepository.getSingleTicket(12),
-    sent: { verb: 'GET', path: 'tickets/show/12', token: STORED, loading: true },
+    sent: get('tickets/show/12', STORED, undefined, true),
     result: { model: SingleTicketModel },
     answer,
   },
@@ -77,21 +73,17 @@ const cases: OperationCase[] = [
   },
 ];
 
-describe('OrderAssistantRepository', () => {
-  it.each(cases.map((c) => [c.op, c]))(
-    '%s sends one request and yields its result, or null with no answer',
-    (_, c) => checkOperation(c),
-  );
-
-  it.each([
+describeRepository('OrderAssistantRepository', cases, {
+  withoutId: [
     ['tickets of an order without uuid', () => OrderAssistantRepository.getAllTickets('')],
     ['tickets of a null order', () => OrderAssistantRepository.getAllTickets(null)],
     ['a ticket without id', () => OrderAssistantRepository.getSingleTicket(null)],
-  ])('sends nothing for %s', (_, run) => checkSendsNothing(run));
-
-  it('puts an order uuid into the tickets path as one segment', async () => {
-    const net = fakeClient(ok({ status: true }));
-    await OrderAssistantRepository.getAllTickets('a/b#c');
-    expect(net.sent()[0].path).toBe('tickets/all/a%2Fb%23c');
-  });
+  ],
+  more: () => {
+    it('puts an order uuid into the tickets path as one segment', async () => {
+      const net = fakeClient(ok({ status: true }));
+      await OrderAssistantRepository.getAllTickets('a/b#c');
+      expect(net.sent()[0].path).toBe('tickets/all/a%2Fb%23c');
+    });
+  },
 });

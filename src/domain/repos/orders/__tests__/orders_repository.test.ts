@@ -8,12 +8,12 @@ import { OrdersRepository } from '@/domain/repos/orders/orders_repository';
 import {
   SESSION,
   STORED,
-  checkOperation,
+  describeRepository,
+  get,
   checkSendsNothing,
   fakeClient,
   freshStore,
   ok,
-  setTokens,
   type OperationCase,
 } from '@/test_support/repo_harness';
 
@@ -28,29 +28,20 @@ const atBranch = Object.assign(new OrderFromBranchRequest(), {
   orderOption: 'in_branch',
 });
 
-beforeEach(() => setTokens());
-afterEach(() => jest.restoreAllMocks());
-
 const answer = { status: true, data: { message: 'done' } };
 
 const cases: OperationCase[] = [
   {
     op: 'getOrdersData',
     call: () => OrdersRepository.getOrdersData(2),
-    sent: {
-      verb: 'GET',
-      path: 'orders/all-orders',
-      query: { page: 2 },
-      token: SESSION,
-      loading: false,
-    },
+    sent: get('orders/all-orders', SESSION, { page: 2 }),
     result: { model: AllOrdersModel },
     answer,
   },
   {
     op: 'getOrderById',
     call: () => OrdersRepository.getOrderById('ord-9f2c'),
-    sent: { verb: 'GET', path: 'orders/show/ord-9f2c', token: STORED, loading: true },
+    sent: get('orders/show/ord-9f2c', STORED, undefined, true),
     result: { model: OrderByIdModel },
     answer,
   },
@@ -112,38 +103,37 @@ const cases: OperationCase[] = [
   },
 ];
 
-describe('OrdersRepository', () => {
-  it.each(cases.map((c) => [c.op, c]))(
-    '%s sends one request and yields its result, or null with no answer',
-    (_, c) => checkOperation(c),
-  );
+describeRepository('OrdersRepository', cases, {
+  more: () => {
+    it.each([
+      ['an empty id', ''],
+      ['a null id', null],
+      ['an absent id', undefined],
+      ['the id ".." (the orders folder itself)', '..'],
+    ])('sends nothing for an order with %s', (_, id) =>
+      checkSendsNothing(() => OrdersRepository.getOrderById(id)),
+    );
 
-  it.each([
-    ['an empty id', ''],
-    ['a null id', null],
-    ['an absent id', undefined],
-    ['the id ".." (the orders folder itself)', '..'],
-  ])('sends nothing for an order with %s', (_, id) =>
-    checkSendsNothing(() => OrdersRepository.getOrderById(id)),
-  );
+    it('puts an id from a push message into the path as one segment', async () => {
+      const net = fakeClient(ok({ status: true }));
+      await OrdersRepository.getOrderById('../cart/x?y=1');
+      expect(net.sent()[0].path).toBe('orders/show/..%2Fcart%2Fx%3Fy%3D1');
+    });
 
-  it('puts an id from a push message into the path as one segment', async () => {
-    const net = fakeClient(ok({ status: true }));
-    await OrdersRepository.getOrderById('../cart/x?y=1');
-    expect(net.sent()[0].path).toBe('orders/show/..%2Fcart%2Fx%3Fy%3D1');
-  });
+    it('passes a body that does not fit the order on as a JsonParseError', async () => {
+      fakeClient(ok({ status: true, data: { id: '501' } }));
+      await expect(OrdersRepository.getOrderById('ord-9f2c')).rejects.toBeInstanceOf(
+        JsonParseError,
+      );
+    });
 
-  it('passes a body that does not fit the order on as a JsonParseError', async () => {
-    fakeClient(ok({ status: true, data: { id: '501' } }));
-    await expect(OrdersRepository.getOrderById('ord-9f2c')).rejects.toBeInstanceOf(JsonParseError);
-  });
-
-  it('reads both tokens at the moment of each call, a missing stored token as null', async () => {
-    const net = fakeClient(ok({ status: true }));
-    setSessionToken('later-session');
-    await OrdersRepository.getOrdersData(1);
-    freshStore();
-    await OrdersRepository.getOrderById('ord-9f2c');
-    expect(net.sent().map((s) => s.token)).toEqual(['later-session', null]);
-  });
+    it('reads both tokens at the moment of each call, a missing stored token as null', async () => {
+      const net = fakeClient(ok({ status: true }));
+      setSessionToken('later-session');
+      await OrdersRepository.getOrdersData(1);
+      freshStore();
+      await OrdersRepository.getOrderById('ord-9f2c');
+      expect(net.sent().map((s) => s.token)).toEqual(['later-session', null]);
+    });
+  },
 });

@@ -4,27 +4,25 @@ import { UpdateMainDataRequest } from '@/domain/requests/profile/update_main_dat
 import { ProfileRepository } from '@/domain/repos/profile/profile_repository';
 import {
   STORED,
-  checkOperation,
+  describeRepository,
+  get,
   fakeClient,
   setTokens,
   type OperationCase,
 } from '@/test_support/repo_harness';
 
-beforeEach(() => setTokens());
-afterEach(() => jest.restoreAllMocks());
-
 const cases: OperationCase[] = [
   {
     op: 'getProfile',
     call: () => ProfileRepository.getProfile(),
-    sent: { verb: 'GET', path: 'profile', token: STORED, loading: false },
+    sent: get('profile', STORED),
     result: { modelOn200: ProfileModel },
     answer: { status: true, data: { id: 9, wallet: '12.5' } },
   },
   {
     op: 'getShareApp',
     call: () => ProfileRepository.getShareApp(),
-    sent: { verb: 'GET', path: 'profile/share-data', token: STORED, loading: false },
+    sent: get('profile/share-data', STORED),
     result: { modelOn200: ShareAppModel },
     answer: { status: true, data: { code: 'SARA25', has_share: true } },
   },
@@ -45,18 +43,18 @@ const cases: OperationCase[] = [
   },
 ];
 
-describe('ProfileRepository', () => {
-  it.each(cases.map((c) => [c.op, c]))('%s', (_, c) => checkOperation(c));
+describeRepository('ProfileRepository', cases, {
+  more: () => {
+    it('passes no token on when none is stored', async () => {
+      await setTokens(null);
+      const client = fakeClient(null);
+      await ProfileRepository.getProfile();
+      expect(client.sent()[0].token).toBeNull();
+    });
 
-  it('passes no token on when none is stored', async () => {
-    await setTokens(null);
-    const client = fakeClient(null);
-    await ProfileRepository.getProfile();
-    expect(client.sent()[0].token).toBeNull();
-  });
-
-  it('keeps the wallet balance as the server wrote it', async () => {
-    fakeClient({ statusCode: 200, data: { data: { wallet: '12.5' } }, headers: {} });
-    expect((await ProfileRepository.getProfile())?.data?.wallet).toBe('12.5');
-  });
+    it('keeps the wallet balance as the server wrote it', async () => {
+      fakeClient({ statusCode: 200, data: { data: { wallet: '12.5' } }, headers: {} });
+      expect((await ProfileRepository.getProfile())?.data?.wallet).toBe('12.5');
+    });
+  },
 });

@@ -6,11 +6,10 @@ import { SubCategoriesModel } from '@/domain/models/restaurant/sub_categories_mo
 import { RestaurantRepository } from '@/domain/repos/restaurant/restaurant_repository';
 import {
   SESSION,
-  checkOperation,
-  checkSendsNothing,
+  describeRepository,
+  get,
   fakeClient,
   ok,
-  setTokens,
   type OperationCase,
 } from '@/test_support/repo_harness';
 
@@ -23,81 +22,62 @@ const cases: OperationCase[] = [
   {
     op: 'getRestaurantData',
     call: () => RestaurantRepository.getRestaurantData(40),
-    sent: { verb: 'GET', path: 'restaurants/40', token: SESSION, loading: false },
+    sent: get('restaurants/40', SESSION),
     result: { model: SingleRestaurantModel },
     answer: { status: true, data: { id: 40, activity: 'opened' } },
   },
   {
     op: 'getRestaurantSubCategories',
     call: () => RestaurantRepository.getRestaurantSubCategories(40),
-    sent: { verb: 'GET', path: 'restaurants/categories/40', token: SESSION, loading: false },
+    sent: get('restaurants/categories/40', SESSION),
     result: { model: SubCategoriesModel },
     answer: { status: true, data: [{ id: 100 }] },
   },
   {
     op: 'getProductsData',
     call: () => RestaurantRepository.getProductsData(100, 40, 2),
-    sent: {
-      verb: 'GET',
-      path: 'restaurants/products',
-      token: SESSION,
-      loading: false,
-      query: { restaurant_id: 40, category_id: 100, page: 2 },
-    },
+    sent: get('restaurants/products', SESSION, { restaurant_id: 40, category_id: 100, page: 2 }),
     result: { model: ProductsModel },
     answer: page,
   },
   {
     op: 'getOutProductsData with a search',
     call: () => RestaurantRepository.getOutProductsData(40, 1, 'kebab'),
-    sent: {
-      verb: 'GET',
-      path: 'restaurants/out-products',
-      token: SESSION,
-      loading: false,
-      query: { restaurant_id: 40, search: 'kebab', page: 1 },
-    },
+    sent: get('restaurants/out-products', SESSION, { restaurant_id: 40, search: 'kebab', page: 1 }),
     result: { model: AllProductsOutResturant },
     answer: page,
   },
   {
     op: 'getOutProductsData with an empty search',
     call: () => RestaurantRepository.getOutProductsData(40, 3, ''),
-    sent: {
-      verb: 'GET',
-      path: 'restaurants/out-products',
-      token: SESSION,
-      loading: false,
-      query: { restaurant_id: 40, search: '', page: 3 },
-    },
+    sent: get('restaurants/out-products', SESSION, { restaurant_id: 40, search: '', page: 3 }),
     result: { model: AllProductsOutResturant },
     answer: page,
   },
   {
     op: 'getSingleProductData',
     call: () => RestaurantRepository.getSingleProductData(301),
-    sent: { verb: 'GET', path: 'restaurants/product/301', token: SESSION, loading: false },
+    sent: get('restaurants/product/301', SESSION),
     result: { model: SingleProductModel },
     answer: { status: true, data: { id: 301, cart_count: 2 } },
   },
 ];
 
-beforeEach(() => setTokens());
-afterEach(() => jest.restoreAllMocks());
-
-describe('RestaurantRepository', () => {
-  it.each(cases.map((c) => [c.op, c]))('%s', (_, c) => checkOperation(c));
-
-  it.each([
-    ['getRestaurantData', () => RestaurantRepository.getRestaurantData(null)],
-    ['getRestaurantSubCategories', () => RestaurantRepository.getRestaurantSubCategories(null)],
-    ['getSingleProductData', () => RestaurantRepository.getSingleProductData(null)],
-  ])('%s without an id sends nothing', (_name, call) => checkSendsNothing(call));
-
-  it('lets a read error of the meal through', async () => {
-    fakeClient(ok({ status: true, data: { slider_images: [1] } }));
-    await expect(RestaurantRepository.getSingleProductData(301)).rejects.toMatchObject({
-      path: '$.data.slider_images[0]',
+describeRepository('RestaurantRepository', cases, {
+  withoutId: [
+    ['getRestaurantData without an id', () => RestaurantRepository.getRestaurantData(null)],
+    [
+      'getRestaurantSubCategories without an id',
+      () => RestaurantRepository.getRestaurantSubCategories(null),
+    ],
+    ['getSingleProductData without an id', () => RestaurantRepository.getSingleProductData(null)],
+  ],
+  more: () => {
+    it('lets a read error of the meal through', async () => {
+      fakeClient(ok({ status: true, data: { slider_images: [1] } }));
+      await expect(RestaurantRepository.getSingleProductData(301)).rejects.toMatchObject({
+        path: '$.data.slider_images[0]',
+      });
     });
-  });
+  },
 });

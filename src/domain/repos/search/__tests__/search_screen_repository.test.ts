@@ -6,7 +6,8 @@ import { TypeSearchModel } from '@/domain/models/search/type_search_model';
 import { SearchScreenRepository } from '@/domain/repos/search/search_screen_repository';
 import {
   SESSION,
-  checkOperation,
+  describeRepository,
+  get,
   setTokens,
   type OperationCase,
 } from '@/test_support/repo_harness';
@@ -17,99 +18,71 @@ const cases: OperationCase[] = [
   {
     op: 'allSearches',
     call: () => SearchScreenRepository.allSearches(),
-    sent: { verb: 'GET', path: '/search/all-searches', token: SESSION, loading: false },
+    sent: get('/search/all-searches', SESSION),
     result: { model: AllSearchesModel },
     answer: { status: true, data: [{ id: 1, name: 'pizza' }] },
   },
   {
     op: 'typeSearchGetCategory',
     call: () => SearchScreenRepository.typeSearchGetCategory(3),
-    sent: {
-      verb: 'GET',
-      path: 'type-search/category',
-      token: SESSION,
-      loading: false,
-      query: { type_id: 3 },
-    },
+    sent: get('type-search/category', SESSION, { type_id: 3 }),
     result: { model: TypeSearchGetCategoryModel },
     answer: { status: true, data: [{ id: 8 }] },
   },
   {
     op: 'typeSearch with a word',
     call: () => SearchScreenRepository.typeSearch(3, 8, 2, 1, 'burger'),
-    sent: {
-      verb: 'GET',
-      path: 'type-search',
-      token: SESSION,
-      loading: false,
-      query: {
-        type_id: 3,
-        category_id: 8,
-        word: 'burger',
-        page: 2,
-        latitude: '24.7',
-        longitude: '46.6',
-        filter: 1,
-      },
-    },
+    sent: get('type-search', SESSION, {
+      type_id: 3,
+      category_id: 8,
+      word: 'burger',
+      page: 2,
+      latitude: '24.7',
+      longitude: '46.6',
+      filter: 1,
+    }),
     result: { model: TypeSearchModel },
     answer: page,
   },
   {
     op: 'typeSearch without a word',
     call: () => SearchScreenRepository.typeSearch(3, 0, 1, 0, ''),
-    sent: {
-      verb: 'GET',
-      path: 'type-search',
-      token: SESSION,
-      loading: false,
-      query: {
-        type_id: 3,
-        category_id: 0,
-        page: 1,
-        latitude: '24.7',
-        longitude: '46.6',
-        filter: 0,
-      },
-    },
+    sent: get('type-search', SESSION, {
+      type_id: 3,
+      category_id: 0,
+      page: 1,
+      latitude: '24.7',
+      longitude: '46.6',
+      filter: 0,
+    }),
     result: { model: TypeSearchModel },
     answer: page,
   },
   {
     op: 'globalSearch with a blank word',
     call: () => SearchScreenRepository.globalSearch(1, ' '),
-    sent: {
-      verb: 'GET',
-      path: 'global-search',
-      token: SESSION,
-      loading: false,
-      query: { word: ' ', page: 1, latitude: '24.7', longitude: '46.6' },
-    },
+    sent: get('global-search', SESSION, {
+      word: ' ',
+      page: 1,
+      latitude: '24.7',
+      longitude: '46.6',
+    }),
     result: { model: GlobalSearchModel },
     answer: page,
   },
   {
     op: 'globalSearch without a word',
     call: () => SearchScreenRepository.globalSearch(4, ''),
-    sent: {
-      verb: 'GET',
-      path: 'global-search',
-      token: SESSION,
-      loading: false,
-      query: { page: 4, latitude: '24.7', longitude: '46.6' },
-    },
+    sent: get('global-search', SESSION, { page: 4, latitude: '24.7', longitude: '46.6' }),
     result: { model: GlobalSearchModel },
     answer: page,
   },
 ];
 
-beforeEach(async () => {
-  await setTokens();
-  session.currentLat = '24.7';
-  session.currentLng = '46.6';
-});
-afterEach(() => jest.restoreAllMocks());
-
-describe('SearchScreenRepository', () => {
-  it.each(cases.map((c) => [c.op, c]))('%s', (_, c) => checkOperation(c));
+describeRepository('SearchScreenRepository', cases, {
+  setUp: async () => {
+    await setTokens();
+    session.currentLat = '24.7';
+    session.currentLng = '46.6';
+  },
 });

@@ -9,16 +9,12 @@ import { SendPackageRepository } from '@/domain/repos/send_package/send_package_
 import {
   SESSION,
   STORED,
-  checkOperation,
-  checkSendsNothing,
+  describeRepository,
+  get,
   fakeClient,
   ok,
-  setTokens,
   type OperationCase,
 } from '@/test_support/repo_harness';
-
-beforeEach(() => setTokens());
-afterEach(() => jest.restoreAllMocks());
 
 const pricing = Object.assign(new CalculatePackageDisatnceRequest(), {
   fromLat: '24.7136',
@@ -105,7 +101,7 @@ const cases: OperationCase[] = [
   {
     op: 'getSinglePackage',
     call: () => SendPackageRepository.getSinglePackage('pkg-17'),
-    sent: { verb: 'GET', path: 'send-package/show/pkg-17', token: SESSION, loading: false },
+    sent: get('send-package/show/pkg-17', SESSION),
     result: { model: SinglePackageModel },
     answer: parcel,
   },
@@ -124,41 +120,37 @@ const cases: OperationCase[] = [
   },
 ];
 
-describe('SendPackageRepository', () => {
-  it.each(cases.map((c) => [c.op, c]))(
-    '%s sends one request and yields its result, or null with no answer',
-    (_, c) => checkOperation(c),
-  );
-
-  it('keeps the order of the form keys, photos last', async () => {
-    const net = fakeClient(ok({ status: true }));
-    await SendPackageRepository.sendPackage(form);
-    expect(Object.keys(JSON.parse(net.sent()[0].body!)).slice(-3)).toEqual([
-      'items[]',
-      'type',
-      'images[]',
-    ]);
-  });
-
-  it.each([
+describeRepository('SendPackageRepository', cases, {
+  withoutId: [
     ['a parcel without uuid', () => SendPackageRepository.getSinglePackage('')],
     ['a parcel with a null uuid', () => SendPackageRepository.getSinglePackage(null)],
     ['an approval without id', () => SendPackageRepository.approvePackage(null, 'wallet')],
-  ])('sends nothing for %s', (_, run) => checkSendsNothing(run));
+  ],
+  more: () => {
+    it('keeps the order of the form keys, photos last', async () => {
+      const net = fakeClient(ok({ status: true }));
+      await SendPackageRepository.sendPackage(form);
+      expect(Object.keys(JSON.parse(net.sent()[0].body!)).slice(-3)).toEqual([
+        'items[]',
+        'type',
+        'images[]',
+      ]);
+    });
 
-  it('puts a parcel uuid from a push message into the path as one segment', async () => {
-    const net = fakeClient(ok({ status: true }));
-    await SendPackageRepository.getSinglePackage('17/../../orders');
-    expect(net.sent()[0].path).toBe('send-package/show/17%2F..%2F..%2Forders');
-  });
+    it('puts a parcel uuid from a push message into the path as one segment', async () => {
+      const net = fakeClient(ok({ status: true }));
+      await SendPackageRepository.getSinglePackage('17/../../orders');
+      expect(net.sent()[0].path).toBe('send-package/show/17%2F..%2F..%2Forders');
+    });
 
-  it('keeps the pricing answer\'s "25.0" boxed, and the coupon sends it back as a JSON number', async () => {
-    const net = fakeClient(ok(parseJson('{"status":true,"data":{"distance":3.0,"total":25.0}}')));
-    const priced = await SendPackageRepository.getPackageDistance(pricing);
-    const data = (priced?.data as { data: { distance: unknown; total: unknown } }).data;
-    expect(data.distance).toEqual(new JsonFloat(3));
-    expect(data.total).toEqual(new JsonFloat(25));
-    await SendPackageRepository.applyCoupon('SAVE10', data.total);
-    expect(net.sent()[1].body).toBe('{"coupon_code":"SAVE10","total":25}');
-  });
+    it('keeps the pricing answer\'s "25.0" boxed, and the coupon sends it back as a JSON number', async () => {
+      const net = fakeClient(ok(parseJson('{"status":true,"data":{"distance":3.0,"total":25.0}}')));
+      const priced = await SendPackageRepository.getPackageDistance(pricing);
+      const data = (priced?.data as { data: { distance: unknown; total: unknown } }).data;
+      expect(data.distance).toEqual(new JsonFloat(3));
+      expect(data.total).toEqual(new JsonFloat(25));
+      await SendPackageRepository.applyCoupon('SAVE10', data.total);
+      expect(net.sent()[1].body).toBe('{"coupon_code":"SAVE10","total":25}');
+    });
+  },
 });

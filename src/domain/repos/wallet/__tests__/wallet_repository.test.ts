@@ -1,21 +1,12 @@
 import { TransactionsModel } from '@/domain/models/wallet/transactions_model';
 import { WalletRepository } from '@/domain/repos/wallet/wallet_repository';
-import { STORED, checkOperation, setTokens, type OperationCase } from '@/test_support/repo_harness';
-
-beforeEach(() => setTokens());
-afterEach(() => jest.restoreAllMocks());
+import { STORED, describeRepository, get, type OperationCase } from '@/test_support/repo_harness';
 
 const cases: OperationCase[] = [
   {
     op: 'getTransactions',
     call: () => WalletRepository.getTransactions(2),
-    sent: {
-      verb: 'GET',
-      path: 'wallet/transactions',
-      token: STORED,
-      loading: false,
-      query: { page: 2 },
-    },
+    sent: get('wallet/transactions', STORED, { page: 2 }),
     result: { model: TransactionsModel },
     answer: { status: true, data: { data: [{ amount: '50.00' }], meta: { last_page: 3 } } },
   },
@@ -35,6 +26,4 @@ const cases: OperationCase[] = [
   },
 ];
 
-describe('WalletRepository', () => {
-  it.each(cases.map((c) => [c.op, c]))('%s', (_, c) => checkOperation(c));
-});
+describeRepository('WalletRepository', cases);

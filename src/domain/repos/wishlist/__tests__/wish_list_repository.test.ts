@@ -1,15 +1,12 @@
 import { WishlistModel } from '@/domain/models/wishlist/wishlist_model';
 import { WishListRepository } from '@/domain/repos/wishlist/wish_list_repository';
-import { STORED, checkOperation, setTokens, type OperationCase } from '@/test_support/repo_harness';
-
-beforeEach(() => setTokens());
-afterEach(() => jest.restoreAllMocks());
+import { STORED, describeRepository, get, type OperationCase } from '@/test_support/repo_harness';
 
 const cases: OperationCase[] = [
   {
     op: 'getWishlist',
     call: () => WishListRepository.getWishlist(),
-    sent: { verb: 'GET', path: 'profile/wishlist/all', token: STORED, loading: false },
+    sent: get('profile/wishlist/all', STORED),
     result: { modelOn200: WishlistModel },
     answer: { status: true, data: [{ id: 5, restaurant: { id: 310 } }] },
   },
@@ -40,6 +37,4 @@ const cases: OperationCase[] = [
   },
 ];
 
-describe('WishListRepository', () => {
-  it.each(cases.map((c) => [c.op, c]))('%s', (_, c) => checkOperation(c));
-});
+describeRepository('WishListRepository', cases);

@@ -12,7 +12,6 @@ import {
 import { MyAddressesCubit } from '@/presentation/screens/addresses/cubit/my_addresses_cubit';
 import {
   GetCustomerAddressesErrorState,
-  GetCustomerAddressesLoadingState,
   GetCustomerAddressesSuccessState,
   MyAddressesInitial,
   UpdateCameraToNewPositionState,
@@ -107,11 +106,11 @@ describe('loading the book', () => {
     expect(homeLoads).toEqual([{ lat: '24.5', lng: '46.5' }]);
   });
 
-  it('stays loading without an answer and does not reload home', async () => {
+  it('ends in the error state without an answer and does not reload home', async () => {
     jest.spyOn(AddressRepository, 'getCustomerAddresses').mockResolvedValue(null);
     const cubit = MyAddressesCubit.get();
     await cubit.getCustomerAddresses();
-    expect(cubit.state).toBeInstanceOf(GetCustomerAddressesLoadingState);
+    expect(cubit.state).toBeInstanceOf(GetCustomerAddressesErrorState);
     expect(homeLoads).toEqual([]);
   });
 

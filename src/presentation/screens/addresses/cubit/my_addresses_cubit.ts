@@ -89,7 +89,12 @@ export class MyAddressesCubit extends Cubit<MyAddressesState> {
     this.emit(new GetCustomerAddressesLoadingState());
     try {
       const model = await AddressRepository.getCustomerAddresses();
-      if (ticket !== this.bookTicket || model === null) return;
+      if (ticket !== this.bookTicket) return;
+      // A failed request ends the loading state too: a placeholder left up never ends.
+      if (model === null) {
+        this.emit(new GetCustomerAddressesErrorState());
+        return;
+      }
       this.addressesModel = model;
       this.emit(new GetCustomerAddressesSuccessState());
       (model.data ?? []).forEach((address, index) => {

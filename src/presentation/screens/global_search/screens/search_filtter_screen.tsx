@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { AppColors } from '@/core/themes/colors';
@@ -22,16 +22,20 @@ export function GlobalSearchTab({ withBack = false }: { withBack?: boolean }) {
   const [words, setWords] = useState(() => new AllSearchesModel());
   const mounted = useRef(true);
 
-  useEffect(() => {
-    mounted.current = true;
-    cubit.changSearchVisiable(false);
+  const loadWords = useCallback(() => {
     void cubit.allSearches().then((model) => {
       if (mounted.current) setWords(model ?? new AllSearchesModel());
     });
+  }, [cubit]);
+
+  useEffect(() => {
+    mounted.current = true;
+    cubit.changSearchVisiable(false);
+    loadWords();
     return () => {
       mounted.current = false;
     };
-  }, [cubit]);
+  }, [cubit, loadWords]);
 
   return (
     <View style={styles.page}>
@@ -46,7 +50,7 @@ export function GlobalSearchTab({ withBack = false }: { withBack?: boolean }) {
           />
         </View>
       </View>
-      <MostsearchPart cubit={cubit} state={state} model={words} />
+      <MostsearchPart cubit={cubit} state={state} model={words} onRetry={loadWords} />
       <View style={styles.results}>
         <RestaurantResults controller={controller} placeholderCards={3} />
       </View>

@@ -16,10 +16,12 @@ export function MostsearchPart({
   cubit,
   state,
   model,
+  onRetry,
 }: {
   cubit: GlobalSearchCubit;
   state: GlobalSearchState;
   model: AllSearchesModel;
+  onRetry: () => void;
 }) {
   const { t } = useTranslation();
   return (
@@ -31,6 +33,7 @@ export function MostsearchPart({
         isError={state instanceof GlobalSearchErrorState}
         isLoading={state instanceof GlobalSearchLoadingState}
         loadingWidget={<View />}
+        onRetry={onRetry}
       >
         {() =>
           cubit.isSearch ? (

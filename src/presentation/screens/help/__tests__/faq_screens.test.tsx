@@ -83,13 +83,12 @@ describe('the FAQ', () => {
     },
   );
 
-  it('draws an answer written in HTML without its tags', async () => {
-    await renderScreen('/helpQuestion', {
-      locale: 'en-US',
-      args: new CmsPageArguments('<p>Yes, <b>until</b> a courier has it.</p>'),
-    });
+  it.each([
+    '<p>Yes, <b>until</b> a courier has it.</p>',
+    '<script>alert(1)</script>Keep the receipt',
+  ])('draws the answer %s as the text it is, markup and all', async (answer) => {
+    await renderScreen('/helpQuestion', { locale: 'en-US', args: new CmsPageArguments(answer) });
     for (let i = 0; i < 5; i++) await act(async () => new Promise((r) => setTimeout(r, 0)));
-    expect(screen.queryByText(/<p>/)).toBeNull();
-    expect(screen.getByText('until')).toBeTruthy();
+    expect(screen.getByTestId('faq.answer')).toHaveTextContent(answer);
   });
 });

@@ -1,17 +1,14 @@
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { AppConfig } from '@/core/config';
 import { AppColors } from '@/core/themes/colors';
 import { AppBarWidget } from '@/presentation/shared/app_bar_widget';
 import { CustomText } from '@/presentation/shared/custom_text';
-import { HtmlContent } from '@/presentation/shared/html/html_content';
-import { looksLikeHtml } from '@/presentation/shared/html/html_policy';
 
 const INSET = 16;
 
 /**
- * "/helpQuestion": one FAQ answer (it came with the route, nothing is loaded). A plain answer is
- * drawn as text; one written in HTML goes through the same allow-list as the content pages.
+ * "/helpQuestion": one FAQ answer (it came with the route, nothing is loaded), always drawn as
+ * plain text: markup in it shows as the characters it is.
  */
 export function HelpAnswerScreen({ answer }: { answer: unknown }) {
   const { t } = useTranslation();
@@ -20,25 +17,14 @@ export function HelpAnswerScreen({ answer }: { answer: unknown }) {
     <View style={styles.screen}>
       <AppBarWidget title={t('take_help_2')} />
       <ScrollView contentContainerStyle={styles.content} bounces>
-        {looksLikeHtml(text) ? (
-          <HtmlContent
-            testID="faq.answer"
-            html={text}
-            baseUrl={AppConfig.apiBaseUrl}
-            horizontalInset={INSET * 2}
-            fontSize={18}
-            fontWeight={800}
-          />
-        ) : (
-          <CustomText
-            testID="faq.answer"
-            text={text}
-            fontSize={18}
-            fontWeight="800"
-            lineHeight={2}
-            color={AppColors.textColor}
-          />
-        )}
+        <CustomText
+          testID="faq.answer"
+          text={text}
+          fontSize={18}
+          fontWeight="800"
+          lineHeight={2}
+          color={AppColors.textColor}
+        />
       </ScrollView>
     </View>
   );

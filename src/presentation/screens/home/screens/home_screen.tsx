@@ -15,6 +15,9 @@ import { GetHomeDataErrorState } from '@/presentation/screens/home/cubit/home_st
 import { HomeFeed } from '@/presentation/screens/home/widgets/home_feed';
 import { HomeShimmerWidget } from '@/presentation/screens/home/widgets/home_shimmer_widget';
 
+/** The feed loads only through the address book, so asking again starts there. */
+const reloadBook = () => void MyAddressesCubit.get().getCustomerAddresses();
+
 function Feed() {
   const home = HomeCubit.get();
   const state = useCubit(home);
@@ -24,6 +27,7 @@ function Feed() {
       isError={state instanceof GetHomeDataErrorState}
       isLoading={model === null}
       loadingWidget={<HomeShimmerWidget />}
+      onRetry={reloadBook}
     >
       {() => <HomeFeed model={model!} />}
     </LoadingAndError>
@@ -48,6 +52,7 @@ export function HomeTab() {
         isError={state instanceof GetCustomerAddressesErrorState}
         isLoading={state instanceof GetCustomerAddressesLoadingState}
         loadingWidget={<HomeShimmerWidget />}
+        onRetry={reloadBook}
       >
         <Feed />
       </LoadingAndError>

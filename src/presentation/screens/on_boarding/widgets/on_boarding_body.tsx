@@ -1,9 +1,9 @@
-import { Image } from 'expo-image';
 import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 import { navigatorKey } from '@/presentation/navigation/navigator_key';
 import { AppColors } from '@/core/themes/colors';
+import { RedrawnImage } from '@/presentation/shared/redrawn_image';
 import { applySystemStyle } from '@/platform/system_ui';
 import { DefaultButton } from '@/presentation/shared/default_button';
 import { APP_FONT_FAMILY } from '@/core/themes/fonts';
@@ -16,7 +16,7 @@ export function OnBoardingBody() {
   return (
     <View style={styles.screen}>
       <View style={styles.top}>
-        <Image source={logo} style={styles.logo} contentFit="contain" />
+        <RedrawnImage source={logo} style={styles.logo} contentFit="contain" />
         <Text style={styles.line}>{t('all_wish')}</Text>
         <Text style={styles.line}>{t('eye')}</Text>
       </View>

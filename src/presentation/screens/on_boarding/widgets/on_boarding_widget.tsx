@@ -1,8 +1,8 @@
-import { Image } from 'expo-image';
 import { StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import type { OnBoardingModel } from '@/domain/models/on_boarding/on_boarding_model';
 import { AppColors } from '@/core/themes/colors';
+import { RedrawnImage } from '@/presentation/shared/redrawn_image';
 import { APP_FONT_FAMILY } from '@/core/themes/fonts';
 
 /** One introduction page: the picture over its title. */
@@ -10,7 +10,7 @@ export function OnBoardingWidget({ page }: { page: OnBoardingModel }) {
   const { t } = useTranslation();
   return (
     <View style={styles.page}>
-      <Image source={page.image} style={styles.picture} contentFit="contain" />
+      <RedrawnImage source={page.image} style={styles.picture} contentFit="contain" />
       <Text style={styles.title}>{t(page.title)}</Text>
     </View>
   );

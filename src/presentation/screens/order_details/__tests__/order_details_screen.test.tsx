@@ -2,6 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { OrderDetailsCubit } from '@/presentation/screens/order_details/cubit/order_details_cubit';
 import { OrdersCubit } from '@/presentation/screens/orders/cubit/orders_cubit';
 import { HomeLayoutCubit } from '@/presentation/layout/cubit/home_layout_cubit';
+import { backOnOnlyPage } from '@/presentation/navigation/navigator_key';
 import { answer } from '@/presentation/screens/order_details/__fixtures__/order';
 import { FakeGoogle, uninstallGoogle } from '@/test_support/fake_google';
 import { FakeApi, renderScreen } from '@/test_support/render_screen';
@@ -166,9 +167,14 @@ describe('the order details', () => {
     expect(view.stack()).toEqual(['/orderDetails', '/deliveryVatInvoiceScreen']);
   });
 
-  it('back opens a fresh shell on the orders tab', async () => {
+  it.each([
+    ['the back arrow', () => fireEvent.press(screen.getByTestId('app-bar.back-arrow'))],
+    // What Escape in the browser and the system back key do with nothing under the page.
+    ['the back key', () => expect(backOnOnlyPage()).toBe(true)],
+  ])('%s opens a fresh shell on the orders tab', async (_name, back) => {
     const { view } = await open({});
-    fireEvent.press(screen.getByTestId('app-bar.back-arrow'));
+    expect(view.stack()).toEqual(['/orderDetails']);
+    await act(async () => back());
     expect(view.stack()).toEqual(['/home_layout']);
     expect(HomeLayoutCubit.get().currentIndex).toBe(1);
   });

@@ -1,3 +1,4 @@
+import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { AppColors } from '@/core/themes/colors';
@@ -8,7 +9,7 @@ import {
 } from '@/domain/models/orders/all_orders_model';
 import { LottieView } from '@/platform/lottie_view';
 import { LoadingAndError } from '@/presentation/components/loading_and_error';
-import { navigatorKey } from '@/presentation/navigation/navigator_key';
+import { addOnlyPageBack, navigatorKey } from '@/presentation/navigation/navigator_key';
 import { PassStringAndInt } from '@/presentation/navigation/route_arguments';
 import { AppBarWidget } from '@/presentation/shared/app_bar_widget';
 import { useCubit } from '@/presentation/shared/bloc';
@@ -136,6 +137,8 @@ function DetailsBody({ status, order }: OrderDetailsScreenProps) {
 export function OrderDetailsScreen({ status, order }: OrderDetailsScreenProps) {
   const { t } = useTranslation();
   const state = useCubit(OrderDetailsCubit.get());
+  // Opened as the only page (from a notification), back goes where the arrow does.
+  useEffect(() => addOnlyPageBack('/orderDetails', openOrdersTab), []);
   return (
     <View style={styles.screen}>
       <AppBarWidget title={t('orderDetails')} backAction={openOrdersTab} />

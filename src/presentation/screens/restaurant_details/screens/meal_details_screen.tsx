@@ -8,6 +8,7 @@ import {
   type AdditionTypes,
 } from '@/domain/models/product/single_product_model';
 import { LoadingAndError } from '@/presentation/components/loading_and_error';
+import { AppBarWidget } from '@/presentation/shared/app_bar_widget';
 import { useCubit } from '@/presentation/shared/bloc';
 import { DefaultButton } from '@/presentation/shared/default_button';
 import { usePinnedHeader } from '@/presentation/shared/pinned_header';
@@ -54,6 +55,7 @@ export function MealDetailsScreen({ productId, restaurantId }: Props) {
     inputRange: [0, Math.max(collapseBy, 1)],
     outputRange: [0, collapseBy > 0 ? backEnd : 0],
   });
+  const [attempt, setAttempt] = useState(0);
 
   useEffect(() => {
     let alive = true;
@@ -73,7 +75,7 @@ export function MealDetailsScreen({ productId, restaurantId }: Props) {
     return () => {
       alive = false;
     };
-  }, [cubit, productId]);
+  }, [cubit, productId, attempt]);
 
   const chooseRadio = (group: AdditionTypes, optionId: number) => {
     group.chosenAdditionId = optionId;
@@ -95,6 +97,9 @@ export function MealDetailsScreen({ productId, restaurantId }: Props) {
         isError={state instanceof RestaurantDetailsGetMealError}
         isLoading={state instanceof RestaurantDetailsGetMealLoading}
         loadingWidget={<MealDetailsShimmer coverHeight={coverHeight} />}
+        onRetry={() => setAttempt((n) => n + 1)}
+        // The cover with its back button is part of what failed: the bar keeps the way back.
+        failureBar={<AppBarWidget title="" />}
       >
         {() => (
           <View style={styles.fill}>

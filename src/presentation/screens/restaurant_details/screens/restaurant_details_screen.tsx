@@ -2,6 +2,8 @@ import { useEffect, useState } from 'react';
 import { Animated, ScrollView, StyleSheet, View } from 'react-native';
 import { AppColors } from '@/core/themes/colors';
 import { SingleRestaurantModel } from '@/domain/models/restaurant/single_restaurant_model';
+import { LoadingAndError } from '@/presentation/components/loading_and_error';
+import { AppBarWidget } from '@/presentation/shared/app_bar_widget';
 import { usePinnedHeader } from '@/presentation/shared/pinned_header';
 import { CartCubit } from '@/presentation/screens/cart/cubit/cart_cubit';
 import { RestaurantDetailsCubit } from '@/presentation/screens/restaurant_details/cubit/restaurant_details_cubit';
@@ -30,14 +32,19 @@ export function RestaurantDetailsScreen({ id }: { id: number }) {
   const [tabCount, setTabCount] = useState<number | null>(null);
   const [tabIndex, setTabIndex] = useState(0);
   const pinned = usePinnedHeader(HEADER_HEIGHT - TOOLBAR_HEIGHT);
+  const [failed, setFailed] = useState(false);
+  const [attempt, setAttempt] = useState(0);
 
   useEffect(() => {
     let alive = true;
+    setFailed(false);
     // Both requests are already out when a card was tapped; else they go out together now.
     cubit.openRestaurant(id);
     void cubit.getRestaurantData(id).then((model) => {
       if (!alive) return;
-      setRestaurant(model ?? new SingleRestaurantModel());
+      // A failed restaurant shows the error view; its categories are still asked for.
+      if (model === null) setFailed(true);
+      else setRestaurant(model);
       void cubit.getRestaurantSubCategories(id).then(() => {
         if (!alive) return;
         setTabIndex(0);
@@ -49,7 +56,22 @@ export function RestaurantDetailsScreen({ id }: { id: number }) {
     return () => {
       alive = false;
     };
-  }, [cubit, id]);
+  }, [cubit, id, attempt]);
+
+  if (failed) {
+    return (
+      <View style={styles.screen}>
+        <LoadingAndError
+          isError
+          isLoading={false}
+          onRetry={() => setAttempt((n) => n + 1)}
+          failureBar={<AppBarWidget title="" />}
+        >
+          {null}
+        </LoadingAndError>
+      </View>
+    );
+  }
 
   if (restaurant === null || tabCount === null) {
     return (

@@ -19,6 +19,8 @@ export interface ResultPage {
 export class ResultPager {
   controller = new PagedListController<RestaurantModelItem>();
   private screen: RouteName | null = null;
+  /** Whether this opening's list has had a page. */
+  private answered = false;
 
   /** A fresh list for a new opening of `screen`; `onPage` hears its page requests. */
   renew(
@@ -29,6 +31,7 @@ export class ResultPager {
     this.controller = new PagedListController<RestaurantModelItem>();
     this.controller.addPageRequestListener(onPage);
     this.screen = screen;
+    this.answered = false;
     return this.controller;
   }
 
@@ -42,9 +45,12 @@ export class ResultPager {
     try {
       const answer = await get();
       if (answer === null) {
-        if (controller.failPage(request)) this.closeOnce();
+        // The opening's first load that failed leaves the list's retry panel, which asks again
+        // once the network is back; a failure after the list has shown results closes the search.
+        if (controller.failPage(request) && this.answered) this.closeOnce();
         return;
       }
+      this.answered = true;
       applyPage(controller, request, {
         items: answer.data?.data ?? [],
         lastPage: answer.data?.meta?.lastPage ?? null,

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { AppColors } from '@/core/themes/colors';
 import type { Categories } from '@/domain/models/search/type_search_get_category_model';
 import { LoadingAndError } from '@/presentation/components/loading_and_error';
+import { AppBarWidget } from '@/presentation/shared/app_bar_widget';
 import { useCubit } from '@/presentation/shared/bloc';
 import { SearchCubit } from '@/presentation/screens/search/cubit/search_cubit';
 import { SearchTypeLoadingState } from '@/presentation/screens/search/cubit/search_states';
@@ -87,6 +88,8 @@ export function SearchScreen({ typeId }: { typeId: number }) {
         isLoading={categories === null || state instanceof SearchTypeLoadingState}
         loadingWidget={<SearchBarShimmer />}
         onRetry={load}
+        // The search row with its back button is drawn only once the tabs are in.
+        failureBar={<AppBarWidget title="" />}
       >
         {() => <Loaded typeId={typeId} categories={categories!} />}
       </LoadingAndError>

@@ -88,6 +88,8 @@ export function SplashScreen() {
         <ErrorWidgetWithTryAgain
           title={t('splashRetryTitle')}
           message={t('splashRetryMessage')}
+          // The version check is asked again by the customer's tap only.
+          retryWhenBack={false}
           onRetry={() => {
             setFailed(false);
             setAttempt((n) => n + 1);

@@ -1,7 +1,9 @@
 import { useEffect, useState } from 'react';
+import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { AppColors } from '@/core/themes/colors';
 import { LoadingAndError } from '@/presentation/components/loading_and_error';
+import { AppBarWidget } from '@/presentation/shared/app_bar_widget';
 import {
   reloadProfile,
   useProfileBalance,
@@ -14,6 +16,7 @@ import { WalletHeader } from '@/presentation/screens/wallet/widgets/wallet_heade
  * The list sits inside what a profile load replaces, so every reload starts it from page 1.
  */
 export function WalletScreen() {
+  const { t } = useTranslation();
   const profile = useProfileBalance();
   // A profile loaded elsewhere (the More menu) must not mount the list before this screen's own
   // reload replaces it: the first frame waits with the loader, so page 1 is asked for once.
@@ -30,6 +33,8 @@ export function WalletScreen() {
         isError={profile.isError}
         isLoading={!reloading || profile.isLoading}
         onRetry={() => void reloadProfile()}
+        // The header with its back button is part of what failed to load.
+        failureBar={<AppBarWidget title={t('wallet')} />}
       >
         {() => (
           <View style={styles.screen}>

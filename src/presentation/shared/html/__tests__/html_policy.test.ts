@@ -1,4 +1,4 @@
-import { cleanElement, isDroppedNode, looksLikeHtml } from '@/presentation/shared/html/html_policy';
+import { cleanElement, isDroppedNode } from '@/presentation/shared/html/html_policy';
 
 const BASE = 'https://api.test';
 
@@ -65,14 +65,5 @@ describe('the HTML allow-list', () => {
 
   it('never drops a text node', () => {
     expect(isDroppedNode({ type: 'text', data: 'script' })).toBe(false);
-  });
-
-  it.each([
-    ['<p>Yes</p>', true],
-    ['Line one<br/>line two', true],
-    ['Prices are < 10 SAR & fast', false],
-    ['Open "My orders" and choose the order.', false],
-  ])('tells markup from plain text: %s', (text, html) => {
-    expect(looksLikeHtml(text)).toBe(html);
   });
 });
