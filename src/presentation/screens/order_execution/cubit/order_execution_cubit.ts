@@ -10,7 +10,7 @@ import { OrderFromBranchRequest } from '@/domain/requests/orders/order_from_bran
 import { OverLays } from '@/presentation/overlays/overlays';
 import { TextEditingController } from '@/presentation/shared/text_editing_controller';
 import { CartCubit } from '@/presentation/screens/cart/cubit/cart_cubit';
-import { MyCarsCubit } from '@/presentation/screens/cars/cubit/my_cars_cubit';
+import { MyCarsCubit } from '@/presentation/screens/cars';
 import { RestaurantDetailsCubit } from '@/presentation/screens/restaurant_details/cubit/restaurant_details_cubit';
 import { profileWallet } from '@/presentation/screens/wallet/cubit/profile_balance';
 import { walletBalanceOf } from '@/presentation/screens/order_execution/logic/checkout_amounts';
