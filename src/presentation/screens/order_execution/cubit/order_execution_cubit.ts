@@ -10,7 +10,7 @@ import { OrderFromBranchRequest } from '@/domain/requests/orders/order_from_bran
 import { OverLays } from '@/presentation/overlays/overlays';
 import { TextEditingController } from '@/presentation/shared/text_editing_controller';
 import { CartCubit } from '@/presentation/screens/cart';
-import { MyCarsCubit } from '@/presentation/screens/cars/cubit/my_cars_cubit';
+import { MyCarsCubit } from '@/presentation/screens/cars';
 import { PaymentMethodsCubit } from '@/presentation/screens/payment';
 import { profileWallet } from '@/presentation/screens/wallet';
 import { walletBalanceOf } from '@/presentation/screens/order_execution/logic/checkout_amounts';

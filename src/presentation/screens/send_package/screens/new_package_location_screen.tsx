@@ -14,7 +14,7 @@ import { DefaultButton } from '@/presentation/shared/default_button';
 import { DefaultTextField, typedDigits } from '@/presentation/shared/default_text_field';
 import { Form, useFormKey } from '@/presentation/shared/form';
 import { TextEditingController } from '@/presentation/shared/text_editing_controller';
-import { MyAddressesCubit } from '@/presentation/screens/addresses/cubit/my_addresses_cubit';
+import { MyAddressesCubit } from '@/presentation/screens/addresses';
 import { SendPackageCubit } from '@/presentation/screens/send_package/cubit/send_package_cubit';
 import { useParcelPickMode } from '@/presentation/screens/send_package/widgets/parcel_pick_mode';
 
