@@ -2,7 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet } from 'react-native';
 import { AppColors } from '@/core/themes/colors';
 import type { RestaurantModelItem } from '@/domain/models/home/restaurant_model_item';
-import { openRestaurantPage } from '@/presentation/screens/restaurant_details/open_restaurant_page';
+import { followedLinks } from '@/presentation/screens/followed/followed_links';
 import { SvgIcon } from '@/presentation/shared/svg_icon';
 import { FollowedRestaurantsCubit } from '@/presentation/screens/followed/cubit/followed_restaurants_cubit';
 import {
@@ -17,7 +17,7 @@ export function FollowedRestaurantItem({ restaurant }: { restaurant: RestaurantM
   return (
     <RestaurantListCard
       restaurant={restaurant}
-      onOpen={openRestaurantPage}
+      onOpen={(restaurantId) => followedLinks.openRestaurant(restaurantId)}
       testID={`followed.card.${id}`}
       button={
         <Pressable

@@ -3,7 +3,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import { AppColors } from '@/core/themes/colors';
 import type { RestaurantModelItem } from '@/domain/models/home/restaurant_model_item';
 import { RestaurantItem } from '@/presentation/components/restaurant_item';
-import { openRestaurantPage } from '@/presentation/screens/restaurant_details/open_restaurant_page';
+import { openRestaurantPage } from '@/presentation/screens/restaurant_details';
 import { CustomText } from '@/presentation/shared/custom_text';
 import type { TranslationKey } from '@/core/i18n/localization';
 

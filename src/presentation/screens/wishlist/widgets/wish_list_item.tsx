@@ -2,7 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet } from 'react-native';
 import { AppColors } from '@/core/themes/colors';
 import type { RestaurantModelItem } from '@/domain/models/home/restaurant_model_item';
-import { openRestaurantPage } from '@/presentation/screens/restaurant_details/open_restaurant_page';
+import { openRestaurantPage } from '@/presentation/screens/restaurant_details';
 import { SvgIcon } from '@/presentation/shared/svg_icon';
 import { WishlistCubit } from '@/presentation/screens/wishlist/cubit/wishlist_cubit';
 import {
