@@ -45,6 +45,7 @@ await step('types, browser side (tsc)', () =>
   run('npx', ['tsc', '--noEmit', '-p', 'tsconfig.web.json']),
 );
 await step('lint (eslint)', () => run('npx', ['eslint', '.', '--max-warnings=0']));
+await step('format (prettier)', () => run('npx', ['prettier', '--check', '.']));
 await step('unit and component tests (jest)', () => jestStep('jest.config.js', 'unit.json'));
 // The same suite as Android runs it, plus the Android platform layers' own tests.
 await step('unit and component tests, Android preset (jest)', () =>
