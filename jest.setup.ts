@@ -16,16 +16,11 @@ jest.mock('@/platform/device_location', () => jest.requireActual('@/platform/dev
 
 // Native-only modules: they throw at import under jest. Tests that drive them mock the app's
 // own platform layers instead.
-jest.mock('@react-native-firebase/app', () => ({ initializeApp: jest.fn(async () => ({})) }));
-jest.mock('@react-native-firebase/messaging', () => ({
-  getMessaging: jest.fn(() => ({})),
-  getToken: jest.fn(async () => ''),
-  onMessage: jest.fn(() => () => undefined),
-  onNotificationOpenedApp: jest.fn(() => () => undefined),
-  setAutoInitEnabled: jest.fn(async () => undefined),
-  setBackgroundMessageHandler: jest.fn(),
-  subscribeToTopic: jest.fn(async () => undefined),
-}));
+jest.mock('@react-native-firebase/app', () => require('@/test_support/native_firebase').appModule);
+jest.mock(
+  '@react-native-firebase/messaging',
+  () => require('@/test_support/native_firebase').messagingModule,
+);
 jest.mock('@eabdullazyanov/react-native-sms-user-consent', () => ({
   startSmsHandling: jest.fn(() => () => undefined),
 }));

@@ -1,8 +1,8 @@
 // Android 11+ answers "cannot open" for links of apps the manifest does not declare it looks for;
-// the dialler and WhatsApp buttons first ask whether their link can be opened.
+// the dialler, WhatsApp and mail links first ask whether their link can be opened.
 const { withAndroidManifest } = require('expo/config-plugins');
 
-const SCHEMES = ['tel', 'whatsapp'];
+const SCHEMES = ['tel', 'whatsapp', 'mailto'];
 
 module.exports = function withAndroidQueries(config) {
   return withAndroidManifest(config, (mod) => {

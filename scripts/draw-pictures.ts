@@ -1,4 +1,4 @@
-// Draws the introduction pictures and the white logo (assets/images/) at the size a 3x phone
+// Draws the introduction pictures, the white logo and the app's icons (assets/images/) at the size a 3x phone
 // shows them: `npx tsx scripts/draw-pictures.ts`. Flat shapes, edges smoothed by 4 x 4 samples.
 import { writeFileSync } from 'node:fs';
 import path from 'node:path';
@@ -100,4 +100,20 @@ for (const [name, shapes] of pages)
   writeFileSync(path.join(out, name), render(1200, 900, 1200 / 240, shapes));
 // Drawn 140 points square.
 writeFileSync(path.join(out, 'logoWhite.png'), render(480, 480, 3, logo));
+
+// The launcher and notification icons: the same mark, moved by (dx, dy) design units.
+const moved = (shapes: Shape[], dx: number, dy: number): Shape[] =>
+  shapes.map((s) => ({ colour: s.colour, inside: (x, y) => s.inside(x - dx, y - dy) }));
+const ground: Shape = { colour: PURPLE, inside: () => true };
+// The legacy icon fills its square; the adaptive one keeps the mark inside the middle 66 %.
+writeFileSync(
+  path.join(out, 'app_icon.png'),
+  render(1024, 1024, 1024 / 240, [ground, ...moved(logo, 40, 40)]),
+);
+writeFileSync(
+  path.join(out, 'adaptive_icon.png'),
+  render(1024, 1024, 1024 / 300, moved(logo, 70, 70)),
+);
+// Android draws a notification's small icon from its alpha alone: white on clear, 96 px (xxxhdpi).
+writeFileSync(path.join(out, 'notification_icon.png'), render(96, 96, 96 / 170, moved(logo, 5, 5)));
 console.log(`pictures written to ${out}`);

@@ -87,6 +87,7 @@ const SOURCES = [
   'assets',
   'index.ts',
   'app.json',
+  'app.config.ts',
   'metro.config.js',
   'babel.config.js',
   'package-lock.json',

@@ -1,6 +1,7 @@
 // `npm test`: every check, from types to the browser tests, with one closing summary line.
 import { existsSync, mkdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
+import { androidStage } from './android.mjs';
 import { ensureChromium, ensurePackages, exportWeb, root, run } from './lib.mjs';
 
 ensurePackages();
@@ -21,26 +22,38 @@ function jestCounts(file) {
   };
 }
 
-function step(name, fn) {
+async function step(name, fn) {
   console.log(`\n== ${name}`);
-  const status = fn();
+  const status = await fn();
   if (status !== 0) failedSteps.push(name);
 }
 
-step('types (tsc)', () => run('npx', ['tsc', '--noEmit']));
-step('lint (eslint)', () => run('npx', ['eslint', '.', '--max-warnings=0']));
-step('unit and component tests (jest)', () => {
-  const out = path.join(results, 'unit.json');
-  const status = run('npx', ['jest', '--ci', '--json', `--outputFile=${out}`]);
+function jestStep(config, report) {
+  const out = path.join(results, report);
+  const status = run('npx', ['jest', '-c', config, '--ci', '--json', `--outputFile=${out}`]);
   const counts = jestCounts(out);
   if (counts) {
     passed += counts.passed;
     failed += counts.failed;
   }
   return status;
-});
-step('web export', () => exportWeb({ force: Boolean(process.env.CI) }));
-step('browser tests (Chromium)', () => {
+}
+
+await step('types (tsc)', () => run('npx', ['tsc', '--noEmit']));
+// The same program with the browser's files in place of the Android ones (x.web.ts first).
+await step('types, browser side (tsc)', () =>
+  run('npx', ['tsc', '--noEmit', '-p', 'tsconfig.web.json']),
+);
+await step('lint (eslint)', () => run('npx', ['eslint', '.', '--max-warnings=0']));
+await step('format (prettier)', () => run('npx', ['prettier', '--check', '.']));
+await step('unit and component tests (jest)', () => jestStep('jest.config.js', 'unit.json'));
+// The same suite as Android runs it, plus the Android platform layers' own tests.
+await step('unit and component tests, Android preset (jest)', () =>
+  jestStep('jest.android.config.js', 'unit-android.json'),
+);
+await step('Android: prebuild, manifest, release settings, Hermes bundle', androidStage);
+await step('web export', () => exportWeb({ force: Boolean(process.env.CI) }));
+await step('browser tests (Chromium)', () => {
   if (failedSteps.includes('web export')) return 1;
   const out = path.join(results, 'e2e.json');
   const status = run(

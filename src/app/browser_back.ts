@@ -1,9 +1,5 @@
 import { mirrorInHistory } from '@/platform/browser_history';
-import {
-  backAllowed,
-  backOnOnlyPage,
-  navigatorKey,
-} from '@/presentation/navigation/navigator_key';
+import { backAllowed, backOnOnlyPage, navigatorKey } from '@/presentation/navigation/navigator_key';
 
 /** The browser's back button pops the app's stack as the phone's back key does. */
 export function followBrowserBack(): () => void {

@@ -1,5 +1,6 @@
 import { cubitRegistry } from '@/core/cubit/cubit_registry';
 import { linkAddressBook } from '@/presentation/screens/addresses/cubit/address_book_links';
+import { linkFollowed } from '@/presentation/screens/followed';
 
 // The other features' cubits come with their screens' code, not with the first frame's. A cubit
 // whose code is not in (and cannot come) has nothing to refresh, so a failed load does nothing.
@@ -32,6 +33,14 @@ export function linkFeatures(): void {
       ),
     refreshSearchLists: () => void refreshSearchLists().catch(ignore),
     reloadCart: () => void cartCubit().then((cart) => cart.getCartScreenData(), ignore),
+  });
+  // The restaurant page's code is in by the time the followed list shows (the feed's cards use it).
+  linkFollowed({
+    openRestaurant: (id) =>
+      void import('@/presentation/screens/restaurant_details').then(
+        (m) => m.openRestaurantPage(id),
+        ignore,
+      ),
   });
 }
 

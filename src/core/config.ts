@@ -51,23 +51,6 @@ export const AppConfig = {
   get websiteUrl(): string {
     return setting(process.env.EXPO_PUBLIC_WEBSITE_URL, defaultServer);
   },
-  firebase: {
-    get apiKey(): string {
-      return process.env.EXPO_PUBLIC_FIREBASE_API_KEY ?? '';
-    },
-    get appId(): string {
-      return process.env.EXPO_PUBLIC_FIREBASE_APP_ID ?? '';
-    },
-    get messagingSenderId(): string {
-      return process.env.EXPO_PUBLIC_FIREBASE_SENDER_ID ?? '';
-    },
-    get projectId(): string {
-      return process.env.EXPO_PUBLIC_FIREBASE_PROJECT_ID ?? '';
-    },
-    get storageBucket(): string {
-      return process.env.EXPO_PUBLIC_FIREBASE_STORAGE_BUCKET ?? '';
-    },
-  },
 };
 
 export const API_PATH = 'quelvo_admin/api/';

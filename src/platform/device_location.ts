@@ -2,7 +2,9 @@ import * as Location from 'expo-location';
 import { Linking } from 'react-native';
 import type { MapPoint } from '@/core/utils/map_point';
 
-export type LocationPermission = 'granted' | 'denied' | 'deniedForever';
+import type { LocationPermission } from './device_location_types';
+
+export type { LocationPermission } from './device_location_types';
 
 function permissionOf(response: Location.LocationPermissionResponse): LocationPermission {
   if (response.granted) return 'granted';

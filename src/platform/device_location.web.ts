@@ -1,7 +1,7 @@
 import type { MapPoint } from '@/core/utils/map_point';
-import type { LocationPermission } from './device_location';
+import type { LocationPermission } from './device_location_types';
 
-export type { LocationPermission } from './device_location';
+export type { LocationPermission } from './device_location_types';
 
 function geolocation(): Geolocation | null {
   return typeof navigator !== 'undefined' && navigator.geolocation ? navigator.geolocation : null;

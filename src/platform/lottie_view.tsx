@@ -1,12 +1,7 @@
 import NativeLottieView, { type AnimationObject } from 'lottie-react-native';
+import type { LottieViewProps } from './lottie_view_types';
 
-export interface LottieViewProps {
-  /** The parsed animation (a required .json asset). */
-  source: object;
-  size: number;
-  loop?: boolean;
-  testID?: string;
-}
+export type { LottieViewProps } from './lottie_view_types';
 
 /** Plays a Lottie animation from a bundled JSON asset. */
 export function LottieView({ source, size, loop = true, testID }: LottieViewProps) {

@@ -1,7 +1,7 @@
 import { useLayoutEffect, useRef } from 'react';
 import { View } from 'react-native';
 import { frameAt, frameSvg, readAnimation } from './lottie_frame';
-import type { LottieViewProps } from './lottie_view';
+import type { LottieViewProps } from './lottie_view_types';
 
 /**
  * Plays a Lottie animation from a bundled JSON asset. In the browser our few small animations are

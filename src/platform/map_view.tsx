@@ -36,6 +36,15 @@ export function AppMap({
     }),
     [],
   );
+  // Where the camera came to rest, once the map has said so.
+  const reportCamera = async () => {
+    const camera = await ref.current?.getCamera();
+    if (camera)
+      onCameraIdle?.({
+        target: { lat: camera.center.latitude, lng: camera.center.longitude },
+        zoom: camera.zoom ?? initialCamera.zoom,
+      });
+  };
 
   return (
     <MapView
@@ -59,14 +68,7 @@ export function AppMap({
         const { latitude, longitude } = e.nativeEvent.coordinate;
         onPress?.({ lat: latitude, lng: longitude });
       }}
-      onRegionChangeComplete={async () => {
-        const camera = await ref.current?.getCamera();
-        if (camera)
-          onCameraIdle?.({
-            target: { lat: camera.center.latitude, lng: camera.center.longitude },
-            zoom: camera.zoom ?? initialCamera.zoom,
-          });
-      }}
+      onRegionChangeComplete={() => void reportCamera()}
     >
       {markers.map((m) => (
         <Marker

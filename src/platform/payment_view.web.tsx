@@ -1,4 +1,4 @@
-import { createElement, useEffect, useRef } from 'react';
+import { createElement, useEffect, useRef, type ReactElement } from 'react';
 import type { PaymentViewProps } from './payment_view_types';
 
 /**
@@ -12,7 +12,7 @@ export function PaymentView({
   onPageFinished,
   onLoadError,
   testID,
-}: PaymentViewProps) {
+}: PaymentViewProps): ReactElement {
   const frame = useRef<HTMLIFrameElement | null>(null);
   const handlers = useRef({ onProgress, onPageFinished, onLoadError });
   handlers.current = { onProgress, onPageFinished, onLoadError };

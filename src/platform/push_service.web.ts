@@ -1,6 +1,6 @@
 import { AppConfig } from '@/core/config';
 import { Store } from '@/core/store/store';
-import { LOCAL_NOTIFICATION_ID, textMap, type PushListener, type PushMessage } from './push_types';
+import { LOCAL_NOTIFICATION_ID, textMap, type PushMessage, type PushService } from './push_types';
 
 /**
  * The development push channel of the browser build: the stand-in server keeps one
@@ -8,8 +8,8 @@ import { LOCAL_NOTIFICATION_ID, textMap, type PushListener, type PushMessage } f
  */
 const STREAM_PATH = '/__push/stream';
 
-/** The last message of the stream; each one that comes is told to the foreground listeners. */
-const foreground = new Store<PushMessage | null>(null);
+// Each message is set once; the store tells every foreground listener.
+const arrived = new Store<PushMessage | null>(null);
 let source: EventSource | null = null;
 /** The server refused the stream: it has no push channel, so the page stops asking for one. */
 let refused = false;
@@ -38,7 +38,7 @@ function parse(raw: string): PushMessage | null {
   }
 }
 
-export const pushService = {
+export const pushService: PushService = {
   async init(): Promise<void> {
     if (source || refused || typeof EventSource === 'undefined') return;
     const stream = new EventSource(`${AppConfig.apiBaseUrl}${STREAM_PATH}`);
@@ -57,25 +57,28 @@ export const pushService = {
     };
     stream.onmessage = (event) => {
       const message = parse(String(event.data));
-      if (message) foreground.set(message);
+      if (message) arrived.set(message);
     };
-  },
-  setBackgroundHandler(): void {
-    // A page in the background still gets its stream: every message is a foreground one.
   },
   async subscribeToTopic(): Promise<void> {},
   /** The browser has no push token. */
   async getToken(): Promise<string> {
     return '';
   },
+  onTokenRefresh(): () => void {
+    return () => undefined;
+  },
   async enableAutoInit(): Promise<void> {},
-  onForeground(listener: PushListener): () => void {
-    return foreground.subscribe((message) => {
+  onForeground(listener) {
+    return arrived.subscribe((message) => {
       if (message) listener(message);
     });
   },
   onOpened(): () => void {
     return () => undefined;
+  },
+  async initialNotification(): Promise<PushMessage | null> {
+    return null;
   },
   async initLocal(): Promise<void> {},
   async showLocal(title: string, body: string): Promise<void> {

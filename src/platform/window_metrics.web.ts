@@ -8,7 +8,7 @@ let metrics: Metrics | null = null;
  * the provider would hold the whole app back for a second pass. Pages start with none; the
  * measured ones follow.
  */
-export function firstWindowMetrics(): Metrics {
+export function firstWindowMetrics(): Metrics | null {
   if (metrics) return metrics;
   const { width, height } = Dimensions.get('window');
   metrics = {

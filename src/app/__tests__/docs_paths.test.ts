@@ -10,7 +10,7 @@ function namedFiles(markdown: string): string[] {
   ].map((m) => m[1]);
 }
 
-it.each(['docs/adding-a-feature.md', 'README.md'])(
+it.each(['docs/adding-a-feature.md', 'docs/architecture.md', 'README.md'])(
   'every file %s names is where it says',
   (doc) => {
     const named = namedFiles(readFileSync(join(ROOT, doc), 'utf8'));

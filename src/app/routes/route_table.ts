@@ -21,9 +21,7 @@ import { none, page, takes, takesMap } from './route_rows';
 export const routeTable = [
   // With the app's code, not a chunk of its own: the splash runs as soon as the app is up.
   page('//', none, () => Promise.resolve(SplashScreen)),
-  page('/home_layout', none, () =>
-    import('@/presentation/layout/home_layout').then((m) => m.HomeLayout),
-  ),
+  page('/home_layout', none, () => import('@/app/routes/home_shell').then((m) => m.HomeShell)),
   page('/onBoardingPageScreen', none, () =>
     import('@/presentation/screens/on_boarding/screens/on_boarding_page_screen').then(
       (m) => m.OnBoardingPageScreen,

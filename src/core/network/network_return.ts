@@ -8,15 +8,27 @@ const reachable = new Store<boolean>(true);
 /** When the last loss ended (0: none yet), and how many losses have ended. */
 let returnedAt = 0;
 let returns = 0;
+/** Losses seen so far; an answer to a request sent before the latest one tells nothing new. */
+let losses = 0;
 
 export const networkReturn = {
   /** A request found no server (no answer at all, not an error status). */
   lost(): void {
+    losses += 1;
     if (reachable.get()) reachable.set(false);
   },
-  /** The server answered, or the device came back on line. */
-  back(): void {
+  /** What to hand `back` with the answer of a request sent now. */
+  sending(): number {
+    return losses;
+  },
+  /**
+   * The server answered, or the device came back on line. An answer to a request sent before the
+   * latest loss (`sentAt` from `sending`) is not a return: while one address keeps failing and
+   * others answer, a retry panel would otherwise ask again in a loop.
+   */
+  back(sentAt?: number): void {
     if (reachable.get()) return;
+    if (sentAt !== undefined && sentAt < losses) return;
     returnedAt = Date.now();
     returns += 1;
     reachable.set(true);

@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { openRestaurantPage } from '@/presentation/screens/restaurant_details/open_restaurant_page';
 import { AppColors } from '@/core/themes/colors';
 import type { RestaurantModelItem } from '@/domain/models/home/restaurant_model_item';
 import { CustomText } from '@/presentation/shared/custom_text';
@@ -8,6 +7,8 @@ import { NetworkImagesWidgets } from '@/presentation/shared/network_images_widge
 
 export interface RestaurantItemProps {
   restaurant: RestaurantModelItem;
+  /** Opens the restaurant; a card without an id opens id 0. */
+  onOpen: (restaurantId: number) => void;
   testID?: string;
   /** A small control over the logo's top end corner (the wish-list heart, a follow button). */
   action?: ReactNode;
@@ -18,11 +19,12 @@ const RADIUS = 15;
 /** The small restaurant card of the home feed's rows; a tap opens the restaurant. */
 export function RestaurantItem({
   restaurant,
+  onOpen,
   testID = 'restaurant_item',
   action,
 }: RestaurantItemProps) {
   const name = restaurant.name ?? '';
-  const open = () => openRestaurantPage(restaurant.id ?? 0);
+  const open = () => onOpen(restaurant.id ?? 0);
   return (
     <Pressable
       testID={testID}

@@ -1,10 +1,13 @@
-import { useEffect, useId, useMemo, useState } from 'react';
+import { useEffect, useId, useMemo, useState, type ComponentType, type ReactNode } from 'react';
 import type { DimensionValue, LayoutChangeEvent } from 'react-native';
 import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
+import Svg, { Defs as SvgDefs, LinearGradient, Rect, Stop } from 'react-native-svg';
 import { AppColors } from '@/core/themes/colors';
 import { currentLanguageCode } from '@/core/i18n/localization';
+
+// The library's web typings of Defs leave out the children it renders on both sides.
+const Defs = SvgDefs as unknown as ComponentType<{ children: ReactNode }>;
 
 export interface ShimmerRectangleProps {
   /** Defaults to the full width available. */

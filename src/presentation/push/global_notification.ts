@@ -1,6 +1,5 @@
-import { AppConfig } from '@/core/config';
 import { session, StoreKeys } from '@/core/constants';
-import { currentLanguageCode } from '@/core/i18n/localization';
+import { currentLanguageCode, tr } from '@/core/i18n/localization';
 import { logger } from '@/core/utils/logger';
 import { CacheHelper } from '@/data/sources/local/cache_helper';
 import { pushService } from '@/platform/push_service';
@@ -21,25 +20,24 @@ export class GlobalNotification {
   /** The data of the last foreground message. */
   not: Record<string, string> | null = null;
 
+  // The background handler is registered by the entry file (index.ts), before the app: a message
+  // that starts the app headless runs only that file.
   async setUpFirebase(): Promise<void> {
     try {
-      await pushService.init(AppConfig.firebase);
-      pushService.setBackgroundHandler(firebaseMessagingBackgroundHandler);
+      await pushService.init();
       this.topicSubscribe();
-      const token = await pushService.getToken();
-      if (token) {
-        void CacheHelper.saveData(StoreKeys.deviceToken, token);
-        session.deviceToken = token;
-      }
+      keepToken(await pushService.getToken());
       void pushService.enableAutoInit().catch(() => undefined);
     } catch (error) {
       // Without the push service the rest of the app goes on.
       logger.debug(`push set-up stopped: ${(error as Error).name}`);
       return;
     }
+    pushService.onTokenRefresh(keepToken);
     this.firebaseCloudMessagingListeners();
+    const channel = { name: tr('channel_name'), description: tr('channel_description') };
     void pushService
-      .initLocal((payload) => this.onSelectNotification(payload))
+      .initLocal(channel, (payload) => this.onSelectNotification(payload))
       .catch(() => undefined);
   }
 
@@ -56,6 +54,14 @@ export class GlobalNotification {
   firebaseCloudMessagingListeners(): void {
     pushService.onForeground((message) => void this.onForegroundMessage(message));
     pushService.onOpened((message) => void this.handlePathByRoute(message.data));
+    // A notification that started the app from closed only starts it, as a tap on a shown one
+    // only brings the app forward: read it so that it is answered, and route nothing.
+    void pushService
+      .initialNotification()
+      .then((message) => {
+        if (message) this.onSelectNotification(JSON.stringify(message.data));
+      })
+      .catch(() => undefined);
   }
 
   async onForegroundMessage(message: PushMessage): Promise<void> {
@@ -92,6 +98,13 @@ export class GlobalNotification {
   onSelectNotification(payload: string): void {
     logger.debug(`notification opened (${payload.length} chars)`);
   }
+}
+
+/** Stores a token the push service handed out; an empty one is neither stored nor set. */
+function keepToken(token: string): void {
+  if (!token) return;
+  void CacheHelper.saveData(StoreKeys.deviceToken, token);
+  session.deviceToken = token;
 }
 
 /** Messages that arrive while the app is not on screen: routed only where a navigator is up. */

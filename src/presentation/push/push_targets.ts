@@ -1,8 +1,8 @@
 import { navigatorKey } from '@/presentation/navigation/navigator_key';
 import { CmsPageArguments } from '@/presentation/navigation/route_arguments';
-import { OrderDetailsCubit } from '@/presentation/screens/order_details/cubit/order_details_cubit';
-import { OrdersCubit } from '@/presentation/screens/orders/cubit/orders_cubit';
-import { SendPackageCubit } from '@/presentation/screens/send_package/cubit/send_package_cubit';
+import { OrderDetailsCubit } from '@/presentation/screens/order_details';
+import { OrdersCubit } from '@/presentation/screens/orders';
+import { SendPackageCubit } from '@/presentation/screens/send_package';
 
 /** Where push messages lead: each through the one door of the feature that owns it. */
 export const pushTargets = {

@@ -3,7 +3,6 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { navigatorKey } from '@/presentation/navigation/navigator_key';
 import { AppColors } from '@/core/themes/colors';
-import { SendPackageCubit } from '@/presentation/screens/send_package/cubit/send_package_cubit';
 import { CustomText } from './custom_text';
 import { useIsRtl } from './direction';
 import { SvgIcon } from './svg_icon';
@@ -11,9 +10,7 @@ import { SvgIcon } from './svg_icon';
 export interface AppBarWidgetProps {
   title: string;
   noBackButton?: boolean;
-  /** The parcel flow: back forgets both parcel ends and leaves only the shell. */
-  goHomeOnBack?: boolean;
-  /** Replaces the default back action. */
+  /** Replaces the default back action (going back one route). */
   backAction?: () => void;
   /** Height of the bar below the status bar. */
   height?: number;
@@ -21,25 +18,17 @@ export interface AppBarWidgetProps {
 
 const BAR_HEIGHT = 56;
 
-function goHome(): void {
-  const parcel = SendPackageCubit.get();
-  parcel.fromAddress = null;
-  parcel.toAddress = null;
-  void navigatorKey.pushNamedAndRemoveUntil('/home_layout', null);
-}
-
 /** The flat white bar of every inner screen, reaching under the status bar. */
 export function AppBarWidget({
   title,
   noBackButton = false,
-  goHomeOnBack = false,
   backAction,
   height = BAR_HEIGHT,
 }: AppBarWidgetProps) {
   const { t } = useTranslation();
   const rtl = useIsRtl();
   const insets = useSafeAreaInsets();
-  const onBack = backAction ?? (goHomeOnBack ? goHome : () => navigatorKey.pop());
+  const onBack = backAction ?? (() => navigatorKey.pop());
 
   return (
     <View style={[styles.bar, { paddingTop: insets.top }]}>

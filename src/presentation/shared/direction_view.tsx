@@ -1,10 +1,7 @@
-import { View, type ViewProps } from 'react-native';
+import { View } from 'react-native';
+import type { DirectionViewProps } from './direction_view_types';
 
-export type LayoutDirection = 'rtl' | 'ltr';
-
-export interface DirectionViewProps extends ViewProps {
-  direction: LayoutDirection;
-}
+export type { DirectionViewProps, LayoutDirection } from './direction_view_types';
 
 /** A subtree laid out in `direction`: rows, and logical start and end, follow it. */
 export function DirectionView({ direction, style, ...rest }: DirectionViewProps) {

@@ -1,7 +1,7 @@
 import { View } from 'react-native';
-import type { DirectionViewProps } from './direction_view';
+import type { DirectionViewProps } from './direction_view_types';
 
-export type { DirectionViewProps, LayoutDirection } from './direction_view';
+export type { DirectionViewProps, LayoutDirection } from './direction_view_types';
 
 /**
  * A subtree laid out in `direction`. react-native-web turns marginStart, paddingEnd and the

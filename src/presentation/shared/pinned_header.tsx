@@ -80,25 +80,26 @@ export function usePinnedHeader(collapseBy: number): PinnedHeader {
 
 /** A scroll view that writes its offset into `scrollY` and still reports every scroll. */
 function offsetScroller(scrollY: Animated.Value) {
-  const Scroller = forwardRef<Animated.LegacyRef<unknown>, ScrollViewProps>(
-    function OffsetScroller({ onScroll, ...rest }, ref) {
-      const handler = useMemo(
-        () =>
-          Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
-            useNativeDriver: NATIVE,
-            listener: onScroll ?? undefined,
-          }),
-        [onScroll],
-      );
-      return (
-        <Animated.ScrollView
-          {...rest}
-          ref={ref as never}
-          onScroll={handler}
-          scrollEventThrottle={16}
-        />
-      );
-    },
-  );
+  const Scroller = forwardRef<Animated.LegacyRef<unknown>, ScrollViewProps>(function OffsetScroller(
+    { onScroll, ...rest },
+    ref,
+  ) {
+    const handler = useMemo(
+      () =>
+        Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
+          useNativeDriver: NATIVE,
+          listener: onScroll ?? undefined,
+        }),
+      [onScroll],
+    );
+    return (
+      <Animated.ScrollView
+        {...rest}
+        ref={ref as never}
+        onScroll={handler}
+        scrollEventThrottle={16}
+      />
+    );
+  });
   return Scroller as unknown as React.ComponentType<ScrollViewProps>;
 }

@@ -53,8 +53,8 @@ const LIBRARY_NOT_LOADED: DioError = {
 };
 
 /** Tells whoever waits for the server whether this exchange reached it. */
-function reportReach(failure: DioError | null): void {
-  if (failure === null || failure.response) networkReturn.back();
+function reportReach(failure: DioError | null, sentAt: number): void {
+  if (failure === null || failure.response) networkReturn.back(sentAt);
   else if (failure.kind === 'connectTimeout' || failure.message.includes('SocketException'))
     networkReturn.lost();
 }
@@ -259,6 +259,7 @@ export class DioHelper {
     const token = tokenText(call.token);
     const headers = headersFor(token);
     const sentFor: SentFor = { token: token ?? '', signOuts: Session.signOuts() };
+    const sentAt = networkReturn.sending();
     const relative = call.path.replace(/^\/+/, '');
     let address = relative;
     let uploadDone = call.body === undefined;
@@ -295,12 +296,12 @@ export class DioHelper {
       logger.debug(`<-- ${response.status} ${redactedAddress(address, call.query)}`);
       const body = decodeBody(response.data, String(response.headers['content-type'] ?? ''));
       if (call.loading) appEffects.dismissLoading();
-      reportReach(null);
+      reportReach(null, sentAt);
       return { statusCode: response.status, data: body, headers: plainHeaders(response.headers) };
     } catch (error) {
       const failure = axios ? failureOf(axios, error, uploadDone) : LIBRARY_NOT_LOADED;
       if (failure) {
-        reportReach(failure);
+        reportReach(failure, sentAt);
         logger.debug(
           `<-- ${failure.kind} ${failure.message} ${redactedAddress(address, call.query)}`,
         );

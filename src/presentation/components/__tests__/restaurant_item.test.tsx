@@ -4,6 +4,7 @@ import { PassIntArguments } from '@/presentation/navigation/route_arguments';
 import { RestaurantModelItem } from '@/domain/models/home/restaurant_model_item';
 import { initLocalization } from '@/core/i18n/localization';
 import { RestaurantItem } from '@/presentation/components/restaurant_item';
+import { openRestaurantPage } from '@/presentation/screens/restaurant_details/open_restaurant_page';
 
 beforeAll(async () => {
   await initLocalization('ar-EG');
@@ -24,7 +25,7 @@ describe('RestaurantItem', () => {
 
   it.each(cases)('a tap on $json pushes the restaurant page with id $id', ({ json, id }) => {
     const push = jest.spyOn(navigatorKey, 'pushNamed').mockResolvedValue(null);
-    render(<RestaurantItem restaurant={restaurant(json)} />);
+    render(<RestaurantItem restaurant={restaurant(json)} onOpen={openRestaurantPage} />);
 
     fireEvent.press(screen.getByRole('button', { name: json.name as string }));
 
@@ -38,7 +39,7 @@ describe('RestaurantItem', () => {
   it.each([{ json: { id: 3 } }, { json: { id: 3, logo: null } }, { json: { id: 3, logo: '' } }])(
     '$json shows the fallback picture at once and an empty name',
     ({ json }) => {
-      render(<RestaurantItem restaurant={restaurant(json)} />);
+      render(<RestaurantItem restaurant={restaurant(json)} onOpen={openRestaurantPage} />);
 
       expect(screen.getByTestId('restaurant_item.logo-fallback')).toBeOnTheScreen();
       expect(screen.queryByTestId('restaurant_item.logo-picture')).toBeNull();

@@ -1,7 +1,7 @@
 import { Cubit } from '@/core/cubit/cubit';
 import { cubitRegistry } from '@/core/cubit/cubit_registry';
 import { Store } from '@/core/store/store';
-import { MyAddressesCubit } from '@/presentation/screens/addresses/cubit/my_addresses_cubit';
+import { MyAddressesCubit } from '@/presentation/screens/addresses';
 import {
   HomeLayoutChangeScreenState,
   HomeLayoutInitial,

@@ -1,7 +1,7 @@
 import { act } from '@testing-library/react-native';
 import { session } from '@/core/constants';
 import { CacheHelper } from '@/data/sources/local/cache_helper';
-import type { PushListener, PushMessage } from '@/platform/push_types';
+import type { ChannelTexts, PushListener, PushMessage, PushService } from '@/platform/push_types';
 import { navigatorKey } from '@/presentation/navigation/navigator_key';
 import { CmsPageArguments } from '@/presentation/navigation/route_arguments';
 import { GlobalNotification } from '@/presentation/push/global_notification';
@@ -14,6 +14,9 @@ const fake = {
   opened: [] as PushListener[],
   shown: [] as [string, string][],
   topics: [] as string[],
+  refreshed: [] as ((token: string) => void)[],
+  channel: null as ChannelTexts | null,
+  initial: null as PushMessage | null,
   token: 'fcm-token-1',
   initFails: false,
 };
@@ -23,15 +26,25 @@ jest.mock('@/platform/push_service', () => ({
     init: async () => {
       if (fake.initFails) throw new Error('no push service');
     },
-    setBackgroundHandler: () => undefined,
     subscribeToTopic: async (topic: string) => void fake.topics.push(topic),
     getToken: async () => fake.token,
+    onTokenRefresh: (l: (token: string) => void) => {
+      fake.refreshed.push(l);
+      return () => undefined;
+    },
     enableAutoInit: async () => undefined,
-    onForeground: (l: PushListener) => fake.foreground.push(l),
-    onOpened: (l: PushListener) => fake.opened.push(l),
-    initLocal: async () => undefined,
+    onForeground: (l: PushListener) => {
+      fake.foreground.push(l);
+      return () => undefined;
+    },
+    onOpened: (l: PushListener) => {
+      fake.opened.push(l);
+      return () => undefined;
+    },
+    initialNotification: async () => fake.initial,
+    initLocal: async (channel: ChannelTexts) => void (fake.channel = channel),
     showLocal: async (title: string, body: string) => void fake.shown.push([title, body]),
-  },
+  } satisfies PushService,
 }));
 
 const texts = {
@@ -51,7 +64,15 @@ let reloadPackage: jest.SpyInstance;
 
 async function setUp(locale: 'ar-EG' | 'en-US' = 'ar-EG') {
   const view = await renderScreen('/home_layout', { locale });
-  Object.assign(fake, { foreground: [], opened: [], shown: [], topics: [], initFails: false });
+  Object.assign(fake, {
+    foreground: [],
+    opened: [],
+    shown: [],
+    topics: [],
+    refreshed: [],
+    channel: null,
+    initFails: false,
+  });
   refresh = jest.spyOn(pushTargets, 'refreshOrdersList');
   openOrder = jest.spyOn(pushTargets, 'openOrderDetails');
   reloadPackage = jest.spyOn(pushTargets, 'reloadPackage');
@@ -143,6 +164,35 @@ describe('push set-up', () => {
     expect(fake.topics).toEqual(['topic', 'auction']);
     expect(session.deviceToken).toBe('fcm-token-1');
     expect(CacheHelper.loadData('device_token')).toBe('fcm-token-1');
+  });
+
+  it('keeps each refreshed token, and ignores an empty one', async () => {
+    await setUp();
+    act(() => fake.refreshed.forEach((l) => l('fcm-token-2')));
+    expect([session.deviceToken, CacheHelper.loadData('device_token')]).toEqual([
+      'fcm-token-2',
+      'fcm-token-2',
+    ]);
+    act(() => fake.refreshed.forEach((l) => l('')));
+    expect(session.deviceToken).toBe('fcm-token-2');
+  });
+
+  it.each([
+    ['ar-EG', 'إشعارات الطلبات'],
+    ['en-US', 'Order updates'],
+  ] as const)('names the notification channel in the app language (%s)', async (locale, name) => {
+    await setUp(locale);
+    expect(fake.channel?.name).toBe(name);
+    expect(fake.channel?.description).not.toMatch(/^channel_/);
+  });
+
+  it('does not route the notification that started the app from closed', async () => {
+    fake.initial = message({ item_type: 'Order updated', item_type_id: '77' });
+    const view = await setUp();
+    fake.initial = null;
+    expect(openOrder).not.toHaveBeenCalled();
+    expect(refresh).not.toHaveBeenCalled();
+    expect(view.stack()).toEqual(['/home_layout']);
   });
 
   it('stops without listeners when the push service cannot start, and an empty token is not kept', async () => {

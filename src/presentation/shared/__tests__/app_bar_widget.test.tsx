@@ -3,10 +3,8 @@ import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { cubitRegistry } from '@/core/cubit/cubit_registry';
 import { navigatorKey } from '@/presentation/navigation/navigator_key';
-import { AddNewAddressRequest } from '@/domain/requests/addresses/add_new_address_request';
 import { TestNavigator } from '@/test_support/test_navigator';
 import { initLocalization, localization, tr } from '@/core/i18n/localization';
-import { SendPackageCubit } from '@/presentation/screens/send_package/cubit/send_package_cubit';
 import { AppBarWidget } from '@/presentation/shared/app_bar_widget';
 
 jest.mock(
@@ -50,7 +48,7 @@ describe('AppBarWidget', () => {
     const backAction = jest.fn();
     const pop = jest.spyOn(navigatorKey, 'pop');
     const home = jest.spyOn(navigatorKey, 'pushNamedAndRemoveUntil');
-    mountBar({ backAction, goHomeOnBack: true });
+    mountBar({ backAction });
     act(() => fireEvent.press(backButton()));
     expect(backAction).toHaveBeenCalledTimes(1);
     expect(pop).not.toHaveBeenCalled();
@@ -62,17 +60,6 @@ describe('AppBarWidget', () => {
     mountBar({ noBackButton: true });
     expect(screen.getByRole('header', { name: 'الطلبات' })).toBeTruthy();
     expect(screen.queryByRole('button')).toBeNull();
-  });
-
-  it('going home forgets both parcel ends and leaves the shell as the only route', () => {
-    const parcel = SendPackageCubit.get();
-    parcel.fromAddress = new AddNewAddressRequest();
-    parcel.toAddress = new AddNewAddressRequest();
-    mountBar({ goHomeOnBack: true });
-    act(() => fireEvent.press(backButton()));
-    expect(parcel.fromAddress).toBeNull();
-    expect(parcel.toAddress).toBeNull();
-    expect(navigatorKey.routeNames()).toEqual(['/home_layout']);
   });
 
   it.each([

@@ -188,7 +188,7 @@ describe('moving the pick map', () => {
   it('a tap picks the point at once, before the camera arrives', () => {
     const cubit = MyAddressesCubit.get();
     cubit.mapController = fakeMap().controller;
-    cubit.pickPoint({ lat: 24.756, lng: 46.63 });
+    void cubit.pickPoint({ lat: 24.756, lng: 46.63 });
     expect([cubit.pickedLat, cubit.pickedLng]).toEqual([24.756, 46.63]);
   });
 });

@@ -13,9 +13,14 @@ import { navigatorKey } from '@/presentation/navigation/navigator_key';
 import { OverLays } from '@/presentation/overlays/overlays';
 import { showChangeDefaultDialog } from '@/presentation/screens/addresses/widgets/change_default_dialog';
 import { addressBookLinks } from './address_book_links';
-import { PickMoves } from './pick_moves';
-import { commitPoint, moveCamera, placePin, takeDevicePosition } from './pick_steps';
-import { setDeliveryPoint } from './delivery_point';
+import { PickMoves } from '@/presentation/components/map_pick/pick_moves';
+import {
+  commitPoint,
+  moveCamera,
+  placePin,
+  takeDevicePosition,
+} from '@/presentation/components/map_pick/pick_steps';
+import { setDeliveryPoint } from '@/presentation/components/map_pick/delivery_point';
 import {
   AddMarkerState,
   ChangeAddressState,
@@ -28,7 +33,7 @@ import {
   UpdateCameraToNewPositionState,
   type MyAddressesState,
 } from './my_addresses_state';
-import { StreetLookup } from './street_lookup';
+import { StreetLookup } from '@/presentation/components/map_pick/street_lookup';
 
 const NOWHERE: MapPoint = { lat: 0, lng: 0 };
 

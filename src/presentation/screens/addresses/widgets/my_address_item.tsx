@@ -5,7 +5,7 @@ import type { AddressesData } from '@/domain/models/addresses/addresses_model';
 import { CustomText } from '@/presentation/shared/custom_text';
 import { SvgIcon } from '@/presentation/shared/svg_icon';
 import { MyAddressesCubit } from '@/presentation/screens/addresses/cubit/my_addresses_cubit';
-import { AddressLines } from './address_lines';
+import { AddressLines } from '@/presentation/components/address_lines';
 
 /** One saved address with its edit and (unasked) delete actions. */
 export function MyAddressItem({ address }: { address: AddressesData }) {

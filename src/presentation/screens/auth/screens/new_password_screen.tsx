@@ -1,8 +1,8 @@
 import { useTranslation } from 'react-i18next';
 import { AppColors } from '@/core/themes/colors';
 import { CustomText } from '@/presentation/shared/custom_text';
-import { FormPage } from '@/presentation/screens/auth/widgets/form_page';
-import { PasswordFields } from '@/presentation/screens/auth/widgets/password_fields';
+import { FormPage } from '@/presentation/components/form_page';
+import { PasswordFields } from '@/presentation/components/password_fields';
 
 /** "/newPasswordScreen": a layout nothing leads to. */
 export function NewPasswordScreen() {

@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { AppColors } from '@/core/themes/colors';
 import { CustomText } from '@/presentation/shared/custom_text';
-import { FormPage, PhoneSection } from '@/presentation/screens/auth/widgets/form_page';
+import { FormPage, PhoneSection } from '@/presentation/components/form_page';
 
 /** "/restorePasswordScreen": nothing leads here; "send code" only checks the number. */
 export function RestorePasswordScreen() {

@@ -12,8 +12,7 @@ import type { CartItems } from '@/domain/models/cart/get_cart_data_model';
 import { CartRepo } from '@/domain/repos/cart/cart_repo';
 import { StoreOrderRequest } from '@/domain/requests/orders/store_order_request';
 import { OverLays } from '@/presentation/overlays/overlays';
-import { sendDeliveryOrder } from '@/presentation/screens/order_execution/logic/send_delivery_order';
-import { RestaurantDetailsCubit } from '@/presentation/screens/restaurant_details/cubit/restaurant_details_cubit';
+import { announceLineRemoved } from '@/presentation/screens/cart/cart_changes';
 import { defaultAddressId } from '@/presentation/screens/cart/widgets/default_address';
 import {
   CartGetDataErrorState,
@@ -30,6 +29,11 @@ import {
   CartUpdateDataSuccessState,
   ChangeTypeState,
 } from './cart_state';
+
+/** What became of a delivery order: placed, gone on to the gateway's page, or neither. */
+export type DeliveryOrderOutcome = 'placed' | 'paying' | null;
+
+export type SendDeliveryOrder = (request: StoreOrderRequest) => Promise<DeliveryOrderOutcome>;
 
 /** The customer's server-side cart as the app last saw it; every change is sent, then reloaded. */
 export class CartCubit extends Cubit<CartState> {
@@ -141,7 +145,7 @@ export class CartCubit extends Cubit<CartState> {
       this.emit(new CartRemoveDataErrorState());
       return;
     }
-    RestaurantDetailsCubit.get().mealsPagingController.refresh();
+    announceLineRemoved();
     this.emit(new CartRemoveDataSuccessState());
     await this.reload();
   }
@@ -180,11 +184,17 @@ export class CartCubit extends Cubit<CartState> {
   }
 
   /**
-   * Sends the delivery order: a redirect (or a card order) goes on to the gateway's page, a placed
-   * order to its details; a refusal says why and keeps the cart and the checkout as they are.
+   * Sends the delivery order through `send` (the checkout's, which follows the answer). A placed
+   * order empties the note and the branch and reloads the cart; one gone on to the gateway's page
+   * reloads it; a refusal keeps the cart and the checkout as they are.
    */
-  async storeOrder(): Promise<void> {
-    await sendDeliveryOrder(this);
+  async storeOrder(send: SendDeliveryOrder): Promise<void> {
+    const outcome = await send(this.orderRequest);
+    if (outcome === 'placed') {
+      this.note = '';
+      this.branchId = null;
+    }
+    if (outcome !== null) void this.reload();
   }
 
   changeCouponFilled(filled: boolean): void {

@@ -8,7 +8,7 @@ import { CustomText } from '@/presentation/shared/custom_text';
 import { NetworkImagesWidgets } from '@/presentation/shared/network_images_widgets';
 import { SvgIcon } from '@/presentation/shared/svg_icon';
 import { CartCubit } from '@/presentation/screens/cart/cubit/cart_cubit';
-import { CountControl } from '@/presentation/screens/restaurant_details/widgets/count_control';
+import { CountControl } from './count_control';
 
 /**
  * One cart line. Its count and option ids come from the line it is made for; the list gives

@@ -1,4 +1,4 @@
-import { MyAddressesCubit } from '@/presentation/screens/addresses/cubit/my_addresses_cubit';
+import { MyAddressesCubit } from '@/presentation/screens/addresses';
 
 /** The text of the address the order goes to, shown on the receive card: the default address. */
 export function defaultAddressText(): string {

@@ -12,7 +12,7 @@ import { AppBarWidget } from '@/presentation/shared/app_bar_widget';
 import { useCubit } from '@/presentation/shared/bloc';
 import { DefaultTextField } from '@/presentation/shared/default_text_field';
 import { SvgIcon } from '@/presentation/shared/svg_icon';
-import { MyAddressesCubit } from '@/presentation/screens/addresses/cubit/my_addresses_cubit';
+import { MyAddressesCubit } from '@/presentation/screens/addresses';
 import { PickDeliveryAddressSheet } from '@/presentation/screens/delivery_location/widgets/pick_delivery_address_sheet';
 
 function storedCoordinate(key: string): number {

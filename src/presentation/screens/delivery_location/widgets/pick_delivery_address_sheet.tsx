@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'rea
 import { AppColors } from '@/core/themes/colors';
 import { navigatorKey } from '@/presentation/navigation/navigator_key';
 import { CustomText } from '@/presentation/shared/custom_text';
-import type { MyAddressesCubit } from '@/presentation/screens/addresses/cubit/my_addresses_cubit';
+import type { MyAddressesCubit } from '@/presentation/screens/addresses';
 import { UserAddressesList } from './user_addresses_list';
 
 /** The panel under the chooser's map: the title, the new-address link and the addresses. */

@@ -4,8 +4,8 @@ import type { AddressesData } from '@/domain/models/addresses/addresses_model';
 import { MySeparator } from '@/presentation/shared/my_separator';
 import { RadioMark } from '@/presentation/shared/radio_mark';
 import { SvgIcon } from '@/presentation/shared/svg_icon';
-import type { MyAddressesCubit } from '@/presentation/screens/addresses/cubit/my_addresses_cubit';
-import { AddressLines } from '@/presentation/screens/addresses/widgets/address_lines';
+import type { MyAddressesCubit } from '@/presentation/screens/addresses';
+import { AddressLines } from '@/presentation/components/address_lines';
 
 function Row({
   address,

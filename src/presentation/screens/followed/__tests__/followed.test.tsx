@@ -24,6 +24,18 @@ const done = (message: string, followers: unknown = '13') => ({
 });
 
 describe('the followed restaurants screen', () => {
+  it("a card opens the restaurant's page, its restaurant asked for once", async () => {
+    const api = new FakeApi()
+      .on('GET', 'profile/follow/all', followed(restaurant(4, 'Brew 92')))
+      .on('GET', 'restaurants/4', { status: true, data: { id: 4, name: 'Brew 92' } })
+      .on('GET', 'restaurants/categories/4', { status: true, data: [] });
+    const view = await renderScreen('/followedRestaurants', { api, locale: 'en-US' });
+    await act(async () => fireEvent.press(await screen.findByTestId('followed.card.4')));
+    await act(async () => new Promise((r) => setTimeout(r, 0)));
+    expect(view.stack().at(-1)).toBe('/resturantDetails');
+    expect(api.requests('GET', 'restaurants/4')).toHaveLength(1);
+  });
+
   it('unfollows from a card: the overlay during the request, the placeholder while it reloads, then the card is gone', async () => {
     const api = new FakeApi().on(
       'GET',

@@ -12,8 +12,8 @@ import {
   GetFollowedRestaurantsLoadingState,
 } from '@/presentation/screens/followed/cubit/followed_restaurants_state';
 import { FollowedRestaurantItem } from '@/presentation/screens/followed/widgets/followed_restaurant_item';
-import { RestaurantEntriesList } from '@/presentation/screens/wishlist/widgets/restaurant_entries_list';
-import { WishlistShimmer } from '@/presentation/screens/wishlist/widgets/wishlist_shimmer';
+import { RestaurantEntriesList } from '@/presentation/components/restaurant_entries_list';
+import { RestaurantListShimmer } from '@/presentation/components/restaurant_list_shimmer';
 
 /** "/followedRestaurants": the restaurants the customer follows; an empty list is an empty page. */
 export function FollowedRestaurantsScreen() {
@@ -33,7 +33,7 @@ export function FollowedRestaurantsScreen() {
       <LoadingAndError
         isError={state instanceof GetFollowedRestaurantsErrorState}
         isLoading={state instanceof GetFollowedRestaurantsLoadingState}
-        loadingWidget={<WishlistShimmer />}
+        loadingWidget={<RestaurantListShimmer />}
         onRetry={() => void cubit.getFolllowedRes()}
       >
         {() => (

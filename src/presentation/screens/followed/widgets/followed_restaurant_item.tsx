@@ -2,12 +2,13 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet } from 'react-native';
 import { AppColors } from '@/core/themes/colors';
 import type { RestaurantModelItem } from '@/domain/models/home/restaurant_model_item';
+import { followedLinks } from '@/presentation/screens/followed/followed_links';
 import { SvgIcon } from '@/presentation/shared/svg_icon';
 import { FollowedRestaurantsCubit } from '@/presentation/screens/followed/cubit/followed_restaurants_cubit';
 import {
   coverButtonStyle,
   RestaurantListCard,
-} from '@/presentation/screens/wishlist/widgets/restaurant_list_card';
+} from '@/presentation/components/restaurant_list_card';
 
 /** A followed restaurant; its bell unfollows at once, without asking. */
 export function FollowedRestaurantItem({ restaurant }: { restaurant: RestaurantModelItem }) {
@@ -16,6 +17,7 @@ export function FollowedRestaurantItem({ restaurant }: { restaurant: RestaurantM
   return (
     <RestaurantListCard
       restaurant={restaurant}
+      onOpen={(restaurantId) => followedLinks.openRestaurant(restaurantId)}
       testID={`followed.card.${id}`}
       button={
         <Pressable

@@ -7,15 +7,15 @@ import { isPicked, type MapPoint } from '@/core/utils/map_point';
 import { Session } from '@/data/sources/local/session';
 import type { MapController, MapMarker } from '@/platform/map_types';
 import { navigatorKey } from '@/presentation/navigation/navigator_key';
-import { setDeliveryPoint } from '@/presentation/screens/addresses/cubit/delivery_point';
-import { PickMoves } from '@/presentation/screens/addresses/cubit/pick_moves';
+import { setDeliveryPoint } from '@/presentation/components/map_pick/delivery_point';
+import { PickMoves } from '@/presentation/components/map_pick/pick_moves';
 import {
   commitPoint,
   moveCamera,
   placePin,
   takeDevicePosition,
-} from '@/presentation/screens/addresses/cubit/pick_steps';
-import { StreetLookup } from '@/presentation/screens/addresses/cubit/street_lookup';
+} from '@/presentation/components/map_pick/pick_steps';
+import { StreetLookup } from '@/presentation/components/map_pick/street_lookup';
 import {
   AddMarkerState,
   GetCurrentLocationState,

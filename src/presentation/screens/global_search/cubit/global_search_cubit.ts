@@ -2,7 +2,7 @@ import { CustomerDataCubit } from '@/core/cubit/customer_data_cubit';
 import type { PageRequest } from '@/core/paging/paged_list_controller';
 import type { AllSearchesModel } from '@/domain/models/search/all_searches_model';
 import { SearchScreenRepository } from '@/domain/repos/search/search_screen_repository';
-import { ResultPager } from '@/presentation/screens/search/cubit/result_pager';
+import { ResultPager } from '@/presentation/screens/search';
 import {
   GlobalSearchChangeIsSearch,
   GlobalSearchErrorState,

@@ -7,8 +7,7 @@ import { useCubit } from '@/presentation/shared/bloc';
 import { DefaultTextField } from '@/presentation/shared/default_text_field';
 import { GlobalSearchCubit } from '@/presentation/screens/global_search/cubit/global_search_cubit';
 import { MostsearchPart } from '@/presentation/screens/global_search/widgets/mostsearch_part';
-import { RestaurantResults } from '@/presentation/screens/search/widgets/restaurant_results';
-import { RoundBackButton } from '@/presentation/screens/search/widgets/search_filers_part';
+import { RestaurantResults, RoundBackButton } from '@/presentation/screens/search';
 
 /**
  * The global search. As a page of its own it has a back button; as a tab of the shell it has

@@ -3,13 +3,13 @@ import { StyleSheet, View } from 'react-native';
 import { AppColors } from '@/core/themes/colors';
 import { LoadingAndError } from '@/presentation/components/loading_and_error';
 import { useCubit } from '@/presentation/shared/bloc';
-import { MyAddressesCubit } from '@/presentation/screens/addresses/cubit/my_addresses_cubit';
 import {
+  MyAddressesCubit,
   GetCustomerAddressesErrorState,
   GetCustomerAddressesLoadingState,
-} from '@/presentation/screens/addresses/cubit/my_addresses_state';
-import { CartCubit } from '@/presentation/screens/cart/cubit/cart_cubit';
-import { WishlistCubit } from '@/presentation/screens/wishlist/cubit/wishlist_cubit';
+} from '@/presentation/screens/addresses';
+import { CartCubit } from '@/presentation/screens/cart';
+import { WishlistCubit } from '@/presentation/screens/wishlist';
 import { HomeCubit } from '@/presentation/screens/home/cubit/home_cubit';
 import { GetHomeDataErrorState } from '@/presentation/screens/home/cubit/home_state';
 import { HomeFeed } from '@/presentation/screens/home/widgets/home_feed';

@@ -6,8 +6,8 @@ import { OverLays } from '@/presentation/overlays/overlays';
 import { useCubit } from '@/presentation/shared/bloc';
 import { CustomText } from '@/presentation/shared/custom_text';
 import { SvgIcon } from '@/presentation/shared/svg_icon';
-import { MyAddressesCubit } from '@/presentation/screens/addresses/cubit/my_addresses_cubit';
-import { CartCubit } from '@/presentation/screens/cart/cubit/cart_cubit';
+import { MyAddressesCubit } from '@/presentation/screens/addresses';
+import { CartCubit } from '@/presentation/screens/cart';
 import { UserAddressesSheet } from './user_addresses_sheet';
 
 const DELIVERY = require('@assets/images/delivery.png');

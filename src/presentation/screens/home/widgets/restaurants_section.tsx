@@ -3,6 +3,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import { AppColors } from '@/core/themes/colors';
 import type { RestaurantModelItem } from '@/domain/models/home/restaurant_model_item';
 import { RestaurantItem } from '@/presentation/components/restaurant_item';
+import { openRestaurantPage } from '@/presentation/screens/restaurant_details';
 import { CustomText } from '@/presentation/shared/custom_text';
 import type { TranslationKey } from '@/core/i18n/localization';
 
@@ -38,7 +39,11 @@ export function RestaurantsSection({
           data={restaurants}
           keyExtractor={(r, i) => `${r.id ?? 'x'}.${i}`}
           renderItem={({ item }) => (
-            <RestaurantItem restaurant={item} testID={`${testID}.restaurant.${item.id ?? 0}`} />
+            <RestaurantItem
+              restaurant={item}
+              onOpen={openRestaurantPage}
+              testID={`${testID}.restaurant.${item.id ?? 0}`}
+            />
           )}
           ItemSeparatorComponent={Gap}
           showsHorizontalScrollIndicator={false}

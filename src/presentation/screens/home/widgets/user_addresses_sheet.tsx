@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 import { AppColors } from '@/core/themes/colors';
 import { useCubit } from '@/presentation/shared/bloc';
-import { MyAddressesCubit } from '@/presentation/screens/addresses/cubit/my_addresses_cubit';
-import { PickDeliveryAddressSheet } from '@/presentation/screens/delivery_location/widgets/pick_delivery_address_sheet';
+import { MyAddressesCubit } from '@/presentation/screens/addresses';
+import { PickDeliveryAddressSheet } from '@/presentation/screens/delivery_location';
 
 /** The saved addresses with their radios; choosing one makes it the default. */
 export function UserAddressesSheet() {

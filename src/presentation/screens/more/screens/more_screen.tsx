@@ -8,19 +8,19 @@ import { navigatorKey } from '@/presentation/navigation/navigator_key';
 import { OverLays } from '@/presentation/overlays/overlays';
 import { useCubit } from '@/presentation/shared/bloc';
 import { CustomText } from '@/presentation/shared/custom_text';
-import { AuthCubit } from '@/presentation/screens/auth/cubit/auth_cubit';
+import { AuthCubit } from '@/presentation/screens/auth';
 import { ChangeLanguageCard } from '@/presentation/screens/more/widgets/change_language_card';
 import { ChangeLanguageWidget } from '@/presentation/screens/more/widgets/change_language_widget';
 import { DeleteAccountDialog } from '@/presentation/screens/more/widgets/delete_account_dialog';
 import { MoreHeader } from '@/presentation/screens/more/widgets/more_header';
 import { contentRows, type MenuRow } from '@/presentation/screens/more/widgets/more_rows';
 import { MoreShimmer } from '@/presentation/screens/more/widgets/more_shimmer';
-import { ProfileCubit } from '@/presentation/screens/profile/cubit/profile_cubit';
 import {
+  ProfileCubit,
   GetProfileErrorState,
   GetProfileLoadingState,
-} from '@/presentation/screens/profile/cubit/profile_state';
-import { MoreItem, SettingDivider } from '@/presentation/screens/profile/widgets/more_item';
+} from '@/presentation/screens/profile';
+import { MoreItem, SettingDivider } from '@/presentation/components/more_item';
 
 const openLanguageSheet = () => void OverLays.bottomSheet(<ChangeLanguageWidget />);
 type MenuRoute =

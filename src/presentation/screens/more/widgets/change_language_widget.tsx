@@ -4,7 +4,7 @@ import { AppColors } from '@/core/themes/colors';
 import { useCubit } from '@/presentation/shared/bloc';
 import { CustomText } from '@/presentation/shared/custom_text';
 import { MorePageCubit } from '@/presentation/screens/more/cubit/more_page_cubit';
-import { MoreItem, SettingDivider } from '@/presentation/screens/profile/widgets/more_item';
+import { MoreItem, SettingDivider } from '@/presentation/components/more_item';
 import { useWindowDimensions } from 'react-native';
 
 /** The language sheet: Arabic or English, whichever is current. */

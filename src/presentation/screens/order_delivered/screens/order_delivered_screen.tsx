@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { AppColors } from '@/core/themes/colors';
 import { LottieView } from '@/platform/lottie_view';
 import { CustomText } from '@/presentation/shared/custom_text';
-import { OrderDetailsCubit } from '@/presentation/screens/order_details/cubit/order_details_cubit';
+import { OrderDetailsCubit } from '@/presentation/screens/order_details';
 
 const delivered: object = require('@assets/json/Delivered.json');
 

@@ -14,7 +14,7 @@ import { OrdersRepository } from '@/domain/repos/orders/orders_repository';
 import { navigatorKey } from '@/presentation/navigation/navigator_key';
 import { DeliveryStatusArguments } from '@/presentation/navigation/route_arguments';
 import { OverLays } from '@/presentation/overlays/overlays';
-import { OrdersCubit } from '@/presentation/screens/orders/cubit/orders_cubit';
+import { announceCancelled } from '@/presentation/screens/order_details/order_changes';
 import {
   destinationPicture,
   requiredCoordinate,
@@ -138,7 +138,7 @@ export class OrderDetailsCubit extends Cubit<OrderDetailsState> {
         return false;
       }
       OverLays.snack(SnakState.success, tr('cancleOrder'));
-      OrdersCubit.get().pagingController.refresh();
+      announceCancelled();
       navigatorKey.pop();
       return true;
     } catch (error) {

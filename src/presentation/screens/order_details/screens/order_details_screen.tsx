@@ -26,7 +26,7 @@ import { OrderInfoCard } from '@/presentation/screens/order_details/widgets/orde
 import { OrderSummaryCard } from '@/presentation/screens/order_details/widgets/order_summary_card';
 import { OrderTracking } from '@/presentation/screens/order_details/widgets/order_tracking';
 import { YourOrdersDetailsCard } from '@/presentation/screens/order_details/widgets/your_orders_details_card';
-import { openOrdersTab } from '@/presentation/screens/orders/widgets/shell_tab';
+import { openOrdersTab } from '@/presentation/layout/shell_tab';
 
 const waitAnimation: object = require('@assets/json/wait.json');
 

@@ -6,7 +6,7 @@ import { CustomText } from '@/presentation/shared/custom_text';
 import { ConfirmDialog } from '@/presentation/shared/confirm_dialog';
 import { SvgIcon } from '@/presentation/shared/svg_icon';
 import type { OrderDetailsCubit } from '@/presentation/screens/order_details/cubit/order_details_cubit';
-import { openOrdersTab } from '@/presentation/screens/orders/widgets/shell_tab';
+import { openOrdersTab } from '@/presentation/layout/shell_tab';
 import { OrderCard } from './order_card';
 
 function CancelDialog({ cubit }: { cubit: OrderDetailsCubit }) {

@@ -3,11 +3,7 @@ import { customerData } from '@/core/cubit/customer_data';
 import { CarData } from '@/domain/models/cars/cars_model';
 import { CartCubit } from '@/presentation/screens/cart/cubit/cart_cubit';
 import { OrderExecutionCubit } from '@/presentation/screens/order_execution/cubit/order_execution_cubit';
-import { RestaurantDetailsCubit } from '@/presentation/screens/restaurant_details/cubit/restaurant_details_cubit';
-import {
-  CheckOutErrorStates,
-  CheckOutSuccessStates,
-} from '@/presentation/screens/restaurant_details/cubit/restaurant_details_state';
+import { PaymentMethodsCubit } from '@/presentation/screens/payment/cubit/payment_methods_cubit';
 import { FakeApi, renderScreen } from '@/test_support/render_screen';
 
 const car = (id: number) => Object.assign(new CarData(), { id });
@@ -27,7 +23,7 @@ async function fill(checkout: OrderExecutionCubit) {
 describe('filling a pick-up order', () => {
   it('sends nothing of an earlier order: no car after a car order, no schedule after a scheduled one', async () => {
     const { checkout } = await setUp();
-    RestaurantDetailsCubit.get().paymentSlug = 'cash';
+    PaymentMethodsCubit.get().paymentSlug = 'cash';
     checkout.changeReceiveFromType(2);
     checkout.changeSelectedCar(car(7));
     checkout.addValueToDateTime(new Date(2030, 2, 1, 18, 30));
@@ -84,44 +80,6 @@ describe('filling a pick-up order', () => {
     await act(() => checkout.makeOrderFromBranch());
     expect(view.toasts).toEqual(['Closed now']);
     expect(checkout.receiveFromType).toBe(1);
-  });
-});
-
-describe('the payment methods', () => {
-  it('preselect the first; one without slug counts as "visa", and a tap on it stores its empty slug', async () => {
-    const api = new FakeApi().on('GET', 'global/payment_methods', {
-      status: false,
-      data: [
-        { id: 3, name: 'Card' },
-        { id: 4, slug: 'cash' },
-      ],
-    });
-    await setUp(api);
-    const methods = RestaurantDetailsCubit.get();
-    await act(() => methods.getAllMethods());
-    expect(methods.state).toBeInstanceOf(CheckOutSuccessStates);
-    expect([methods.paymentId, methods.paymentSlug]).toEqual([3, 'visa']);
-    methods.changePayType(3, '');
-    expect(methods.paymentSlug).toBe('');
-  });
-
-  it('an empty list chooses nothing; a failed load keeps the list and the choice', async () => {
-    const api = new FakeApi().on('GET', 'global/payment_methods', { status: true, data: [] });
-    await setUp(api);
-    const methods = RestaurantDetailsCubit.get();
-    await act(() => methods.getAllMethods());
-    expect([methods.paymentMethods, methods.paymentId, methods.paymentSlug]).toEqual([[], 0, null]);
-
-    api.on('GET', 'global/payment_methods', { status: true, data: [{ id: 1, slug: 'cash' }] });
-    await act(() => methods.getAllMethods());
-    api.on('GET', 'global/payment_methods', { message: 'down' }, 500);
-    await act(() => methods.getAllMethods());
-    expect(methods.state).toBeInstanceOf(CheckOutErrorStates);
-    expect([methods.paymentMethods.length, methods.paymentId, methods.paymentSlug]).toEqual([
-      1,
-      1,
-      'cash',
-    ]);
   });
 });
 

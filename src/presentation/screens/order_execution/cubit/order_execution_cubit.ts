@@ -9,18 +9,18 @@ import { OrdersRepository } from '@/domain/repos/orders/orders_repository';
 import { OrderFromBranchRequest } from '@/domain/requests/orders/order_from_branch_request';
 import { OverLays } from '@/presentation/overlays/overlays';
 import { TextEditingController } from '@/presentation/shared/text_editing_controller';
-import { CartCubit } from '@/presentation/screens/cart/cubit/cart_cubit';
-import { MyCarsCubit } from '@/presentation/screens/cars/cubit/my_cars_cubit';
-import { RestaurantDetailsCubit } from '@/presentation/screens/restaurant_details/cubit/restaurant_details_cubit';
-import { profileWallet } from '@/presentation/screens/wallet/cubit/profile_balance';
+import { CartCubit } from '@/presentation/screens/cart';
+import { MyCarsCubit } from '@/presentation/screens/cars';
+import { PaymentMethodsCubit } from '@/presentation/screens/payment';
+import { profileWallet } from '@/presentation/screens/wallet';
 import { walletBalanceOf } from '@/presentation/screens/order_execution/logic/checkout_amounts';
-import { openOrderDetails } from '@/presentation/screens/order_execution/logic/open_order_details';
+import { openOrderDetails } from '@/presentation/screens/order_details';
 import { openOrderPayment } from '@/presentation/screens/order_execution/logic/open_payment_page';
 import {
   isRedirectAnswer,
   orderUuidOf,
   paymentAddressOf,
-} from '@/presentation/screens/order_execution/logic/order_answer';
+} from '@/domain/models/orders/store_order_answer';
 import {
   ChangeTypeState,
   OrderExecutionInitial,
@@ -96,9 +96,7 @@ export class OrderExecutionCubit extends Cubit<OrderExecutionState> {
     this.resetPickUp();
     this.walletEnabled = false;
     MyCarsCubit.get().selectedCarIndex = 0;
-    const methods = RestaurantDetailsCubit.get();
-    methods.paymentSlug = null;
-    methods.paymentId = 0;
+    PaymentMethodsCubit.get().clearChoice();
   }
 
   getOrderOption(): string {
@@ -119,9 +117,7 @@ export class OrderExecutionCubit extends Cubit<OrderExecutionState> {
       : null;
     request.notes = CartCubit.get().note;
     request.branchId = branchId;
-    request.paymentMethod = this.walletEnabled
-      ? 'wallet'
-      : RestaurantDetailsCubit.get().paymentSlug;
+    request.paymentMethod = this.walletEnabled ? 'wallet' : PaymentMethodsCubit.get().paymentSlug;
     request.orderOption = this.getOrderOption();
     request.receiveOptions = receiveOption(this.receiveFromType);
   }

@@ -4,7 +4,7 @@ import { logger } from '@/core/utils/logger';
 import { navigatorKey } from '@/presentation/navigation/navigator_key';
 import { PassStringAndBool } from '@/presentation/navigation/route_arguments';
 import { OverLays } from '@/presentation/overlays/overlays';
-import { canOpenPaymentPage } from '@/presentation/screens/payment/logic/payment_address';
+import { canOpenPaymentPage } from '@/presentation/navigation/payment_page_gate';
 
 /**
  * The order's payment page in place of the checkout. An address the page may not open is never

@@ -1,6 +1,7 @@
-import { CartCubit } from '@/presentation/screens/cart/cubit/cart_cubit';
-import { chosenMethodSlug } from '@/presentation/screens/payment/logic/chosen_method';
+import { CartCubit } from '@/presentation/screens/cart';
+import { chosenMethodSlug } from '@/presentation/screens/payment';
 import { OrderExecutionCubit } from '@/presentation/screens/order_execution/cubit/order_execution_cubit';
+import { sendDeliveryOrder } from './send_delivery_order';
 
 /**
  * The order button: a delivery order from the cart, a pick-up order from the checkout's choices.
@@ -17,7 +18,7 @@ export async function placeOrder(branchId: number): Promise<void> {
   try {
     if (cart.orderRequest.isDelivery === true) {
       await cart.setOrderRequest(cart.branchId ?? 0, cart.note, method);
-      await cart.storeOrder();
+      await cart.storeOrder(sendDeliveryOrder);
     } else {
       await checkout.setOrderFromBranchRequest(branchId);
       await checkout.makeOrderFromBranch();

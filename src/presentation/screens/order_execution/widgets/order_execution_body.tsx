@@ -4,14 +4,14 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import type { SingleRestaurantModelData } from '@/domain/models/restaurant/single_restaurant_model';
 import { LoadingAndError } from '@/presentation/components/loading_and_error';
 import { useCubit } from '@/presentation/shared/bloc';
-import { CartCubit } from '@/presentation/screens/cart/cubit/cart_cubit';
-import { PayTypeCard } from '@/presentation/screens/payment/widgets/pay_type_card';
-import { RestaurantDetailsCubit } from '@/presentation/screens/restaurant_details/cubit/restaurant_details_cubit';
+import { CartCubit } from '@/presentation/screens/cart';
+import { PaymentMethodsCubit, PayTypeCard } from '@/presentation/screens/payment';
 import {
+  RestaurantDetailsCubit,
   RestaurantDetailsGetDataError,
   RestaurantDetailsGetDataLoading,
-} from '@/presentation/screens/restaurant_details/cubit/restaurant_details_state';
-import { reloadProfile } from '@/presentation/screens/wallet/cubit/profile_balance';
+} from '@/presentation/screens/restaurant_details';
+import { reloadProfile } from '@/presentation/screens/wallet';
 import { OrderExecutionCubit } from '@/presentation/screens/order_execution/cubit/order_execution_cubit';
 import { checkoutTotal } from '@/presentation/screens/order_execution/logic/checkout_amounts';
 import { ExecuteOrderButton } from './execute_order_button';
@@ -30,6 +30,8 @@ export function OrderExecutionBody({ branchId }: { branchId: number }) {
   const { t } = useTranslation();
   const details = RestaurantDetailsCubit.get();
   const state = useCubit(details);
+  const methods = PaymentMethodsCubit.get();
+  useCubit(methods);
   const checkout = OrderExecutionCubit.get();
   useCubit(checkout);
   const cart = CartCubit.get();
@@ -42,14 +44,14 @@ export function OrderExecutionBody({ branchId }: { branchId: number }) {
     setTotal(checkoutTotal(cart.total, cart.deliveryCharge, isDelivery));
     void reloadProfile();
     checkout.resetChoices();
-    void details.getAllMethods();
+    void methods.getAllMethods();
     void details.getRestaurantData(branchId).then((model) => {
       if (alive) setRestaurant(model?.data ?? null);
     });
     return () => {
       alive = false;
     };
-  }, [branchId, cart, checkout, details, isDelivery]);
+  }, [branchId, cart, checkout, details, isDelivery, methods]);
 
   return (
     <LoadingAndError
@@ -67,7 +69,7 @@ export function OrderExecutionBody({ branchId }: { branchId: number }) {
                 <View style={styles.gap20} />
               </>
             ) : null}
-            {!checkout.walletEnabled ? <PayTypeCard cubit={details} /> : null}
+            {!checkout.walletEnabled ? <PayTypeCard cubit={methods} /> : null}
             <View style={styles.gap15} />
             {!isDelivery ? (
               <>

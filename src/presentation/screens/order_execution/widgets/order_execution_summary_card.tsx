@@ -4,9 +4,8 @@ import type { TranslationKey } from '@/core/i18n/localization';
 import { AppColors } from '@/core/themes/colors';
 import { amountText } from '@/core/utils/amount_text';
 import { CustomText } from '@/presentation/shared/custom_text';
-import { CartCubit } from '@/presentation/screens/cart/cubit/cart_cubit';
-import { AmountRow } from '@/presentation/screens/cart/widgets/cart_summary_card';
-import { useProfileBalance } from '@/presentation/screens/wallet/cubit/profile_balance';
+import { AmountRow, CartCubit } from '@/presentation/screens/cart';
+import { useProfileBalance } from '@/presentation/screens/wallet';
 import { OrderExecutionCubit } from '@/presentation/screens/order_execution/cubit/order_execution_cubit';
 import { ltrRun } from '@/core/utils/ltr_run';
 import {

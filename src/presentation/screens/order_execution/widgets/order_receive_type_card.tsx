@@ -5,7 +5,7 @@ import type { CarData } from '@/domain/models/cars/cars_model';
 import type { SingleRestaurantModelData } from '@/domain/models/restaurant/single_restaurant_model';
 import { OverLays } from '@/presentation/overlays/overlays';
 import { CustomText } from '@/presentation/shared/custom_text';
-import { ChooseCarSheet } from '@/presentation/screens/cars/widgets/choose_car_sheet';
+import { ChooseCarSheet } from '@/presentation/screens/cars';
 import {
   OrderExecutionCubit,
   RECEIVE_AT_CAR,

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { ChoiceMark } from '@/presentation/screens/restaurant_details/widgets/choice_mark';
+import { ChoiceMark } from '@/presentation/screens/restaurant_details';
 
 /**
  * A choice row: the label, then the radio at the row's end. The label may do something other

@@ -2,7 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, StyleSheet, Switch, View } from 'react-native';
 import { AppColors } from '@/core/themes/colors';
 import { CustomText } from '@/presentation/shared/custom_text';
-import { useProfileBalance } from '@/presentation/screens/wallet/cubit/profile_balance';
+import { useProfileBalance } from '@/presentation/screens/wallet';
 import { walletBalanceOf } from '@/presentation/screens/order_execution/logic/checkout_amounts';
 import { OrderExecutionCubit } from '@/presentation/screens/order_execution/cubit/order_execution_cubit';
 

@@ -7,6 +7,7 @@ import { Store } from '@/core/store/store';
 import { logger } from '@/core/utils/logger';
 import type { AllOrdersModel, AllOrdersNewModel } from '@/domain/models/orders/all_orders_model';
 import { OrdersRepository } from '@/domain/repos/orders/orders_repository';
+import { cancelledOrders } from '@/presentation/screens/order_details';
 import { OrdersInitial, type OrdersState } from './orders_state';
 
 /** The pager of the customer's orders and parcels; it never emits, the list follows the pager. */
@@ -19,6 +20,8 @@ export class OrdersCubit extends Cubit<OrdersState> {
   constructor() {
     super(new OrdersInitial());
     customerData.register(() => this.forget());
+    // An order cancelled from its details: the list shows its new state.
+    cancelledOrders.subscribe(() => this.pagingController.refresh());
   }
 
   static get(): OrdersCubit {

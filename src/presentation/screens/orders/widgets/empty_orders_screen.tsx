@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { AppColors } from '@/core/themes/colors';
 import { CustomText } from '@/presentation/shared/custom_text';
 import { DefaultButton } from '@/presentation/shared/default_button';
-import { changeShellTab } from './shell_tab';
+import { changeShellTab } from '@/presentation/layout/shell_tab';
 
 const EMPTY_ORDERS = require('@assets/images/em_orders.png');
 

@@ -9,7 +9,7 @@ import { CmsPageArguments } from '@/presentation/navigation/route_arguments';
 import { CustomButton } from '@/presentation/shared/custom_button';
 import { CustomText } from '@/presentation/shared/custom_text';
 import { NetworkImagesWidgets } from '@/presentation/shared/network_images_widgets';
-import { OrderDetailsCubit } from '@/presentation/screens/order_details/cubit/order_details_cubit';
+import { OrderDetailsCubit } from '@/presentation/screens/order_details';
 import { rowIsTracked, rowStatusText } from './order_row_texts';
 import { ltrRun } from '@/core/utils/ltr_run';
 

@@ -1,4 +1,3 @@
-import { canOpenPaymentPage } from '@/presentation/screens/payment/logic/payment_address';
 import { paymentOutcome, queryText } from '@/presentation/screens/payment/logic/payment_result';
 
 describe('the finished page of the gateway', () => {
@@ -77,19 +76,5 @@ describe('the finished page of the gateway', () => {
     ],
   ])('%s', (_name, path, isTopUp, expected, origin = 'https://pay.example') => {
     expect(paymentOutcome(`${origin}${path}`, isTopUp)).toEqual(expected);
-  });
-});
-
-describe('which payment addresses the page opens', () => {
-  it.each([
-    ['https://pay.example.com/pay?session=1', null, true],
-    ['http://pay.example.com/pay', null, false],
-    ['http://127.0.0.1:4000/payment-gateway/pay', 'http://127.0.0.1:4000', true],
-    ['http://127.0.0.1:4001/payment-gateway/pay', 'http://127.0.0.1:4000', false],
-    ['http://127.0.0.1:4000.evil.example/pay', 'http://127.0.0.1:4000', false],
-    ['javascript:alert(1)', 'null', false],
-    [42, 'http://127.0.0.1:4000', false],
-  ])('%p with the app served from %p: %p', (address, origin, expected) => {
-    expect(canOpenPaymentPage(address, origin)).toBe(expected);
   });
 });

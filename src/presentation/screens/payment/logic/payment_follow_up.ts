@@ -3,9 +3,9 @@ import { tr } from '@/core/i18n/localization';
 import { navigatorKey } from '@/presentation/navigation/navigator_key';
 import { MyLoading } from '@/presentation/overlays/my_loading';
 import { OverLays } from '@/presentation/overlays/overlays';
-import { SendPackageCubit } from '@/presentation/screens/send_package/cubit/send_package_cubit';
-import { reloadProfile } from '@/presentation/screens/wallet/cubit/profile_balance';
-import { openOrderDetails } from '@/presentation/screens/order_execution/logic/open_order_details';
+import { reloadProfile } from '@/presentation/screens/wallet';
+import { openOrderDetails } from '@/presentation/screens/order_details';
+import { paidParcels } from '@/presentation/screens/payment/paid_parcels';
 import { paymentOutcome } from './payment_result';
 
 /**
@@ -30,7 +30,7 @@ export function actOnFinishedPage(address: string, isTopUp: boolean): void {
       navigatorKey.pop();
       return;
     case 'parcel':
-      void SendPackageCubit.get().getSinglePackage(outcome.orderId);
+      paidParcels.set(outcome.orderId);
       navigatorKey.pop();
       return;
     case 'order':

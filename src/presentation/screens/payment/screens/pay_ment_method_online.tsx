@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { AppColors } from '@/core/themes/colors';
-import { canOpenPaymentPage } from '@/presentation/screens/payment/logic/payment_address';
+import { canOpenPaymentPage } from '@/presentation/navigation/payment_page_gate';
 import { PaymentView } from '@/platform/payment_view';
 import { MyLoading } from '@/presentation/overlays/my_loading';
 import { AppBarWidget } from '@/presentation/shared/app_bar_widget';
@@ -32,6 +32,7 @@ export function PayMentMethodOnline({ url, isTopUp }: PayMentMethodOnlineProps) 
           <PaymentView
             testID="payment.view"
             url={url}
+            allows={canOpenPaymentPage}
             onProgress={followProgress}
             onPageFinished={(address) => actOnFinishedPage(address, isTopUp)}
             onLoadError={() => MyLoading.dismis()}

@@ -4,14 +4,14 @@ import { AppColors } from '@/core/themes/colors';
 import type { PaymentMethodsModelData } from '@/domain/models/payment/payment_methods_model';
 import { CustomText } from '@/presentation/shared/custom_text';
 import { NetworkImagesWidgets } from '@/presentation/shared/network_images_widgets';
-import { ChoiceMark } from '@/presentation/screens/restaurant_details/widgets/choice_mark';
-import type { RestaurantDetailsCubit } from '@/presentation/screens/restaurant_details/cubit/restaurant_details_cubit';
+import { ChoiceMark } from '@/presentation/screens/restaurant_details';
+import type { PaymentMethodsCubit } from '@/presentation/screens/payment/cubit/payment_methods_cubit';
 
 /**
  * The payment methods as radio rows; the host redraws it on every state of the methods' holder.
  * A tap stores the row's method, its slug as the server gave it.
  */
-export function PayTypeCard({ cubit }: { cubit: RestaurantDetailsCubit }) {
+export function PayTypeCard({ cubit }: { cubit: PaymentMethodsCubit }) {
   const { t } = useTranslation();
   return (
     <View style={styles.card} testID="payType">

@@ -1,6 +1,6 @@
 import { useTranslation } from 'react-i18next';
-import { FormPage } from '@/presentation/screens/auth/widgets/form_page';
-import { PasswordFields } from '@/presentation/screens/auth/widgets/password_fields';
+import { FormPage } from '@/presentation/components/form_page';
+import { PasswordFields } from '@/presentation/components/password_fields';
 
 /** "/changePasswordScreen": a layout nothing leads to. */
 export function ChangePasswordScreen() {

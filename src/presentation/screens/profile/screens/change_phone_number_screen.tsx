@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
-import { FormPage, PhoneSection } from '@/presentation/screens/auth/widgets/form_page';
+import { FormPage, PhoneSection } from '@/presentation/components/form_page';
 import { ProfileCubit } from '@/presentation/screens/profile/cubit/profile_cubit';
 
 /**

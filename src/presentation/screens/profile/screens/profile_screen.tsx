@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { AppColors } from '@/core/themes/colors';
 import { navigatorKey } from '@/presentation/navigation/navigator_key';
 import { AppBarWidget } from '@/presentation/shared/app_bar_widget';
-import { MoreItem, SettingDivider } from '@/presentation/screens/profile/widgets/more_item';
+import { MoreItem, SettingDivider } from '@/presentation/components/more_item';
 
 /** "/profileScreen": the profile menu. */
 export function ProfileScreen() {

@@ -55,7 +55,8 @@ function scrollTo(testID: string, y: number) {
 }
 
 function isInside(element: ReactTestInstance, outer: ReactTestInstance): boolean {
-  for (let at: ReactTestInstance | null = element; at; at = at.parent) if (at === outer) return true;
+  for (let at: ReactTestInstance | null = element; at; at = at.parent)
+    if (at === outer) return true;
   return false;
 }
 

@@ -9,7 +9,6 @@ import { applyPage } from '@/core/paging/paging_rule';
 import { logger } from '@/core/utils/logger';
 import { isSuccessAnswer } from '@/domain/json/answer_status';
 import { guestIdentifierOf } from '@/domain/models/cart/add_to_cart_answer';
-import type { PaymentMethodsModelData } from '@/domain/models/payment/payment_methods_model';
 import type { AllProductsOutResturant } from '@/domain/models/product/all_products_out_resturant';
 import type {
   ProductsModel,
@@ -19,11 +18,10 @@ import type { SingleProductModel } from '@/domain/models/product/single_product_
 import type { SingleRestaurantModel } from '@/domain/models/restaurant/single_restaurant_model';
 import type { SubCategoriesModel } from '@/domain/models/restaurant/sub_categories_model';
 import { CartRepo } from '@/domain/repos/cart/cart_repo';
-import { PaymentRepository } from '@/domain/repos/payment/payment_repository';
 import { RestaurantRepository } from '@/domain/repos/restaurant/restaurant_repository';
 import { navigatorKey } from '@/presentation/navigation/navigator_key';
 import { OverLays } from '@/presentation/overlays/overlays';
-import { CartCubit } from '@/presentation/screens/cart/cubit/cart_cubit';
+import { CartCubit, cartChanges } from '@/presentation/screens/cart';
 import { TextEditingController } from '@/presentation/shared/text_editing_controller';
 import { openReplaceCartDialog } from '@/presentation/screens/restaurant_details/widgets/delete_data_from_cart_item';
 import {
@@ -32,12 +30,9 @@ import {
   CartAddDataLoadingState,
   CartAddDataSuccessState,
   ChangeTypeState,
-  CheckOutErrorStates,
-  CheckOutLoadingStates,
   CheckOutProductsErrorStates,
   CheckOutProductsLoadingStates,
   CheckOutProductsSuccessStates,
-  CheckOutSuccessStates,
   GetRestaurantSubCategoriesErrorState,
   GetRestaurantSubCategoriesLoadingState,
   GetRestaurantSubCategoriesSuccessState,
@@ -67,9 +62,6 @@ export interface CartAdd {
  */
 export class RestaurantDetailsCubit extends Cubit<RestaurantDetailsState> {
   searchController = new TextEditingController();
-  paymentMethods: PaymentMethodsModelData[] = [];
-  paymentId = 0;
-  paymentSlug: string | null = null;
   subCategoriesModel: SubCategoriesModel | null = null;
   selectedSubCategoryId: number | null = null;
   mealsPagingController = new PagedListController<ProductsModelPagingData>();
@@ -84,7 +76,6 @@ export class RestaurantDetailsCubit extends Cubit<RestaurantDetailsState> {
   itemCount = 1;
 
   private restaurantTicket = 0;
-  private methodsTicket = 0;
   private categoriesTicket = 0;
   private mealTicket = 0;
   /** The requests a card's tap sent for the page that is opening. */
@@ -97,6 +88,8 @@ export class RestaurantDetailsCubit extends Cubit<RestaurantDetailsState> {
     super(new RestaurantDetailsInitial());
     // The pages carry the customer's own in-cart marks.
     customerData.register(() => this.forget());
+    // A line taken out on the cart screen: the menu's in-cart marks are read again.
+    cartChanges.subscribe(() => this.mealsPagingController.refresh());
   }
 
   static get(): RestaurantDetailsCubit {
@@ -391,40 +384,6 @@ export class RestaurantDetailsCubit extends Cubit<RestaurantDetailsState> {
     }
   }
 
-  /**
-   * The platform's payment methods, the first one preselected (a method without slug is paid on
-   * the gateway's page). A failed load keeps the list and the choice as they were.
-   */
-  async getAllMethods(): Promise<void> {
-    const ticket = ++this.methodsTicket;
-    this.emit(new CheckOutLoadingStates());
-    try {
-      const model = await PaymentRepository.getPayMentMethods();
-      if (ticket !== this.methodsTicket) return;
-      if (model === null) {
-        this.emit(new CheckOutErrorStates());
-        return;
-      }
-      this.paymentMethods = model.data ?? [];
-      const first = this.paymentMethods[0];
-      if (first) {
-        this.paymentId = first.id ?? 0;
-        this.paymentSlug = first.slug ?? 'visa';
-      }
-      this.emit(new CheckOutSuccessStates());
-    } catch (error) {
-      if (ticket !== this.methodsTicket) return;
-      logger.debug(`payment methods not read: ${(error as Error).name}`);
-      this.emit(new CheckOutErrorStates());
-    }
-  }
-
-  changePayType(id: number, slug: string): void {
-    this.paymentId = id;
-    this.paymentSlug = slug;
-    this.emit(new ChangeTypeState());
-  }
-
   /** The replace dialog's confirm: the same add over whatever the cart holds. */
   async replaceCart(
     add: CartAdd,
@@ -438,7 +397,6 @@ export class RestaurantDetailsCubit extends Cubit<RestaurantDetailsState> {
 
   private forget(): void {
     this.restaurantTicket += 1;
-    this.methodsTicket += 1;
     this.categoriesTicket += 1;
     this.mealTicket += 1;
     this.opening = null;
@@ -447,9 +405,6 @@ export class RestaurantDetailsCubit extends Cubit<RestaurantDetailsState> {
     this.outProductsPagingController.refresh();
     this.searchController.clear();
     this.outProductsSearchWord = '';
-    this.paymentMethods = [];
-    this.paymentId = 0;
-    this.paymentSlug = null;
     this.resetChoices();
     this.emit(new RestaurantDetailsInitial());
   }

@@ -14,9 +14,6 @@ export class CartAddDataErrorState extends RestaurantDetailsState {}
 export class GetRestaurantSubCategoriesLoadingState extends RestaurantDetailsState {}
 export class GetRestaurantSubCategoriesSuccessState extends RestaurantDetailsState {}
 export class GetRestaurantSubCategoriesErrorState extends RestaurantDetailsState {}
-export class CheckOutLoadingStates extends RestaurantDetailsState {}
-export class CheckOutSuccessStates extends RestaurantDetailsState {}
-export class CheckOutErrorStates extends RestaurantDetailsState {}
 export class ChangeTypeState extends RestaurantDetailsState {}
 export class CheckOutProductsLoadingStates extends RestaurantDetailsState {}
 export class CheckOutProductsSuccessStates extends RestaurantDetailsState {}

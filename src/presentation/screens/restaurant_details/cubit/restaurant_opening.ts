@@ -27,8 +27,11 @@ export class RestaurantOpening {
   private categories: Promise<SubCategoriesModel | null> | null;
   /** The categories' answer, for whoever starts on it (the menu's first page). */
   readonly categoriesAnswer: Promise<SubCategoriesModel | null>;
-  /** Known once the restaurant has answered: it sells outside the platform (no meal list). */
-  private outside = false;
+  /**
+   * Known once the restaurant has answered: it sells outside the platform, or it did not answer
+   * and the page shows its error view; either way no meal list is drawn.
+   */
+  private noMenu = false;
 
   constructor(readonly restaurantId: number) {
     this.restaurant = RestaurantRepository.getRestaurantData(restaurantId);
@@ -36,14 +39,14 @@ export class RestaurantOpening {
     this.categoriesAnswer = this.categories.catch(() => null);
     // Failures are read by whoever takes the request; one left untaken must not surface.
     this.restaurant.then(
-      (model) => (this.outside = model?.data?.inQuelvo === false),
-      () => undefined,
+      (model) => (this.noMenu = model === null || model.data?.inQuelvo === false),
+      () => (this.noMenu = true),
     );
   }
 
-  /** Whether the restaurant has said that its page shows no meal list. */
+  /** Whether the restaurant's answer says that its page shows no meal list. */
   get hasNoMenu(): boolean {
-    return this.outside;
+    return this.noMenu;
   }
 
   /** Whether a page of `restaurantId` opening now may still take these answers. */

@@ -18,10 +18,7 @@ import {
   RestaurantDetailsGetMealLoading,
 } from '@/presentation/screens/restaurant_details/cubit/restaurant_details_state';
 import { AdditionGroupCard } from '@/presentation/screens/restaurant_details/widgets/addition_group_card';
-import {
-  BACK_TOP,
-  CoverItem,
-} from '@/presentation/screens/restaurant_details/widgets/cover_item';
+import { BACK_TOP, CoverItem } from '@/presentation/screens/restaurant_details/widgets/cover_item';
 import { MealDataWithCount } from '@/presentation/screens/restaurant_details/widgets/meal_data_with_count';
 import { MealDetailsShimmer } from '@/presentation/screens/restaurant_details/widgets/meal_details_shimmer';
 

@@ -5,7 +5,7 @@ import { SingleRestaurantModel } from '@/domain/models/restaurant/single_restaur
 import { LoadingAndError } from '@/presentation/components/loading_and_error';
 import { AppBarWidget } from '@/presentation/shared/app_bar_widget';
 import { usePinnedHeader } from '@/presentation/shared/pinned_header';
-import { CartCubit } from '@/presentation/screens/cart/cubit/cart_cubit';
+import { CartCubit } from '@/presentation/screens/cart';
 import { RestaurantDetailsCubit } from '@/presentation/screens/restaurant_details/cubit/restaurant_details_cubit';
 import { BottomNavRestaurant } from '@/presentation/screens/restaurant_details/widgets/bottom_nav_restaurant';
 import { CoverItem } from '@/presentation/screens/restaurant_details/widgets/cover_item';

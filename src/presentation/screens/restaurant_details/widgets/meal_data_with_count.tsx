@@ -5,7 +5,7 @@ import { plainText } from '@/core/utils/amount_text';
 import type { SingleProductModelData } from '@/domain/models/product/single_product_model';
 import { CustomText } from '@/presentation/shared/custom_text';
 import { RestaurantDetailsCubit } from '@/presentation/screens/restaurant_details/cubit/restaurant_details_cubit';
-import { CountControl } from './count_control';
+import { CountControl } from '@/presentation/screens/cart';
 import { PriceLine } from './price_line';
 
 /** The meal's name, calories, description and price, with the count to add. */

@@ -5,8 +5,7 @@ import { moneyText, plainText } from '@/core/utils/amount_text';
 import type { SingleRestaurantModelData } from '@/domain/models/restaurant/single_restaurant_model';
 import { CustomText } from '@/presentation/shared/custom_text';
 import { NetworkImagesWidgets } from '@/presentation/shared/network_images_widgets';
-import { FollowButton } from '@/presentation/screens/followed/widgets/follow_button';
-import { useFollowToggle } from '@/presentation/screens/followed/widgets/use_follow_toggle';
+import { FollowButton, useFollowToggle } from '@/presentation/screens/followed';
 
 const OPEN_TEXTS = ['مفتوح', 'Open'];
 

@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import type { PagedListController } from '@/core/paging/paged_list_controller';
 import type { RestaurantModelItem } from '@/domain/models/home/restaurant_model_item';
 import { EmptyWidget } from '@/presentation/components/empty_widget';
-import { openRestaurantPage } from '@/presentation/screens/restaurant_details/open_restaurant_page';
+import { openRestaurantPage } from '@/presentation/screens/restaurant_details';
 import { PagedListView } from '@/presentation/shared/paged_list_view';
 import { SearchItem } from './search_item';
 import { ShimmerItemInSearch } from './shimmer_item_in_search';

@@ -5,7 +5,7 @@ import type { RestaurantModelItem } from '@/domain/models/home/restaurant_model_
 import { CustomText } from '@/presentation/shared/custom_text';
 import { NetworkImagesWidgets } from '@/presentation/shared/network_images_widgets';
 import { SvgIcon } from '@/presentation/shared/svg_icon';
-import { WishlistHeart } from '@/presentation/screens/wishlist/widgets/wishlist_heart';
+import { WishlistHeart } from '@/presentation/screens/wishlist';
 
 const DELIVERY = require('@assets/images/delivery.png');
 const BRANCH = require('@assets/images/branch.png');

@@ -17,7 +17,7 @@ import {
   UpdateState,
 } from '@/presentation/screens/send_package/cubit/send_package_state';
 
-jest.mock('@/presentation/screens/payment/logic/payment_address', () => ({
+jest.mock('@/presentation/navigation/payment_page_gate', () => ({
   // The address check has its own tests; here only whether it passed matters.
   canOpenPaymentPage: (a: unknown) => typeof a === 'string' && a.startsWith('https://secure.'),
 }));

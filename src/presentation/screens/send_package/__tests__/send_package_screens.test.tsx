@@ -222,6 +222,7 @@ describe('the parcel form', () => {
     fireEvent.press(screen.getByTestId('app-bar.back-arrow'));
     await waitFor(() => expect(view.stack()).toEqual(['/home_layout']));
     expect(SendPackageCubit.get().fromAddress).toBeNull();
+    expect(SendPackageCubit.get().toAddress).toBeNull();
   });
 });
 

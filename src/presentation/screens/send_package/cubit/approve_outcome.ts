@@ -1,9 +1,6 @@
 import { isSuccessAnswer } from '@/domain/json/answer_status';
-import { canOpenPaymentPage } from '@/presentation/screens/payment/logic/payment_address';
-import {
-  isRedirectAnswer,
-  paymentAddressOf,
-} from '@/presentation/screens/order_execution/logic/order_answer';
+import { canOpenPaymentPage } from '@/presentation/navigation/payment_page_gate';
+import { isRedirectAnswer, paymentAddressOf } from '@/domain/models/orders/store_order_answer';
 
 export type ApproveOutcome =
   | { kind: 'redirect'; address: string }

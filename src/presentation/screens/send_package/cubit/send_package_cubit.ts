@@ -15,6 +15,7 @@ import { navigatorKey } from '@/presentation/navigation/navigator_key';
 import { CmsPageArguments, PassStringAndBool } from '@/presentation/navigation/route_arguments';
 import { OverLays } from '@/presentation/overlays/overlays';
 import { TextEditingController } from '@/presentation/shared/text_editing_controller';
+import { paidParcels } from '@/presentation/screens/payment';
 import { approveOutcome } from './approve_outcome';
 import { sortPicked } from './photo_rules';
 import { numberOf, type PackageEntry } from './package_entry';
@@ -88,6 +89,8 @@ export class SendPackageCubit extends Cubit<SendPackageState> {
   constructor() {
     super(new SendPackageInitial());
     customerData.register(() => this.forget());
+    // A parcel paid on the payment page is read again, with its new state.
+    paidParcels.subscribe((orderId) => void this.getSinglePackage(orderId));
   }
 
   static get(): SendPackageCubit {

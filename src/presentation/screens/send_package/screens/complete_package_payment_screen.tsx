@@ -7,12 +7,8 @@ import { AppBarWidget } from '@/presentation/shared/app_bar_widget';
 import { useCubit } from '@/presentation/shared/bloc';
 import { CustomText } from '@/presentation/shared/custom_text';
 import { DefaultButton } from '@/presentation/shared/default_button';
-import { chosenMethodSlug } from '@/presentation/screens/payment/logic/chosen_method';
-import { RestaurantDetailsCubit } from '@/presentation/screens/restaurant_details/cubit/restaurant_details_cubit';
-import {
-  reloadProfile,
-  useProfileBalance,
-} from '@/presentation/screens/wallet/cubit/profile_balance';
+import { chosenMethodSlug, PaymentMethodsCubit } from '@/presentation/screens/payment';
+import { reloadProfile, useProfileBalance } from '@/presentation/screens/wallet';
 import { walletBalance } from '@/presentation/screens/send_package/cubit/package_entry';
 import { SendPackageCubit } from '@/presentation/screens/send_package/cubit/send_package_cubit';
 import { LabelRow, PackageBox } from '@/presentation/screens/send_package/widgets/package_box';
@@ -75,7 +71,7 @@ export function CompletePackagePaymentScreen() {
     const parcel = SendPackageCubit.get();
     void reloadProfile();
     parcel.walletEnabled = false;
-    void RestaurantDetailsCubit.get().getAllMethods();
+    void PaymentMethodsCubit.get().getAllMethods();
     return parcel;
   });
   useCubit(cubit);

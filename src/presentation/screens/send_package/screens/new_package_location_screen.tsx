@@ -7,7 +7,7 @@ import { navigatorKey } from '@/presentation/navigation/navigator_key';
 import { PassIntArguments } from '@/presentation/navigation/route_arguments';
 import { useCubit } from '@/presentation/shared/bloc';
 import { useFormKey } from '@/presentation/shared/form';
-import { MyAddressesCubit } from '@/presentation/screens/addresses/cubit/my_addresses_cubit';
+import { MyAddressesCubit } from '@/presentation/screens/addresses';
 import { SendPackageCubit } from '@/presentation/screens/send_package/cubit/send_package_cubit';
 import { useParcelPickMode } from '@/presentation/screens/send_package/widgets/parcel_pick_mode';
 

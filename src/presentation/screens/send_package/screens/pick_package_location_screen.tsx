@@ -1,8 +1,7 @@
 import { useState } from 'react';
 import { navigatorKey } from '@/presentation/navigation/navigator_key';
 import { PassIntArguments } from '@/presentation/navigation/route_arguments';
-import { MyAddressesCubit } from '@/presentation/screens/addresses/cubit/my_addresses_cubit';
-import { PickPointScreen } from '@/presentation/screens/addresses/widgets/pick_point_screen';
+import { MyAddressesCubit, PickPointScreen } from '@/presentation/screens/addresses';
 import { useParcelPickMode } from '@/presentation/screens/send_package/widgets/parcel_pick_mode';
 
 const START = {

@@ -20,6 +20,14 @@ import { PackageCouponCard } from '@/presentation/screens/send_package/widgets/p
 import { SelectTypeCard } from '@/presentation/screens/send_package/widgets/select_type_card';
 import { ShowSendPackageSummaryCard } from '@/presentation/screens/send_package/widgets/show_send_package_summary_card';
 
+/** Back leaves the parcel flow: both ends are forgotten and only the shell stays. */
+function leaveParcelFlow(): void {
+  const parcel = SendPackageCubit.get();
+  parcel.fromAddress = null;
+  parcel.toAddress = null;
+  void navigatorKey.pushNamedAndRemoveUntil('/home_layout', null);
+}
+
 /** "/sendPackageScreen": describe a parcel, see its price, send it. */
 export function SendPackageScreen() {
   const { t } = useTranslation();
@@ -50,7 +58,7 @@ export function SendPackageScreen() {
 
   return (
     <View style={styles.screen}>
-      <AppBarWidget title={t('send_package')} goHomeOnBack />
+      <AppBarWidget title={t('send_package')} backAction={leaveParcelFlow} />
       <Form formKey={formKey}>
         <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
           <SelectTypeCard />

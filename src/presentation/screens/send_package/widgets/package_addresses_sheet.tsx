@@ -8,7 +8,7 @@ import { useCubit } from '@/presentation/shared/bloc';
 import { CustomText } from '@/presentation/shared/custom_text';
 import { MySeparator } from '@/presentation/shared/my_separator';
 import { SvgIcon } from '@/presentation/shared/svg_icon';
-import { MyAddressesCubit } from '@/presentation/screens/addresses/cubit/my_addresses_cubit';
+import { MyAddressesCubit } from '@/presentation/screens/addresses';
 import { SendPackageCubit } from '@/presentation/screens/send_package/cubit/send_package_cubit';
 
 function SavedAddress({

@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { MyAddressesCubit } from '@/presentation/screens/addresses/cubit/my_addresses_cubit';
+import { MyAddressesCubit } from '@/presentation/screens/addresses';
 
 let open = 0;
 

@@ -5,20 +5,20 @@ import { LoadingAndError } from '@/presentation/components/loading_and_error';
 import { useCubit } from '@/presentation/shared/bloc';
 import { CustomText } from '@/presentation/shared/custom_text';
 import { NetworkImagesWidgets } from '@/presentation/shared/network_images_widgets';
-import { RestaurantDetailsCubit } from '@/presentation/screens/restaurant_details/cubit/restaurant_details_cubit';
 import {
   CheckOutErrorStates,
   CheckOutLoadingStates,
-} from '@/presentation/screens/restaurant_details/cubit/restaurant_details_state';
+  PaymentMethodsCubit,
+} from '@/presentation/screens/payment';
 import { PackageBox } from './package_box';
 
 /**
- * One row per payment method, with its radio: the platform's methods as the restaurant holder
+ * One row per payment method, with its radio: the platform's methods as the payment feature
  * loads them for every payment, with its choice.
  */
 export function PaymentMethodChoice() {
   const { t } = useTranslation();
-  const holder = RestaurantDetailsCubit.get();
+  const holder = PaymentMethodsCubit.get();
   const state = useCubit(holder);
   return (
     <LoadingAndError

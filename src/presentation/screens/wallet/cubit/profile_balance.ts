@@ -1,10 +1,10 @@
 import { useCubit } from '@/presentation/shared/bloc';
-import { ProfileCubit } from '@/presentation/screens/profile/cubit/profile_cubit';
 import {
+  ProfileCubit,
   GetProfileErrorState,
   GetProfileLoadingState,
   ProfileInitial,
-} from '@/presentation/screens/profile/cubit/profile_state';
+} from '@/presentation/screens/profile';
 
 /** Loads the profile again (the wallet screen on opening, a finished top-up). */
 export async function reloadProfile(): Promise<void> {

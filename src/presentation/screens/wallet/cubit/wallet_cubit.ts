@@ -4,7 +4,7 @@ import { SnakState } from '@/core/feedback/snak_state';
 import { tr } from '@/core/i18n/localization';
 import type { PagedListController, PageRequest } from '@/core/paging/paged_list_controller';
 import { applyPage } from '@/core/paging/paging_rule';
-import { canOpenPaymentPage } from '@/presentation/screens/payment/logic/payment_address';
+import { canOpenPaymentPage } from '@/presentation/navigation/payment_page_gate';
 import { logger } from '@/core/utils/logger';
 import { isSuccessAnswer } from '@/domain/json/answer_status';
 import type { ModelData, TransactionsModel } from '@/domain/models/wallet/transactions_model';

@@ -101,7 +101,13 @@ describe('the heart of a restaurant card', () => {
   async function showCard(api: FakeApi, isFav: boolean) {
     const view = await renderScreen('/cardsScreen', { api, locale: 'en-US' });
     const card = RestaurantModelItem.fromJson(restaurant(4, 'Najd Grill', { isFav }));
-    render(<RestaurantItem restaurant={card} action={<WishlistHeart restaurant={card} />} />);
+    render(
+      <RestaurantItem
+        restaurant={card}
+        onOpen={() => {}}
+        action={<WishlistHeart restaurant={card} />}
+      />,
+    );
     const on = () => screen.getByTestId('heart.4').props.accessibilityState.checked as boolean;
     return { on, toasts: view.toasts };
   }

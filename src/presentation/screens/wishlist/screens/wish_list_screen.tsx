@@ -10,10 +10,10 @@ import {
   GetWishlistErrorState,
   GetWishlistLoadingState,
 } from '@/presentation/screens/wishlist/cubit/wishlist_state';
-import { RestaurantEntriesList } from '@/presentation/screens/wishlist/widgets/restaurant_entries_list';
+import { RestaurantEntriesList } from '@/presentation/components/restaurant_entries_list';
 import { EmptyWishilstScreen } from '@/presentation/screens/wishlist/widgets/empty_wishilst_screen';
 import { WishListItem } from '@/presentation/screens/wishlist/widgets/wish_list_item';
-import { WishlistShimmer } from '@/presentation/screens/wishlist/widgets/wishlist_shimmer';
+import { RestaurantListShimmer } from '@/presentation/components/restaurant_list_shimmer';
 
 /** "/wishlistScreen": the favourite restaurants, loaded after the first frame. */
 export function WishListScreen() {
@@ -31,7 +31,7 @@ export function WishListScreen() {
       <LoadingAndError
         isError={state instanceof GetWishlistErrorState}
         isLoading={state instanceof GetWishlistLoadingState}
-        loadingWidget={<WishlistShimmer />}
+        loadingWidget={<RestaurantListShimmer />}
         onRetry={() => void cubit.getWishlist()}
       >
         {() => {

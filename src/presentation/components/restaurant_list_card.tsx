@@ -2,7 +2,6 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { AppColors } from '@/core/themes/colors';
 import type { RestaurantModelItem } from '@/domain/models/home/restaurant_model_item';
-import { openRestaurantPage } from '@/presentation/screens/restaurant_details/open_restaurant_page';
 import { CustomText } from '@/presentation/shared/custom_text';
 import { NetworkImagesWidgets } from '@/presentation/shared/network_images_widgets';
 
@@ -12,10 +11,13 @@ import { NetworkImagesWidgets } from '@/presentation/shared/network_images_widge
  */
 export function RestaurantListCard({
   restaurant,
+  onOpen,
   button,
   testID,
 }: {
   restaurant: RestaurantModelItem;
+  /** Opens the restaurant; a card without an id opens id 0. */
+  onOpen: (restaurantId: number) => void;
   button: ReactNode;
   testID?: string;
 }) {
@@ -25,7 +27,7 @@ export function RestaurantListCard({
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={restaurant.name ?? ''}
-      onPress={() => openRestaurantPage(id)}
+      onPress={() => onOpen(id)}
       style={styles.card}
     >
       <View style={styles.coverBox}>

@@ -5,7 +5,7 @@ import { ShimmerWidget } from '@/presentation/components/shimmer_widget';
 const CARDS = [0, 1, 2, 3, 4];
 
 /** Five placeholder cards while a restaurant list of the account loads. */
-export function WishlistShimmer() {
+export function RestaurantListShimmer() {
   const { height } = useWindowDimensions();
   return (
     <ScrollView contentContainerStyle={styles.list} testID="wishlist.shimmer" scrollEnabled={false}>
