@@ -1,6 +1,3 @@
 const { getDefaultConfig } = require('expo/metro-config');
 
-const config = getDefaultConfig(__dirname);
-// expo-sqlite's web worker loads its engine as a .wasm asset.
-config.resolver.assetExts.push('wasm');
-module.exports = config;
+module.exports = getDefaultConfig(__dirname);

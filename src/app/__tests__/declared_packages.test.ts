@@ -18,12 +18,6 @@ function packageOf(specifier: string): string {
   return specifier.startsWith('@') ? parts.slice(0, 2).join('/') : parts[0];
 }
 
-/**
- * A file taken as an asset from a package that a declared one brings at its own version: the
- * player's wasm must match the player that `@lottiefiles/dotlottie-react` loads.
- */
-const ASSET_OF_DECLARED = new Set(['@lottiefiles/dotlottie-web/dist/dotlottie-player.wasm']);
-
 // A package that only arrives as another's dependency can vanish or change version under us:
 // what the app's own code imports must be in its own manifest.
 it('every package the app code imports is declared in package.json', () => {
@@ -43,7 +37,6 @@ it('every package the app code imports is declared in package.json', () => {
       if (specifier.startsWith('@/') || specifier.startsWith('@assets/')) continue;
       const name = packageOf(specifier);
       if (builtinModules.includes(name) || name.startsWith('node:')) continue;
-      if (ASSET_OF_DECLARED.has(specifier)) continue;
       if (!declared.has(name)) undeclared.add(`${name} (${file.slice(ROOT.length + 1)})`);
     }
   }
