@@ -1,5 +1,4 @@
-import { Cubit } from '@/core/cubit/cubit';
-import { cubitRegistry } from '@/core/cubit/cubit_registry';
+import { LoadCubit } from '@/core/cubit/load_cubit';
 import { Store } from '@/core/store/store';
 import { MyAddressesCubit } from '@/presentation/screens/addresses';
 import {
@@ -24,17 +23,13 @@ export class TabController {
 }
 
 /** The signed-in shell's tab, kept app-wide so any screen can switch it. */
-export class HomeLayoutCubit extends Cubit<HomeLayoutStates> {
+export class HomeLayoutCubit extends LoadCubit<HomeLayoutStates> {
   tabController: TabController | null = null;
   /** The tab chosen last; a new shell starts on it. */
   currentIndex = 0;
 
   constructor() {
     super(new HomeLayoutInitial());
-  }
-
-  static get(): HomeLayoutCubit {
-    return cubitRegistry.lookup(HomeLayoutCubit);
   }
 
   /** Called by each new shell: its controller replaces the one of any earlier shell. */

@@ -1,6 +1,5 @@
 import { session } from '@/core/constants';
-import { Cubit } from '@/core/cubit/cubit';
-import { cubitRegistry } from '@/core/cubit/cubit_registry';
+import { LoadCubit } from '@/core/cubit/load_cubit';
 import { SnakState } from '@/core/feedback/snak_state';
 import { tr } from '@/core/i18n/localization';
 import { Session } from '@/data/sources/local/session';
@@ -16,7 +15,7 @@ import { HomeLayoutCubit } from '@/presentation/layout/cubit/home_layout_cubit';
 import { AuthInitial, type AuthState } from './auth_state';
 
 /** Sign-in and registration by mobile number and one-time code, and sign-out. Never emits. */
-export class AuthCubit extends Cubit<AuthState> {
+export class AuthCubit extends LoadCubit<AuthState> {
   registerRequest = new RegisterRequest();
   /** The number of the running sign-in or registration, as typed. */
   phone: string | null = null;
@@ -25,10 +24,6 @@ export class AuthCubit extends Cubit<AuthState> {
 
   constructor() {
     super(new AuthInitial());
-  }
-
-  static get(): AuthCubit {
-    return cubitRegistry.lookup(AuthCubit);
   }
 
   async login(phone: string): Promise<void> {

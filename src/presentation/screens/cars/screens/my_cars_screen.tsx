@@ -1,13 +1,11 @@
-import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { AppColors } from '@/core/themes/colors';
 import { LoadingAndError } from '@/presentation/components/loading_and_error';
 import { navigatorKey } from '@/presentation/navigation/navigator_key';
 import { AppBarWidget } from '@/presentation/shared/app_bar_widget';
-import { useCubit } from '@/presentation/shared/bloc';
 import { DefaultButton } from '@/presentation/shared/default_button';
-import { MyCarsCubit } from '@/presentation/screens/cars/cubit/my_cars_cubit';
+import { useAllCars } from '@/presentation/screens/cars/widgets/use_all_cars';
 import {
   GetAllCarsErrorState,
   GetAllCarsLoadingState,
@@ -18,12 +16,7 @@ import { UserCarsList } from '@/presentation/screens/cars/widgets/user_cars_list
 /** "/myCarsScreen": the customer's cars, loaded after the first frame. */
 export function MyCarsScreen() {
   const { t } = useTranslation();
-  const cubit = MyCarsCubit.get();
-  const state = useCubit(cubit);
-
-  useEffect(() => {
-    void cubit.getAllCars();
-  }, [cubit]);
+  const { cubit, state } = useAllCars();
 
   const cars = cubit.allCars?.data;
   return (

@@ -1,16 +1,15 @@
-import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import type { TranslationKey } from '@/core/i18n/localization';
 import { AppColors } from '@/core/themes/colors';
 import { CarData } from '@/domain/models/cars/cars_model';
 import { navigatorKey } from '@/presentation/navigation/navigator_key';
-import { useCubit } from '@/presentation/shared/bloc';
 import { CustomText } from '@/presentation/shared/custom_text';
 import { DefaultButton } from '@/presentation/shared/default_button';
 import { MySeparator } from '@/presentation/shared/my_separator';
 import { RadioMark } from '@/presentation/shared/radio_mark';
 import { MyCarsCubit } from '@/presentation/screens/cars/cubit/my_cars_cubit';
+import { useAllCars } from '@/presentation/screens/cars/widgets/use_all_cars';
 import {
   GetAllCarsErrorState,
   GetAllCarsLoadingState,
@@ -71,12 +70,7 @@ function Link({ label, onPress }: { label: TranslationKey; onPress: () => void }
  */
 export function ChooseCarSheet({ onChosen }: { onChosen: (car: CarData) => void }) {
   const { t } = useTranslation();
-  const cubit = MyCarsCubit.get();
-  const state = useCubit(cubit);
-
-  useEffect(() => {
-    void cubit.getAllCars();
-  }, [cubit]);
+  const { cubit, state } = useAllCars();
 
   if (state instanceof GetAllCarsLoadingState) {
     return (

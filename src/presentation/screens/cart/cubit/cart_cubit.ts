@@ -1,7 +1,5 @@
 import { session } from '@/core/constants';
-import { Cubit } from '@/core/cubit/cubit';
-import { cubitRegistry } from '@/core/cubit/cubit_registry';
-import { customerData } from '@/core/cubit/customer_data';
+import { CustomerDataCubit } from '@/core/cubit/customer_data_cubit';
 import { SnakState } from '@/core/feedback/snak_state';
 import { tr } from '@/core/i18n/localization';
 import { amountText } from '@/core/utils/amount_text';
@@ -36,7 +34,7 @@ export type DeliveryOrderOutcome = 'placed' | 'paying' | null;
 export type SendDeliveryOrder = (request: StoreOrderRequest) => Promise<DeliveryOrderOutcome>;
 
 /** The customer's server-side cart as the app last saw it; every change is sent, then reloaded. */
-export class CartCubit extends Cubit<CartState> {
+export class CartCubit extends CustomerDataCubit<CartState> {
   cartItems: CartItems[] = [];
   discount = '';
   subtotal = '';
@@ -64,15 +62,10 @@ export class CartCubit extends Cubit<CartState> {
   hasLoaded = false;
 
   // Only the newest load counts, and none that was under way when the customer left.
-  private loadTicket = 0;
+  private readonly loads = this.lane();
 
   constructor() {
     super(new CartInitial());
-    customerData.register(() => this.forget());
-  }
-
-  static get(): CartCubit {
-    return cubitRegistry.lookup(CartCubit);
   }
 
   /** The branch row is offered unless the cart says the restaurant is outside the platform. */
@@ -82,10 +75,10 @@ export class CartCubit extends Cubit<CartState> {
 
   /** Reloads the cart; a failed or refused load keeps what was shown (the branch aside). */
   async getCartData(): Promise<void> {
-    const ticket = ++this.loadTicket;
+    const current = this.loads.start();
     this.branchId = null;
     const model = await CartRepo.getCArtData();
-    if (ticket !== this.loadTicket) return;
+    if (!current()) return;
     if (model === null || model.status !== true) return;
     const data = model.data;
     this.cartItems = data?.cartItems ?? [];
@@ -221,8 +214,7 @@ export class CartCubit extends Cubit<CartState> {
     }
   }
 
-  private forget(): void {
-    this.loadTicket += 1;
+  protected forget(): void {
     this.cartItems = [];
     this.discount = '';
     this.subtotal = '';

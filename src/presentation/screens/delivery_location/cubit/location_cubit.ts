@@ -1,16 +1,11 @@
-import { Cubit } from '@/core/cubit/cubit';
-import { cubitRegistry } from '@/core/cubit/cubit_registry';
+import { LoadCubit } from '@/core/cubit/load_cubit';
 
 export abstract class LocationState {}
 export class LocationInitial extends LocationState {}
 
 /** The delivery chooser's own cubit; the chooser works on the address book's. */
-export class LocationCubit extends Cubit<LocationState> {
+export class LocationCubit extends LoadCubit<LocationState> {
   constructor() {
     super(new LocationInitial());
-  }
-
-  static get(): LocationCubit {
-    return cubitRegistry.lookup(LocationCubit);
   }
 }

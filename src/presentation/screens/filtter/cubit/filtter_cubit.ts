@@ -1,18 +1,13 @@
-import { Cubit } from '@/core/cubit/cubit';
-import { cubitRegistry } from '@/core/cubit/cubit_registry';
+import { LoadCubit } from '@/core/cubit/load_cubit';
 import { ChangeOrderedFilterRadioState, FiltterInitial, type FiltterState } from './filtter_state';
 
 /** The sort order and restaurant kind chosen on the filter screen, kept for the whole run. */
-export class FiltterCubit extends Cubit<FiltterState> {
+export class FiltterCubit extends LoadCubit<FiltterState> {
   sortedByValue = 0;
   popularValue = 0;
 
   constructor() {
     super(new FiltterInitial());
-  }
-
-  static get(): FiltterCubit {
-    return cubitRegistry.lookup(FiltterCubit);
   }
 
   changeOrderedFilterRadio(index: number): void {

@@ -1,6 +1,5 @@
 import { session } from '@/core/constants';
-import { Cubit } from '@/core/cubit/cubit';
-import { cubitRegistry } from '@/core/cubit/cubit_registry';
+import { LoadCubit } from '@/core/cubit/load_cubit';
 import { Completer } from '@/core/utils/completer';
 import { logger } from '@/core/utils/logger';
 import { isPicked, type MapPoint } from '@/core/utils/map_point';
@@ -27,7 +26,7 @@ import {
 export const FIRST_RUN_ZOOM = 13;
 
 /** The delivery point a new customer picks before signing in. */
-export class GetLocationCubit extends Cubit<GetLocationState> {
+export class GetLocationCubit extends LoadCubit<GetLocationState> {
   markers: MapMarker[] = [];
   /** Completed with the map once it exists; camera moves wait for it. */
   mapControllerCompleter = new Completer<MapController>();
@@ -41,10 +40,6 @@ export class GetLocationCubit extends Cubit<GetLocationState> {
 
   constructor() {
     super(new GetLocationInitial());
-  }
-
-  static get(): GetLocationCubit {
-    return cubitRegistry.lookup(GetLocationCubit);
   }
 
   /** A fresh map handle, for a new visit of the picker; moves of an earlier visit are dropped. */

@@ -1,6 +1,5 @@
 import { session } from '@/core/constants';
-import { Cubit } from '@/core/cubit/cubit';
-import { cubitRegistry } from '@/core/cubit/cubit_registry';
+import { LoadCubit } from '@/core/cubit/load_cubit';
 import { Utiles } from '@/data/sources/local/utiles';
 import { AuthRepository } from '@/domain/repos/auth/auth_repository';
 import { setLocale } from '@/presentation/langu/language_choice';
@@ -17,13 +16,9 @@ import {
 export type LanguageCode = 'ar' | 'en';
 
 /** The More menu's actions: the language switch and closing the account. */
-export class MorePageCubit extends Cubit<MorePageStates> {
+export class MorePageCubit extends LoadCubit<MorePageStates> {
   constructor() {
     super(new MorePageInitial());
-  }
-
-  static get(): MorePageCubit {
-    return cubitRegistry.lookup(MorePageCubit);
   }
 
   /** The one place the language changes; the root redraws the whole app, the stack stays. */

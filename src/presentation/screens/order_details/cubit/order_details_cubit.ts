@@ -1,6 +1,4 @@
-import { Cubit } from '@/core/cubit/cubit';
-import { cubitRegistry } from '@/core/cubit/cubit_registry';
-import { customerData } from '@/core/cubit/customer_data';
+import { CustomerDataCubit } from '@/core/cubit/customer_data_cubit';
 import { tr } from '@/core/i18n/localization';
 import { SnakState } from '@/core/feedback/snak_state';
 import { logger } from '@/core/utils/logger';
@@ -32,7 +30,7 @@ import {
 } from './order_details_state';
 
 /** The order on the details screen, its tracking map, and its cancellation. */
-export class OrderDetailsCubit extends Cubit<OrderDetailsState> {
+export class OrderDetailsCubit extends CustomerDataCubit<OrderDetailsState> {
   orderModel: OrderByIdModel | null = null;
   addressLat: number | null = null;
   addressLng: number | null = null;
@@ -46,20 +44,15 @@ export class OrderDetailsCubit extends Cubit<OrderDetailsState> {
   mapController = pendingMap();
 
   // Only the newest load may open the details or change what they show.
-  private loadTicket = 0;
+  private readonly loads = this.lane();
 
   constructor() {
     super(new OrderDetailsInitial());
-    customerData.register(() => this.forget());
-  }
-
-  static get(): OrderDetailsCubit {
-    return cubitRegistry.lookup(OrderDetailsCubit);
   }
 
   /** The one way into an order's details: loads it, draws its map and opens it as the only page. */
   async getOrderById(id: string, isFromOrders = false): Promise<void> {
-    const ticket = ++this.loadTicket;
+    const current = this.loads.start();
     // The details' code comes while the order is asked for.
     void navigatorKey.preload('/orderDetails');
     this.markers = [];
@@ -71,7 +64,7 @@ export class OrderDetailsCubit extends Cubit<OrderDetailsState> {
     } catch (error) {
       logger.debug(`order not read: ${(error as Error).name}`);
     }
-    if (ticket !== this.loadTicket) return;
+    if (!current()) return;
     if (model === null || model.status !== true) {
       this.emit(new GetSingleOrderErrorDetailsState());
       return;
@@ -82,12 +75,12 @@ export class OrderDetailsCubit extends Cubit<OrderDetailsState> {
       // Its map's code comes while the route is asked for, not once the details are up.
       preloadMap();
       try {
-        await this.prepareMap(order, ticket);
+        await this.prepareMap(order, current);
       } catch (error) {
         // The details open with whatever the map has by now.
         logger.debug(`order map not ready: ${(error as Error).name}`);
       }
-      if (ticket !== this.loadTicket) return;
+      if (!current()) return;
     }
     const shown = order ?? new AllOrdersModelDataPaging();
     const status = isFromOrders
@@ -101,7 +94,7 @@ export class OrderDetailsCubit extends Cubit<OrderDetailsState> {
     this.emit(new GetSingleOrderSuccessDetailsState());
   }
 
-  private async prepareMap(order: AllOrdersModelDataPaging, ticket: number): Promise<void> {
+  private async prepareMap(order: AllOrdersModelDataPaging, current: () => boolean): Promise<void> {
     this.addressLat = requiredCoordinate(order.address?.lat);
     this.addressLng = requiredCoordinate(order.address?.long);
     this.branchLat = requiredCoordinate(order.branch?.latitude);
@@ -111,10 +104,10 @@ export class OrderDetailsCubit extends Cubit<OrderDetailsState> {
     // The markers stand even when the route cannot be had.
     try {
       const points = await drivingRoute(from, to);
-      if (ticket !== this.loadTicket) return;
+      if (!current()) return;
       if (points.length > 0) this.polylines = [routeLine(points)];
     } catch (error) {
-      if (ticket !== this.loadTicket) return;
+      if (!current()) return;
       logger.debug(`route not read: ${(error as Error).name}`);
     }
     this.sourceIcon = sourcePicture;
@@ -147,8 +140,7 @@ export class OrderDetailsCubit extends Cubit<OrderDetailsState> {
     }
   }
 
-  private forget(): void {
-    this.loadTicket += 1;
+  protected forget(): void {
     this.orderModel = null;
     this.addressLat = null;
     this.addressLng = null;

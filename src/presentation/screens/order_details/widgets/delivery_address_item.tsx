@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { AppColors } from '@/core/themes/colors';
-import { LauncherHelper } from '@/core/utils/launcher';
+import { ShowOnMapLink } from '@/presentation/components/show_on_map_link';
 import { CustomText } from '@/presentation/shared/custom_text';
 import { SvgIcon } from '@/presentation/shared/svg_icon';
 import { OrderDetailsCubit } from '@/presentation/screens/order_details/cubit/order_details_cubit';
@@ -30,23 +30,11 @@ export function DeliveryAddressItem() {
       <View style={styles.heading}>
         <CardTitle text={delivery ? t('delivery_address') : t('receive_address')} />
         {delivery ? null : (
-          <Pressable
-            accessibilityRole="link"
+          <ShowOnMapLink
+            lat={asText(branch?.latitude)}
+            lng={asText(branch?.longitude)}
             testID="orderDetails.showOnMap"
-            onPress={() =>
-              void LauncherHelper.launchGoogleMap(
-                asText(branch?.latitude),
-                asText(branch?.longitude),
-              )
-            }
-          >
-            <CustomText
-              text={t('show_on_map')}
-              fontSize={14}
-              color={AppColors.red}
-              decoration="underline"
-            />
-          </Pressable>
+          />
         )}
       </View>
       <View style={styles.body}>

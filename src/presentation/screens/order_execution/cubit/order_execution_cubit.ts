@@ -1,6 +1,4 @@
-import { Cubit } from '@/core/cubit/cubit';
-import { cubitRegistry } from '@/core/cubit/cubit_registry';
-import { customerData } from '@/core/cubit/customer_data';
+import { CustomerDataCubit } from '@/core/cubit/customer_data_cubit';
 import { SnakState } from '@/core/feedback/snak_state';
 import { readServerNumber } from '@/core/utils/server_number';
 import { isSuccessAnswer, refusalMessage } from '@/domain/json/answer_status';
@@ -37,7 +35,7 @@ function receiveOption(type: number): string {
 }
 
 /** The checkout's choices (receive way, schedule, car, wallet) and the pick-up order they make. */
-export class OrderExecutionCubit extends Cubit<OrderExecutionState> {
+export class OrderExecutionCubit extends CustomerDataCubit<OrderExecutionState> {
   receiveFromType = 0;
   /** 0 now, 1 scheduled. */
   deliveryStatusType = 0;
@@ -52,11 +50,6 @@ export class OrderExecutionCubit extends Cubit<OrderExecutionState> {
 
   constructor() {
     super(new OrderExecutionInitial());
-    customerData.register(() => this.forget());
-  }
-
-  static get(): OrderExecutionCubit {
-    return cubitRegistry.lookup(OrderExecutionCubit);
   }
 
   changeReceiveFromType(type: number): void {
@@ -162,7 +155,7 @@ export class OrderExecutionCubit extends Cubit<OrderExecutionState> {
     this.deliveryStatusType = 0;
   }
 
-  private forget(): void {
+  protected forget(): void {
     this.resetPickUp();
     this.walletEnabled = false;
     this.isPlacing = false;

@@ -1,6 +1,4 @@
-import { Cubit } from '@/core/cubit/cubit';
-import { cubitRegistry } from '@/core/cubit/cubit_registry';
-import { customerData } from '@/core/cubit/customer_data';
+import { CustomerDataCubit } from '@/core/cubit/customer_data_cubit';
 import { PagedListController, type PageRequest } from '@/core/paging/paged_list_controller';
 import { applyPage } from '@/core/paging/paging_rule';
 import { Store } from '@/core/store/store';
@@ -11,7 +9,7 @@ import { cancelledOrders } from '@/presentation/screens/order_details';
 import { OrdersInitial, type OrdersState } from './orders_state';
 
 /** The pager of the customer's orders and parcels; it never emits, the list follows the pager. */
-export class OrdersCubit extends Cubit<OrdersState> {
+export class OrdersCubit extends CustomerDataCubit<OrdersState> {
   pagingController = new PagedListController<AllOrdersNewModel>();
   /** The page request that yielded nothing; the list offers to ask for it again. */
   readonly failedPage = new Store<PageRequest | null>(null);
@@ -19,13 +17,8 @@ export class OrdersCubit extends Cubit<OrdersState> {
 
   constructor() {
     super(new OrdersInitial());
-    customerData.register(() => this.forget());
     // An order cancelled from its details: the list shows its new state.
     cancelledOrders.subscribe(() => this.pagingController.refresh());
-  }
-
-  static get(): OrdersCubit {
-    return cubitRegistry.lookup(OrdersCubit);
   }
 
   /** A fresh pager for a list that is being set up; the one an earlier list left is dropped. */
@@ -81,7 +74,7 @@ export class OrdersCubit extends Cubit<OrdersState> {
     void this.fetchPage(request.pageKey, request);
   }
 
-  private forget(): void {
+  protected forget(): void {
     this.pagingController.refresh();
     this.failedPage.set(null);
   }

@@ -1,7 +1,4 @@
-import { Cubit } from '@/core/cubit/cubit';
-import { cubitRegistry } from '@/core/cubit/cubit_registry';
-import { customerData } from '@/core/cubit/customer_data';
-import { logger } from '@/core/utils/logger';
+import { CustomerDataCubit } from '@/core/cubit/customer_data_cubit';
 import type { PaymentMethodsModelData } from '@/domain/models/payment/payment_methods_model';
 import { PaymentRepository } from '@/domain/repos/payment/payment_repository';
 import {
@@ -14,20 +11,15 @@ import {
 } from './payment_methods_state';
 
 /** The platform's payment methods and the one chosen, for the checkout and the parcel payment. */
-export class PaymentMethodsCubit extends Cubit<PaymentMethodsState> {
+export class PaymentMethodsCubit extends CustomerDataCubit<PaymentMethodsState> {
   paymentMethods: PaymentMethodsModelData[] = [];
   paymentId = 0;
   paymentSlug: string | null = null;
 
-  private methodsTicket = 0;
+  private readonly methods = this.lane();
 
   constructor() {
     super(new PaymentMethodsInitial());
-    customerData.register(() => this.forget());
-  }
-
-  static get(): PaymentMethodsCubit {
-    return cubitRegistry.lookup(PaymentMethodsCubit);
   }
 
   /**
@@ -35,27 +27,21 @@ export class PaymentMethodsCubit extends Cubit<PaymentMethodsState> {
    * the gateway's page). A failed load keeps the list and the choice as they were.
    */
   async getAllMethods(): Promise<void> {
-    const ticket = ++this.methodsTicket;
-    this.emit(new CheckOutLoadingStates());
-    try {
-      const model = await PaymentRepository.getPayMentMethods();
-      if (ticket !== this.methodsTicket) return;
-      if (model === null) {
-        this.emit(new CheckOutErrorStates());
-        return;
-      }
-      this.paymentMethods = model.data ?? [];
-      const first = this.paymentMethods[0];
-      if (first) {
-        this.paymentId = first.id ?? 0;
-        this.paymentSlug = first.slug ?? 'visa';
-      }
-      this.emit(new CheckOutSuccessStates());
-    } catch (error) {
-      if (ticket !== this.methodsTicket) return;
-      logger.debug(`payment methods not read: ${(error as Error).name}`);
-      this.emit(new CheckOutErrorStates());
-    }
+    await this.load(this.methods, {
+      what: 'payment methods',
+      loading: CheckOutLoadingStates,
+      error: CheckOutErrorStates,
+      success: CheckOutSuccessStates,
+      read: () => PaymentRepository.getPayMentMethods(),
+      keep: (model) => {
+        this.paymentMethods = model.data ?? [];
+        const first = this.paymentMethods[0];
+        if (first) {
+          this.paymentId = first.id ?? 0;
+          this.paymentSlug = first.slug ?? 'visa';
+        }
+      },
+    });
   }
 
   changePayType(id: number, slug: string): void {
@@ -70,8 +56,7 @@ export class PaymentMethodsCubit extends Cubit<PaymentMethodsState> {
     this.paymentId = 0;
   }
 
-  private forget(): void {
-    this.methodsTicket += 1;
+  protected forget(): void {
     this.paymentMethods = [];
     this.paymentId = 0;
     this.paymentSlug = null;

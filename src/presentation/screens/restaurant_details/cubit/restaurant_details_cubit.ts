@@ -1,7 +1,5 @@
 import { session } from '@/core/constants';
-import { Cubit } from '@/core/cubit/cubit';
-import { cubitRegistry } from '@/core/cubit/cubit_registry';
-import { customerData } from '@/core/cubit/customer_data';
+import { CustomerDataCubit } from '@/core/cubit/customer_data_cubit';
 import { SnakState } from '@/core/feedback/snak_state';
 import { tr } from '@/core/i18n/localization';
 import { PagedListController, type PageRequest } from '@/core/paging/paged_list_controller';
@@ -60,7 +58,7 @@ export interface CartAdd {
  * A restaurant's page and what lies below it: the restaurant, its menu categories, the paged
  * meals or out-of-platform products, the meal page's choices and the add to the cart.
  */
-export class RestaurantDetailsCubit extends Cubit<RestaurantDetailsState> {
+export class RestaurantDetailsCubit extends CustomerDataCubit<RestaurantDetailsState> {
   searchController = new TextEditingController();
   subCategoriesModel: SubCategoriesModel | null = null;
   selectedSubCategoryId: number | null = null;
@@ -75,9 +73,9 @@ export class RestaurantDetailsCubit extends Cubit<RestaurantDetailsState> {
   radioChoices = new Map<string, number>();
   itemCount = 1;
 
-  private restaurantTicket = 0;
-  private categoriesTicket = 0;
-  private mealTicket = 0;
+  private readonly restaurantLoads = this.lane();
+  private readonly categoryLoads = this.lane();
+  private readonly mealLoads = this.lane();
   /** The requests a card's tap sent for the page that is opening. */
   private opening: RestaurantOpening | null = null;
   /** The menu's pager whose first page went out on the categories' answer, for its list. */
@@ -86,14 +84,8 @@ export class RestaurantDetailsCubit extends Cubit<RestaurantDetailsState> {
 
   constructor() {
     super(new RestaurantDetailsInitial());
-    // The pages carry the customer's own in-cart marks.
-    customerData.register(() => this.forget());
     // A line taken out on the cart screen: the menu's in-cart marks are read again.
     cartChanges.subscribe(() => this.mealsPagingController.refresh());
-  }
-
-  static get(): RestaurantDetailsCubit {
-    return cubitRegistry.lookup(RestaurantDetailsCubit);
   }
 
   /**
@@ -137,33 +129,24 @@ export class RestaurantDetailsCubit extends Cubit<RestaurantDetailsState> {
 
   /** One restaurant (or branch); the caller keeps it. */
   async getRestaurantData(restaurantId: number): Promise<SingleRestaurantModel | null> {
-    const ticket = ++this.restaurantTicket;
     const sent = this.opening?.takeRestaurant(restaurantId) ?? null;
-    this.emit(new RestaurantDetailsGetDataLoading());
-    try {
-      const model = await (sent ?? RestaurantRepository.getRestaurantData(restaurantId));
-      if (ticket !== this.restaurantTicket) return null;
-      if (model === null || model.status !== true) {
-        this.emit(new RestaurantDetailsGetDataError());
-        return null;
-      }
-      this.emit(new RestaurantDetailsGetDataSuccess());
-      return model;
-    } catch (error) {
-      if (ticket !== this.restaurantTicket) return null;
-      logger.debug(`restaurant not read: ${(error as Error).name}`);
-      this.emit(new RestaurantDetailsGetDataError());
-      return null;
-    }
+    return this.load(this.restaurantLoads, {
+      what: 'restaurant',
+      loading: RestaurantDetailsGetDataLoading,
+      error: RestaurantDetailsGetDataError,
+      success: RestaurantDetailsGetDataSuccess,
+      read: () => sent ?? RestaurantRepository.getRestaurantData(restaurantId),
+      taken: (model) => model.status === true,
+    });
   }
 
   async getRestaurantSubCategories(restaurantId: number): Promise<void> {
-    const ticket = ++this.categoriesTicket;
+    const current = this.categoryLoads.start();
     const sent = this.opening?.takeCategories(restaurantId) ?? null;
     this.emit(new GetRestaurantSubCategoriesLoadingState());
     try {
       const model = await (sent ?? RestaurantRepository.getRestaurantSubCategories(restaurantId));
-      if (ticket !== this.categoriesTicket) return;
+      if (!current()) return;
       if (model === null || model.status !== true) {
         this.emit(new GetRestaurantSubCategoriesErrorState());
         return;
@@ -178,7 +161,7 @@ export class RestaurantDetailsCubit extends Cubit<RestaurantDetailsState> {
       this.selectedSubCategoryId = selection.id;
       this.emit(new GetRestaurantSubCategoriesSuccessState());
     } catch (error) {
-      if (ticket !== this.categoriesTicket) return;
+      if (!current()) return;
       logger.debug(`menu categories not read: ${(error as Error).name}`);
       this.emit(new GetRestaurantSubCategoriesErrorState());
     }
@@ -291,24 +274,17 @@ export class RestaurantDetailsCubit extends Cubit<RestaurantDetailsState> {
   }
 
   async getSingleProduct(productId: number): Promise<SingleProductModel | null> {
-    const ticket = ++this.mealTicket;
-    this.emit(new RestaurantDetailsGetMealLoading());
-    try {
-      const model = await RestaurantRepository.getSingleProductData(productId);
-      if (ticket !== this.mealTicket) return null;
-      if (model === null || model.status !== true) {
-        this.emit(new RestaurantDetailsGetMealError());
-        return null;
-      }
-      this.itemCount = model.data?.cartCount ?? 1;
-      this.emit(new RestaurantDetailsGetMealSuccess());
-      return model;
-    } catch (error) {
-      if (ticket !== this.mealTicket) return null;
-      logger.debug(`meal not read: ${(error as Error).name}`);
-      this.emit(new RestaurantDetailsGetMealError());
-      return null;
-    }
+    return this.load(this.mealLoads, {
+      what: 'meal',
+      loading: RestaurantDetailsGetMealLoading,
+      error: RestaurantDetailsGetMealError,
+      success: RestaurantDetailsGetMealSuccess,
+      read: () => RestaurantRepository.getSingleProductData(productId),
+      taken: (model) => model.status === true,
+      keep: (model) => {
+        this.itemCount = model.data?.cartCount ?? 1;
+      },
+    });
   }
 
   /** The meal page opens with no choices. */
@@ -395,10 +371,8 @@ export class RestaurantDetailsCubit extends Cubit<RestaurantDetailsState> {
     void CartCubit.get().reload();
   }
 
-  private forget(): void {
-    this.restaurantTicket += 1;
-    this.categoriesTicket += 1;
-    this.mealTicket += 1;
+  /** The pages carry the customer's own in-cart marks. */
+  protected forget(): void {
     this.opening = null;
     this.openingMeals = null;
     this.mealsPagingController.refresh();

@@ -1,6 +1,4 @@
-import { Cubit } from '@/core/cubit/cubit';
-import { cubitRegistry } from '@/core/cubit/cubit_registry';
-import { customerData } from '@/core/cubit/customer_data';
+import { CustomerDataCubit } from '@/core/cubit/customer_data_cubit';
 import { SnakState } from '@/core/feedback/snak_state';
 import { tr } from '@/core/i18n/localization';
 import { logger } from '@/core/utils/logger';
@@ -51,7 +49,7 @@ function endFrom(address: AddressesData): AddNewAddressRequest {
  * The parcel being described (its ends, type, lines, photos, price and coupon), the parcels
  * opened on their details screens, and the wallet switch of their payment.
  */
-export class SendPackageCubit extends Cubit<SendPackageState> {
+export class SendPackageCubit extends CustomerDataCubit<SendPackageState> {
   couponController = new TextEditingController();
   /** The index into `PACKAGE_TYPE_KEYS`, so a language switch cannot change what is sent. */
   selectedType: number | null = null;
@@ -80,21 +78,18 @@ export class SendPackageCubit extends Cubit<SendPackageState> {
   /** Each loaded parcel under the uuid its screen asked for, so every screen keeps its own. */
   private readonly parcels = new Map<string, PackageEntry>();
   private readonly failedLoads = new Set<string>();
-  private readonly loadingUuids = new Map<string, number>();
-  private loadTicket = 0;
-  private distanceTicket = 0;
-  private couponTicket = 0;
-  private customerTicket = 0;
+  /** The load of each uuid on its way, by the check that tells whether it still counts. */
+  private readonly loadingUuids = new Map<string, () => boolean>();
+  private readonly parcelLoads = this.lane();
+  private readonly distanceLoads = this.lane();
+  private readonly couponLoads = this.lane();
+  /** Never started: it only moves on when the customer's data goes. */
+  private readonly customer = this.lane();
 
   constructor() {
     super(new SendPackageInitial());
-    customerData.register(() => this.forget());
     // A parcel paid on the payment page is read again, with its new state.
     paidParcels.subscribe((orderId) => void this.getSinglePackage(orderId));
-  }
-
-  static get(): SendPackageCubit {
-    return cubitRegistry.lookup(SendPackageCubit);
   }
 
   get contentCount(): number {
@@ -145,16 +140,16 @@ export class SendPackageCubit extends Cubit<SendPackageState> {
   }
 
   async getPackageDistance(): Promise<void> {
-    const ticket = ++this.distanceTicket;
+    const current = this.distanceLoads.start();
     // A coupon answer still on its way belongs to the price being replaced.
-    this.couponTicket += 1;
+    this.couponLoads.drop();
     let body: unknown = null;
     try {
       body = (await SendPackageRepository.getPackageDistance(this.distanceRequest))?.data ?? null;
     } catch (error) {
       logger.debug(`parcel price not read: ${(error as Error).name}`);
     }
-    if (ticket !== this.distanceTicket) return;
+    if (!current()) return;
     const data = okData(body);
     if (data) {
       this.distance = data.distance;
@@ -168,9 +163,9 @@ export class SendPackageCubit extends Cubit<SendPackageState> {
   }
 
   async applyCoupon(code: string): Promise<void> {
-    const ticket = ++this.couponTicket;
+    const current = this.couponLoads.start();
     const response = await SendPackageRepository.applyCoupon(code, this.deliveryTotal);
-    if (response === null || ticket !== this.couponTicket) return;
+    if (response === null || !current()) return;
     const data = okData(response.data);
     if (!data) {
       OverLays.snack(SnakState.failed, messageOf(response.data) ?? tr('defaultNetworkError'));
@@ -183,7 +178,7 @@ export class SendPackageCubit extends Cubit<SendPackageState> {
   }
 
   removeCoupon(): void {
-    this.couponTicket += 1;
+    this.couponLoads.drop();
     this.couponController.clear();
     this.couponApplied = false;
     this.couponFilled = false;
@@ -255,10 +250,10 @@ export class SendPackageCubit extends Cubit<SendPackageState> {
   }
 
   async sendPackage(request: SendPackageRequest): Promise<void> {
-    const customer = this.customerTicket;
+    const sameCustomer = this.customer.watch();
     try {
       const model = await SendPackageRepository.sendPackage(request);
-      if (model === null || model.status !== true || customer !== this.customerTicket) return;
+      if (model === null || model.status !== true || !sameCustomer()) return;
       void navigatorKey.pushNamed(
         '/singlePackageScreen',
         new CmsPageArguments(model.data?.uuid ?? ''),
@@ -296,8 +291,8 @@ export class SendPackageCubit extends Cubit<SendPackageState> {
 
   async getSinglePackage(uuid: unknown): Promise<void> {
     const key = String(uuid);
-    const ticket = ++this.loadTicket;
-    this.loadingUuids.set(key, ticket);
+    const current = this.parcelLoads.start();
+    this.loadingUuids.set(key, current);
     this.emit(new GetSinglePackageLoadingState());
     let model: SinglePackageModel | null = null;
     try {
@@ -306,7 +301,7 @@ export class SendPackageCubit extends Cubit<SendPackageState> {
       logger.debug(`parcel not read: ${(error as Error).name}`);
     }
     // Only the newest load of this uuid counts, and nothing from before a sign-out.
-    if (this.loadingUuids.get(key) !== ticket) return;
+    if (this.loadingUuids.get(key) !== current) return;
     this.loadingUuids.delete(key);
     if (model === null) {
       this.failedLoads.add(key);
@@ -321,14 +316,14 @@ export class SendPackageCubit extends Cubit<SendPackageState> {
       discount: numberOf(data?.discount),
       orderPrice: numberOf(data?.orderPrice),
     });
-    if (ticket === this.loadTicket) this.selectPackage(key);
+    if (current()) this.selectPackage(key);
     this.emit(new GetSinglePackageSuccessState());
   }
 
   async approvePackage(id: number, slug: string): Promise<void> {
-    const customer = this.customerTicket;
+    const sameCustomer = this.customer.watch();
     const response = await SendPackageRepository.approvePackage(id, slug);
-    if (response === null || customer !== this.customerTicket) return;
+    if (response === null || !sameCustomer()) return;
     const outcome = approveOutcome(response.data);
     switch (outcome.kind) {
       case 'redirect':
@@ -352,11 +347,7 @@ export class SendPackageCubit extends Cubit<SendPackageState> {
     this.emit(new ChangeTypeState());
   }
 
-  private forget(): void {
-    this.customerTicket += 1;
-    this.loadTicket += 1;
-    this.distanceTicket += 1;
-    this.couponTicket += 1;
+  protected forget(): void {
     this.couponController = new TextEditingController();
     this.selectedType = null;
     this.letGo(this.images);

@@ -1,7 +1,6 @@
-import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { AppColors } from '@/core/themes/colors';
-import { LauncherHelper } from '@/core/utils/launcher';
+import { ShowOnMapLink } from '@/presentation/components/show_on_map_link';
 import { CustomText } from '@/presentation/shared/custom_text';
 import { SvgIcon } from '@/presentation/shared/svg_icon';
 import { LabelRow, PackageBox } from './package_box';
@@ -20,23 +19,11 @@ export function AddressInfoCard({
   title: string;
   testID?: string;
 }) {
-  const { t } = useTranslation();
   return (
     <PackageBox testID={testID}>
       <LabelRow>
         <CustomText text={title} fontSize={16} fontWeight="700" color={AppColors.black} />
-        <Pressable
-          accessibilityRole="link"
-          testID={testID ? `${testID}.map` : undefined}
-          onPress={() => void LauncherHelper.launchGoogleMap(lat, lng)}
-        >
-          <CustomText
-            text={t('show_on_map')}
-            fontSize={14}
-            color={AppColors.red}
-            decoration="underline"
-          />
-        </Pressable>
+        <ShowOnMapLink lat={lat} lng={lng} testID={testID ? `${testID}.map` : undefined} />
       </LabelRow>
       <View style={styles.line}>
         <SvgIcon name="Pin" size={20} />

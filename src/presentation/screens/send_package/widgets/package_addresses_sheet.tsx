@@ -10,6 +10,7 @@ import { MySeparator } from '@/presentation/shared/my_separator';
 import { SvgIcon } from '@/presentation/shared/svg_icon';
 import { MyAddressesCubit } from '@/presentation/screens/addresses';
 import { SendPackageCubit } from '@/presentation/screens/send_package/cubit/send_package_cubit';
+import { SheetFrame } from './sheet_frame';
 
 function SavedAddress({
   address,
@@ -59,14 +60,7 @@ export function PackageAddressesSheet({ end }: { end: 0 | 1 }) {
     navigatorKey.pop();
   };
   return (
-    <View style={styles.sheet} testID="parcel.addresses">
-      <CustomText
-        text={t('locations')}
-        fontSize={17}
-        fontWeight="700"
-        color={AppColors.black}
-        textAlign="center"
-      />
+    <SheetFrame title={t('locations')} divided={false} testID="parcel.addresses">
       <ScrollView>
         {addresses.map((address, i) => (
           <View key={address.id ?? `i${i}`}>
@@ -79,18 +73,11 @@ export function PackageAddressesSheet({ end }: { end: 0 | 1 }) {
           </View>
         ))}
       </ScrollView>
-    </View>
+    </SheetFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  sheet: {
-    backgroundColor: AppColors.white,
-    borderTopEndRadius: 25,
-    borderTopStartRadius: 25,
-    gap: 12,
-    padding: 20,
-  },
   row: { alignItems: 'center', flexDirection: 'row', gap: 12, paddingVertical: 12 },
   texts: { flex: 1, gap: 4 },
 });

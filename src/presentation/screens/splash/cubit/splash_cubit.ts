@@ -1,6 +1,5 @@
 import { session, StoreKeys } from '@/core/constants';
-import { Cubit } from '@/core/cubit/cubit';
-import { cubitRegistry } from '@/core/cubit/cubit_registry';
+import { LoadCubit } from '@/core/cubit/load_cubit';
 import { Session } from '@/data/sources/local/session';
 import { CacheHelper } from '@/data/sources/local/cache_helper';
 import { VersionModel } from '@/domain/models/version/version_model';
@@ -17,16 +16,12 @@ function storedText(key: string): string {
   return typeof value === 'string' ? value : '';
 }
 
-export class SplashCubit extends Cubit<SplashStates> {
+export class SplashCubit extends LoadCubit<SplashStates> {
   versionModel: VersionModel = new VersionModel();
   serverVersion = '';
 
   constructor() {
     super(new SplashInitial());
-  }
-
-  static get(): SplashCubit {
-    return cubitRegistry.lookup(SplashCubit);
   }
 
   async getAppVersion(): Promise<void> {

@@ -1,5 +1,4 @@
-import { Cubit } from '@/core/cubit/cubit';
-import { cubitRegistry } from '@/core/cubit/cubit_registry';
+import { LoadCubit } from '@/core/cubit/load_cubit';
 import { SnakState } from '@/core/feedback/snak_state';
 import { tr } from '@/core/i18n/localization';
 import type { PagedListController, PageRequest } from '@/core/paging/paged_list_controller';
@@ -15,13 +14,9 @@ import { OverLays } from '@/presentation/overlays/overlays';
 import { WalletInitial, type WalletState } from './wallet_state';
 
 /** The wallet's movements and its top-up; the balance itself is the profile's. */
-export class WalletCubit extends Cubit<WalletState> {
+export class WalletCubit extends LoadCubit<WalletState> {
   constructor() {
     super(new WalletInitial());
-  }
-
-  static get(): WalletCubit {
-    return cubitRegistry.lookup(WalletCubit);
   }
 
   getTransactions(page: number): Promise<TransactionsModel | null> {
