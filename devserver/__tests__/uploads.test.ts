@@ -87,7 +87,10 @@ describe('uploaded photos', () => {
         expect(sent.status).toBe(200);
       }
       expect(folderBytes()).toBe(12 * 8 * MB);
-      expect((await retained()) - before).toBeLessThan(32 * MB);
+      // Sockets let go of their buffers a little after the answer: take the lowest of a few reads.
+      let after = Infinity;
+      for (let i = 0; i < 5; i++) after = Math.min(after, await retained());
+      expect(after - before).toBeLessThan(32 * MB);
     } finally {
       await server.close();
     }
