@@ -119,6 +119,39 @@ describe.each<Locale>(['ar-EG', 'en-US'])('restaurant lists in %s', (locale) => 
     expect(await heartSays(page.getByTestId(`heart.${id}`))).toBe(texts[locale].heartOff);
   });
 
+  it('a late restaurant page paints placeholders with a strip three boxes wide that sweeps from the reading start', async () => {
+    await h.control.script({ method: 'GET', path: 'restaurants/2', delayMs: 4000, times: 1 });
+    const page = await signedInShell(h, locale, PHONE);
+    await page.getByTestId('home.nearby.restaurant.2').click();
+    await page.getByTestId('restaurant.shimmer').waitFor({ timeout: 15000 });
+    const strip = page.getByTestId('restaurant.shimmer').getByTestId('shimmer.strip').nth(1);
+    await strip.waitFor();
+    // Where the strip stands against its box, in box widths, a few times over one sweep.
+    const stands: { width: number; at: number }[] = [];
+    for (let i = 0; i < 4; i += 1) {
+      stands.push(
+        await strip.evaluate((el) => {
+          const box = el.parentElement!.getBoundingClientRect();
+          const own = el.getBoundingClientRect();
+          return { width: own.width / box.width, at: (own.left - box.left) / box.width };
+        }),
+      );
+      await page.waitForTimeout(120);
+    }
+    for (const { width, at } of stands) {
+      expect(width).toBeCloseTo(3, 1);
+      // Three boxes wide and between -2 and 0: wherever it stands, it covers the whole box.
+      expect(at).toBeGreaterThanOrEqual(-2.01);
+      expect(at).toBeLessThanOrEqual(0.01);
+    }
+    // Steps within one sweep (not the jump back to its start) go the reading way: in Arabic
+    // the highlight enters on the right and the strip moves left.
+    const steps = stands.slice(1).map((s, i) => s.at - stands[i].at);
+    const within = steps.filter((d) => Math.abs(d) < 1);
+    expect(within.length).toBeGreaterThan(0);
+    for (const d of within) expect(locale === 'ar-EG' ? d < 0 : d > 0).toBe(true);
+  });
+
   it('a heart the server refuses goes back off and the wish list stays as it was', async () => {
     await h.control.script({
       method: 'POST',

@@ -15,6 +15,7 @@ export interface RestaurantItemProps {
 }
 
 const RADIUS = 15;
+export const RESTAURANT_CARD_WIDTH = 120;
 
 /** The small restaurant card of the home feed's rows; a tap opens the restaurant. */
 export function RestaurantItem({
@@ -60,7 +61,7 @@ export function RestaurantItem({
 
 const styles = StyleSheet.create({
   card: {
-    width: 120,
+    width: RESTAURANT_CARD_WIDTH,
     backgroundColor: AppColors.lightGrey,
     borderRadius: RADIUS,
     boxShadow: [{ offsetX: 0, offsetY: 0, blurRadius: 3, color: AppColors.grey }],

@@ -1,5 +1,5 @@
 import { useEffect, useId, useMemo, useState, type ComponentType, type ReactNode } from 'react';
-import type { DimensionValue, LayoutChangeEvent } from 'react-native';
+import type { DimensionValue, LayoutChangeEvent, ViewStyle } from 'react-native';
 import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import Svg, { Defs as SvgDefs, LinearGradient, Rect, Stop } from 'react-native-svg';
@@ -26,6 +26,10 @@ const base = BASE_ALPHA * FILL_ALPHA;
 const highlight = HIGHLIGHT_ALPHA * FILL_ALPHA;
 // The web has no native animated module.
 const USE_NATIVE_DRIVER = Platform.OS !== 'web';
+// In the browser the strip is sized in shares of the box and swept by a CSS animation, so the box
+// is never measured and no script runs per frame: a loading page's thirty placeholders would
+// each cost a layout read and a redraw, then a render every frame, just as its answers come in.
+const SWEPT_BY_CSS = Platform.OS === 'web';
 
 /**
  * The painted strip is three boxes wide with the highlight in its middle, so wherever it stands
@@ -48,7 +52,7 @@ function ShimmerRectangle({ width = '100%', height = '100%', radius = 0 }: Shimm
   const gradientId = `shimmer${useId().replace(/[^A-Za-z0-9]/g, '-')}`;
 
   useEffect(() => {
-    if (boxWidth <= 0) return;
+    if (SWEPT_BY_CSS || boxWidth <= 0) return;
     const sweep = Animated.loop(
       Animated.timing(offset, {
         toValue: to,
@@ -62,30 +66,40 @@ function ShimmerRectangle({ width = '100%', height = '100%', radius = 0 }: Shimm
   }, [boxWidth, offset, to]);
 
   const measure = (e: LayoutChangeEvent) => setBoxWidth(e.nativeEvent.layout.width);
+  const gradient = (
+    <Svg width="100%" height="100%">
+      <Defs>
+        <LinearGradient id={gradientId} x1="0" y1="0" x2="1" y2="0">
+          <Stop offset="0" stopColor={AppColors.primary} stopOpacity={base} />
+          <Stop offset="0.4" stopColor={AppColors.primary} stopOpacity={base} />
+          <Stop offset="0.5" stopColor={AppColors.primary} stopOpacity={highlight} />
+          <Stop offset="0.6" stopColor={AppColors.primary} stopOpacity={base} />
+          <Stop offset="1" stopColor={AppColors.primary} stopOpacity={base} />
+        </LinearGradient>
+      </Defs>
+      <Rect x="0" y="0" width="100%" height="100%" fill={`url(#${gradientId})`} />
+    </Svg>
+  );
 
   return (
     <View
       testID="shimmer"
-      onLayout={measure}
+      onLayout={SWEPT_BY_CSS ? undefined : measure}
       style={[styles.box, { width, height, borderRadius: radius }]}
     >
-      {boxWidth > 0 ? (
+      {SWEPT_BY_CSS ? (
+        <View
+          testID="shimmer.strip"
+          style={[styles.strip, rightToLeft ? cssSweep.rightToLeft : cssSweep.leftToRight]}
+        >
+          {gradient}
+        </View>
+      ) : boxWidth > 0 ? (
         <Animated.View
           testID="shimmer.strip"
           style={[styles.strip, { width: 3 * boxWidth, transform: [{ translateX: offset }] }]}
         >
-          <Svg width="100%" height="100%">
-            <Defs>
-              <LinearGradient id={gradientId} x1="0" y1="0" x2="1" y2="0">
-                <Stop offset="0" stopColor={AppColors.primary} stopOpacity={base} />
-                <Stop offset="0.4" stopColor={AppColors.primary} stopOpacity={base} />
-                <Stop offset="0.5" stopColor={AppColors.primary} stopOpacity={highlight} />
-                <Stop offset="0.6" stopColor={AppColors.primary} stopOpacity={base} />
-                <Stop offset="1" stopColor={AppColors.primary} stopOpacity={base} />
-              </LinearGradient>
-            </Defs>
-            <Rect x="0" y="0" width="100%" height="100%" fill={`url(#${gradientId})`} />
-          </Svg>
+          {gradient}
         </Animated.View>
       ) : null}
     </View>
@@ -101,4 +115,21 @@ const styles = StyleSheet.create({
   box: { overflow: 'hidden' },
   // Physical left on purpose: the sweep and translateX are physical in both directions.
   strip: { position: 'absolute', top: 0, bottom: 0, left: 0 },
+});
+
+/** The browser's sweeps: translateX in shares of the strip's own width, three boxes. */
+const sweepFrames = (from: string, to: string) =>
+  ({
+    width: '300%',
+    animationKeyframes: [
+      { '0%': { transform: `translateX(${from})` }, '100%': { transform: `translateX(${to})` } },
+    ],
+    animationDuration: `${PERIOD_MS}ms`,
+    animationTimingFunction: 'linear',
+    animationIterationCount: 'infinite',
+  }) as unknown as ViewStyle;
+
+const cssSweep = StyleSheet.create({
+  rightToLeft: sweepFrames('0%', '-66.6667%'),
+  leftToRight: sweepFrames('-66.6667%', '0%'),
 });

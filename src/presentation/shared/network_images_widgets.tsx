@@ -29,6 +29,10 @@ type Phase =
   /** `offline`: the picture did not come over the network; it is asked for again once it is back. */
   | { kind: 'failed'; offline: boolean };
 
+/** The indicator's size in a box of `width` by `height`. */
+const ringIn = (width: number, height: number) =>
+  Math.max(STROKE * 2, Math.min(RING, Math.min(width, height) - 2 * MARGIN));
+
 const startPhase = (address: string | null | undefined): Phase =>
   isImageAddress(address) ? { kind: 'loading', share: null } : { kind: 'failed', offline: false };
 
@@ -49,7 +53,12 @@ export function NetworkImagesWidgets({
   // The phase belongs to one address: a new address starts over at once, not after an effect.
   const [state, setState] = useState(() => ({ address, phase: startPhase(address) }));
   const phase = state.address === address ? state.phase : startPhase(address);
-  const [ring, setRing] = useState(RING);
+  // A box given in numbers (a list row's picture) sizes its indicator without a layout read, each
+  // of which costs the browser a task and a layout as a list's rows come in.
+  const fixedRing =
+    typeof width === 'number' && typeof height === 'number' ? ringIn(width, height) : null;
+  const [measuredRing, setRing] = useState(RING);
+  const ring = fixedRing ?? measuredRing;
   const [attempt, setAttempt] = useState(0);
   const waitsForNetwork = phase.kind === 'failed' && phase.offline;
 
@@ -99,10 +108,11 @@ export function NetworkImagesWidgets({
     <View
       style={[styles.box, box]}
       testID={testID}
-      onLayout={({ nativeEvent: { layout } }) => {
-        const room = Math.min(layout.width, layout.height) - 2 * MARGIN;
-        setRing(Math.max(STROKE * 2, Math.min(RING, room)));
-      }}
+      onLayout={
+        fixedRing === null
+          ? ({ nativeEvent: { layout } }) => setRing(ringIn(layout.width, layout.height))
+          : undefined
+      }
     >
       {phase.kind === 'loading' ? <Progress share={phase.share} size={ring} /> : null}
       {phase.kind === 'shown' ? (

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import Svg from 'react-native-svg';
 import type { DownloadProgress, ShownImage } from '@/platform/image_cache';
 import { ImageLoadError } from '@/platform/image_cache/image_cache_core';
 import { networkReturn } from '@/core/network/network_return';
@@ -100,6 +101,22 @@ describe('NetworkImagesWidgets', () => {
     expect(screen.queryByTestId('network-image-progress')).toBeNull();
     const picture = screen.getByTestId('network-image-picture');
     expect(picture.props.source).toEqual([expect.objectContaining({ uri: 'file:///cache/img_1' })]);
+  });
+
+  it.each([
+    ['a row picture given in numbers, without measuring', { width: 120, height: 100 }, null, 36],
+    ['a small box given in numbers, without measuring', { width: 40, height: 56 }, null, 24],
+    ['a tiny box, never below two strokes', { width: 12, height: 12 }, null, 8],
+    ['a box given in shares, once measured', { width: '100%', height: '100%' }, [30, 50], 14],
+  ] as const)('sizes the ring for %s', async (_name, box, measured, ring) => {
+    const download = pendingDownload();
+    render(<NetworkImagesWidgets address={LOGO} width={box.width} height={box.height} />);
+    if (measured)
+      fireEvent(screen.getByTestId('network-image'), 'layout', {
+        nativeEvent: { layout: { x: 0, y: 0, width: measured[0], height: measured[1] } },
+      });
+    await download.progress({ loaded: 10, total: 100 });
+    expect(screen.UNSAFE_getByType(Svg).props.width).toBe(ring);
   });
 
   it('lets go of the shown picture when it leaves the screen', async () => {
