@@ -4,6 +4,7 @@ import { AppColors } from '@/core/themes/colors';
 import type { AddressesData } from '@/domain/models/addresses/addresses_model';
 import { CustomText } from '@/presentation/shared/custom_text';
 import { SvgIcon } from '@/presentation/shared/svg_icon';
+import { TextLink } from '@/presentation/shared/text_link';
 import { MyAddressesCubit } from '@/presentation/screens/addresses/cubit/my_addresses_cubit';
 import { AddressLines } from '@/presentation/components/address_lines';
 
@@ -24,20 +25,15 @@ export function MyAddressItem({ address }: { address: AddressesData }) {
         >
           <CustomText text={t('edite')} fontSize={14} fontWeight="600" color={AppColors.primary} />
         </Pressable>
-        <Pressable
-          accessibilityRole="link"
+        <TextLink
           testID={`address.delete.${id}`}
-          onPress={() => void cubit.deleteAddress(id)}
           style={styles.delete}
-        >
-          <SvgIcon name="trash" size={18} color={AppColors.red} />
-          <CustomText
-            text={t('delete')}
-            fontSize={13}
-            color={AppColors.red}
-            decoration="underline"
-          />
-        </Pressable>
+          icon={<SvgIcon name="trash" size={18} color={AppColors.red} />}
+          text={t('delete')}
+          fontSize={13}
+          color={AppColors.red}
+          onPress={() => void cubit.deleteAddress(id)}
+        />
       </View>
     </View>
   );

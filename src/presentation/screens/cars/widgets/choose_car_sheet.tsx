@@ -8,6 +8,7 @@ import { CustomText } from '@/presentation/shared/custom_text';
 import { DefaultButton } from '@/presentation/shared/default_button';
 import { MySeparator } from '@/presentation/shared/my_separator';
 import { RadioMark } from '@/presentation/shared/radio_mark';
+import { TextLink } from '@/presentation/shared/text_link';
 import { MyCarsCubit } from '@/presentation/screens/cars/cubit/my_cars_cubit';
 import { useAllCars } from '@/presentation/screens/cars/widgets/use_all_cars';
 import {
@@ -57,11 +58,7 @@ function CarRow({ car, index, selected }: { car: CarData; index: number; selecte
 
 function Link({ label, onPress }: { label: TranslationKey; onPress: () => void }) {
   const { t } = useTranslation();
-  return (
-    <Pressable accessibilityRole="link" onPress={onPress}>
-      <CustomText text={t(label)} fontSize={13} color={AppColors.primary} decoration="underline" />
-    </Pressable>
-  );
+  return <TextLink text={t(label)} fontSize={13} color={AppColors.primary} onPress={onPress} />;
 }
 
 /**

@@ -6,6 +6,7 @@ import type { CarData } from '@/domain/models/cars/cars_model';
 import { navigatorKey } from '@/presentation/navigation/navigator_key';
 import { PassIntArguments } from '@/presentation/navigation/route_arguments';
 import { CustomText } from '@/presentation/shared/custom_text';
+import { TextLink } from '@/presentation/shared/text_link';
 import { MyCarsCubit } from '@/presentation/screens/cars/cubit/my_cars_cubit';
 
 function Line({ label, value }: { label: TranslationKey; value: string | null }) {
@@ -34,13 +35,13 @@ function CarCard({ car }: { car: CarData }) {
       >
         <CustomText text={t('edite')} fontSize={14} fontWeight="600" color={AppColors.primary} />
       </Pressable>
-      <Pressable
-        accessibilityRole="link"
-        onPress={() => void MyCarsCubit.get().deleteCar(id)}
+      <TextLink
+        text={t('delete')}
+        fontSize={14}
+        color={AppColors.red}
         style={styles.delete}
-      >
-        <CustomText text={t('delete')} fontSize={14} color={AppColors.red} decoration="underline" />
-      </Pressable>
+        onPress={() => void MyCarsCubit.get().deleteCar(id)}
+      />
     </View>
   );
 }

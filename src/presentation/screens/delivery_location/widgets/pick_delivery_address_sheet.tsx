@@ -1,8 +1,9 @@
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { AppColors } from '@/core/themes/colors';
 import { navigatorKey } from '@/presentation/navigation/navigator_key';
 import { CustomText } from '@/presentation/shared/custom_text';
+import { TextLink } from '@/presentation/shared/text_link';
 import type { MyAddressesCubit } from '@/presentation/screens/addresses';
 import { UserAddressesList } from './user_addresses_list';
 
@@ -19,18 +20,13 @@ export function PickDeliveryAddressSheet({
     <View style={[styles.card, style]}>
       <View style={styles.head}>
         <CustomText text={t('locations')} fontSize={16} fontWeight="800" />
-        <Pressable
-          accessibilityRole="link"
+        <TextLink
           testID="delivery.newLocation"
+          text={t('new_location')}
+          fontSize={14}
+          color={AppColors.primary}
           onPress={() => void navigatorKey.pushNamed('/pickLocationScreen', { fromEdit: false })}
-        >
-          <CustomText
-            text={t('new_location')}
-            fontSize={14}
-            color={AppColors.primary}
-            decoration="underline"
-          />
-        </Pressable>
+        />
       </View>
       <UserAddressesList cubit={cubit} />
     </View>

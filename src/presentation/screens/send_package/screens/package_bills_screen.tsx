@@ -1,10 +1,11 @@
 import { useTranslation } from 'react-i18next';
-import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 import { AppColors } from '@/core/themes/colors';
 import { OverLays } from '@/presentation/overlays/overlays';
 import { AppBarWidget } from '@/presentation/shared/app_bar_widget';
 import { CustomText } from '@/presentation/shared/custom_text';
 import { SvgIcon } from '@/presentation/shared/svg_icon';
+import { TextLink } from '@/presentation/shared/text_link';
 import { PackagesBillImagesSheet } from '@/presentation/screens/send_package/widgets/package_sheets';
 
 const BILL_LABEL = 'فاتورة رقم  ';
@@ -23,24 +24,19 @@ export function PackageBillsScreen({ bills }: { bills: readonly string[] }) {
         renderItem={({ item, index }) => (
           <View style={styles.card} testID={`bill.${index}`}>
             <CustomText text={`${BILL_LABEL}${index + 1}`} fontSize={15} color={AppColors.black} />
-            <Pressable
+            <TextLink
               testID={`bill.${index}.show`}
-              accessibilityRole="link"
               style={styles.link}
+              icon={<SvgIcon name="invoice" size={20} color={AppColors.primary} />}
+              text={t('show_bill')}
+              fontSize={14}
+              color={AppColors.primary}
               onPress={() =>
                 void OverLays.bottomSheet(<PackagesBillImagesSheet address={item} />, {
                   isDismissible: true,
                 })
               }
-            >
-              <SvgIcon name="invoice" size={20} color={AppColors.primary} />
-              <CustomText
-                text={t('show_bill')}
-                fontSize={14}
-                color={AppColors.primary}
-                decoration="underline"
-              />
-            </Pressable>
+            />
           </View>
         )}
       />

@@ -1,14 +1,19 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { AppColors } from '@/core/themes/colors';
 import { CustomText } from '@/presentation/shared/custom_text';
+import { TextLink } from '@/presentation/shared/text_link';
 import { PackageBox } from './package_box';
 
 function Link({ text, onPress, testID }: { text: string; onPress: () => void; testID: string }) {
   return (
-    <Pressable testID={testID} accessibilityRole="link" onPress={onPress}>
-      <CustomText text={text} fontSize={13} color={AppColors.primary} decoration="underline" />
-    </Pressable>
+    <TextLink
+      testID={testID}
+      text={text}
+      fontSize={13}
+      color={AppColors.primary}
+      onPress={onPress}
+    />
   );
 }
 
