@@ -1,9 +1,8 @@
 import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, View } from 'react-native';
 import { AppColors } from '@/core/themes/colors';
 import { LoadingAndError } from '@/presentation/components/loading_and_error';
-import { AppBarWidget } from '@/presentation/shared/app_bar_widget';
+import { AppBarScreen } from '@/presentation/shared/app_bar_screen';
 import { useCubit } from '@/presentation/shared/bloc';
 import { MyCarsCubit } from '@/presentation/screens/cars/cubit/my_cars_cubit';
 import {
@@ -31,16 +30,13 @@ export function EditCarScreen({ carId }: { carId: number }) {
   }, [cubit, carId, fields]);
 
   return (
-    <View style={styles.screen}>
-      <AppBarWidget title={t('edit_car')} />
+    <AppBarScreen title={t('edit_car')} background={AppColors.lightGrey}>
       <LoadingAndError
         isError={state instanceof GetAllCarsErrorState}
         isLoading={state instanceof GetSingleCarLoadingState}
       >
         <CarForm fields={fields} send={() => cubit.editCar(carId)} />
       </LoadingAndError>
-    </View>
+    </AppBarScreen>
   );
 }
-
-const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: AppColors.lightGrey } });

@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { AppColors } from '@/core/themes/colors';
 import { LoadingAndError } from '@/presentation/components/loading_and_error';
-import { AppBarWidget } from '@/presentation/shared/app_bar_widget';
+import { AppBarScreen } from '@/presentation/shared/app_bar_screen';
 import { useCubit } from '@/presentation/shared/bloc';
 import { TextEditingController } from '@/presentation/shared/text_editing_controller';
 import { CartCubit } from '@/presentation/screens/cart/cubit/cart_cubit';
@@ -45,8 +45,7 @@ export function CartScreen() {
   }, [cubit, coupon]);
 
   return (
-    <View style={styles.screen}>
-      <AppBarWidget title={t('shopping_basket')} />
+    <AppBarScreen title={t('shopping_basket')} background={AppColors.lightGrey}>
       <LoadingAndError
         isError={state instanceof CartGetDataErrorState}
         isLoading={state instanceof CartGetDataLoadingState}
@@ -69,12 +68,11 @@ export function CartScreen() {
           )
         }
       </LoadingAndError>
-    </View>
+    </AppBarScreen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: AppColors.lightGrey },
   fill: { flex: 1 },
   content: { padding: 16, gap: 15, paddingBottom: 25 },
 });

@@ -5,7 +5,7 @@ import { AppColors } from '@/core/themes/colors';
 import { LoadingAndError } from '@/presentation/components/loading_and_error';
 import { navigatorKey } from '@/presentation/navigation/navigator_key';
 import { PassIntArguments } from '@/presentation/navigation/route_arguments';
-import { AppBarWidget } from '@/presentation/shared/app_bar_widget';
+import { AppBarScreen } from '@/presentation/shared/app_bar_screen';
 import { useCubit } from '@/presentation/shared/bloc';
 import { CustomText } from '@/presentation/shared/custom_text';
 import { SvgIcon } from '@/presentation/shared/svg_icon';
@@ -53,8 +53,7 @@ export function OrderTicketsScreen({ orderUuid }: { orderUuid: unknown }) {
   }, [cubit, orderUuid]);
 
   return (
-    <View style={styles.screen}>
-      <AppBarWidget title={t('take_help_2')} />
+    <AppBarScreen title={t('take_help_2')} background={AppColors.lightGrey}>
       <LoadingAndError
         isError={state instanceof GetAllTicketsErrorState}
         isLoading={state instanceof GetAllTicketsLoadingState}
@@ -78,12 +77,11 @@ export function OrderTicketsScreen({ orderUuid }: { orderUuid: unknown }) {
       >
         <SvgIcon name="plus" size={28} color={AppColors.white} />
       </Pressable>
-    </View>
+    </AppBarScreen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: AppColors.lightGrey },
   body: { flex: 1 },
   list: { gap: 15, paddingVertical: 15, paddingBottom: 100 },
   card: {

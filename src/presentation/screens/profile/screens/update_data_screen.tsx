@@ -8,7 +8,7 @@ import { ColumnFormRegister } from '@/presentation/components/column_form_regist
 import { SAUDI_COUNTRY_CODE } from '@/presentation/components/phone_new_register';
 import { LoadingAndError } from '@/presentation/components/loading_and_error';
 import { ProfileFormFields } from '@/presentation/components/profile_form_fields';
-import { AppBarWidget } from '@/presentation/shared/app_bar_widget';
+import { AppBarScreen } from '@/presentation/shared/app_bar_screen';
 import { useCubit } from '@/presentation/shared/bloc';
 import { DefaultButton } from '@/presentation/shared/default_button';
 import { Form, useFormKey } from '@/presentation/shared/form';
@@ -80,8 +80,7 @@ export function UpdateDataScreen() {
   };
 
   return (
-    <View style={styles.screen}>
-      <AppBarWidget title={t('update_my_data')} />
+    <AppBarScreen title={t('update_my_data')} background={AppColors.white}>
       <LoadingAndError
         isError={state instanceof GetProfileErrorState}
         isLoading={state instanceof GetProfileLoadingState}
@@ -120,12 +119,11 @@ export function UpdateDataScreen() {
           </View>
         </Form>
       </LoadingAndError>
-    </View>
+    </AppBarScreen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: AppColors.white },
   list: { padding: 20, gap: 20 },
   bottom: { padding: 20 },
 });

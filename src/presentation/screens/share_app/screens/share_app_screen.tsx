@@ -8,7 +8,7 @@ import { AppColors } from '@/core/themes/colors';
 import { shareText } from '@/platform/share_sheet';
 import { LoadingAndError } from '@/presentation/components/loading_and_error';
 import { OverLays } from '@/presentation/overlays/overlays';
-import { AppBarWidget } from '@/presentation/shared/app_bar_widget';
+import { AppBarScreen } from '@/presentation/shared/app_bar_screen';
 import { useCubit } from '@/presentation/shared/bloc';
 import { CustomText } from '@/presentation/shared/custom_text';
 import { DefaultButton } from '@/presentation/shared/default_button';
@@ -41,8 +41,7 @@ export function ShareAppScreen() {
   };
 
   return (
-    <View style={styles.screen}>
-      <AppBarWidget title={t('shareApp')} />
+    <AppBarScreen title={t('shareApp')} background={AppColors.white}>
       <LoadingAndError
         isError={state instanceof ShareAppErrorState}
         isLoading={state instanceof ShareAppLoadingState}
@@ -92,12 +91,11 @@ export function ShareAppScreen() {
           );
         }}
       </LoadingAndError>
-    </View>
+    </AppBarScreen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: AppColors.white },
   content: { flex: 1, padding: 20, gap: 16 },
   picture: { width: '100%', aspectRatio: 600 / 360 },
   codeBox: {
