@@ -4,10 +4,9 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { AppColors } from '@/core/themes/colors';
 import { NewTicketRequest } from '@/domain/requests/help/new_ticket_request';
 import { useCubit } from '@/presentation/shared/bloc';
-import { useIsRtl } from '@/presentation/shared/direction';
+import { MirroredIcon } from '@/presentation/shared/mirrored_icon';
 import { DefaultTextField } from '@/presentation/shared/default_text_field';
 import { Form, useFormKey } from '@/presentation/shared/form';
-import { SvgIcon } from '@/presentation/shared/svg_icon';
 import { TextEditingController } from '@/presentation/shared/text_editing_controller';
 import { HelpCubit } from '@/presentation/screens/help/cubit/help_cubit';
 import { ChatRestaurantData } from '@/presentation/screens/help/widgets/chat_restaurant_data';
@@ -28,7 +27,6 @@ export function ChatWithRestaurantScreen({ type }: { type: number }) {
   const { t } = useTranslation();
   const cubit = HelpCubit.get();
   useCubit(cubit);
-  const rtl = useIsRtl();
   const formKey = useFormKey();
   const [messageController] = useState(() => new TextEditingController());
 
@@ -54,12 +52,7 @@ export function ChatWithRestaurantScreen({ type }: { type: number }) {
             testID="chat.send"
           >
             {/* The plane flies toward the reading direction. */}
-            <SvgIcon
-              name="send"
-              size={25}
-              color={AppColors.white}
-              style={rtl ? styles.mirrored : undefined}
-            />
+            <MirroredIcon name="send" size={25} color={AppColors.white} />
           </Pressable>
           <View style={styles.field}>
             <DefaultTextField
@@ -106,5 +99,4 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   field: { flex: 1 },
-  mirrored: { transform: [{ scaleX: -1 }] },
 });

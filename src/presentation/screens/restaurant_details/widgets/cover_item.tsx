@@ -3,9 +3,8 @@ import { Animated, Easing, Pressable, StyleSheet, View, useWindowDimensions } fr
 import { AppColors } from '@/core/themes/colors';
 import type { Banners } from '@/domain/models/home/restaurant_model_item';
 import { navigatorKey } from '@/presentation/navigation/navigator_key';
-import { useIsRtl } from '@/presentation/shared/direction';
+import { MirroredIcon } from '@/presentation/shared/mirrored_icon';
 import { NetworkImagesWidgets } from '@/presentation/shared/network_images_widgets';
-import { SvgIcon } from '@/presentation/shared/svg_icon';
 
 const ADVANCE_EVERY_MS = 4000;
 const SLIDE_MS = 3000;
@@ -24,7 +23,6 @@ interface Props {
 
 /** The picture at the top of a restaurant or a meal, with the back button over it. */
 export function CoverItem({ height, cover, banners, singleImage = false, backShift }: Props) {
-  const rtl = useIsRtl();
   // An empty banner list has nothing to turn: the cover stands in for it.
   const carousel = !singleImage && banners !== null && banners.length > 0;
   return (
@@ -43,12 +41,7 @@ export function CoverItem({ height, cover, banners, singleImage = false, backShi
           onPress={() => navigatorKey.pop()}
           style={styles.back}
         >
-          <SvgIcon
-            name="back"
-            size={25}
-            color={AppColors.black}
-            style={rtl ? styles.mirrored : undefined}
-          />
+          <MirroredIcon name="back" size={25} color={AppColors.black} />
         </Pressable>
       </Animated.View>
     </View>
@@ -110,5 +103,4 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  mirrored: { transform: [{ scaleX: -1 }] },
 });

@@ -4,15 +4,13 @@ import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { AppColors } from '@/core/themes/colors';
 import { navigatorKey } from '@/presentation/navigation/navigator_key';
 import { CustomText } from '@/presentation/shared/custom_text';
-import { useIsRtl } from '@/presentation/shared/direction';
-import { SvgIcon } from '@/presentation/shared/svg_icon';
+import { MirroredIcon } from '@/presentation/shared/mirrored_icon';
 
 const LOGO = require('@assets/images/logoWhite.png');
 
 /** The purple band: the logo, the invoice title and the VAT number, and the way back. */
 export function VatInvoiceHeader({ invoiceRef }: { invoiceRef: string }) {
   const { t } = useTranslation();
-  const rtl = useIsRtl();
   return (
     <View style={styles.header} testID="vatInvoice.header">
       <Image source={LOGO} style={styles.logo} contentFit="contain" accessible={false} />
@@ -35,12 +33,7 @@ export function VatInvoiceHeader({ invoiceRef }: { invoiceRef: string }) {
         testID="vatInvoice.back"
         onPress={() => navigatorKey.pop()}
       >
-        <SvgIcon
-          name="back"
-          size={24}
-          color={AppColors.white}
-          style={rtl ? styles.mirrored : null}
-        />
+        <MirroredIcon name="back" size={24} color={AppColors.white} />
       </Pressable>
     </View>
   );
@@ -131,7 +124,6 @@ const styles = StyleSheet.create({
   },
   logo: { width: 130, height: 100 },
   headerTexts: { flex: 1, gap: 4, paddingBottom: 8 },
-  mirrored: { transform: [{ scaleX: -1 }] },
   dateRow: { flexDirection: 'row', justifyContent: 'center', paddingVertical: 8 },
   dataRow: {
     flexDirection: 'row',

@@ -5,14 +5,13 @@ import { AppColors } from '@/core/themes/colors';
 import { amountWithCents } from '@/core/utils/server_number';
 import { navigatorKey } from '@/presentation/navigation/navigator_key';
 import { CustomText } from '@/presentation/shared/custom_text';
-import { useIsRtl } from '@/presentation/shared/direction';
+import { MirroredIcon } from '@/presentation/shared/mirrored_icon';
 import { SvgIcon } from '@/presentation/shared/svg_icon';
 
 /** The purple header with the balance card over its lower edge. */
 export function WalletHeader({ wallet }: { wallet: unknown }) {
   const { t } = useTranslation();
   const insets = useSafeAreaInsets();
-  const rtl = useIsRtl();
   return (
     <View>
       <View style={[styles.header, { paddingTop: insets.top + 12 }]}>
@@ -23,12 +22,7 @@ export function WalletHeader({ wallet }: { wallet: unknown }) {
           style={styles.back}
           hitSlop={8}
         >
-          <SvgIcon
-            name="back"
-            size={18}
-            color={AppColors.white}
-            style={rtl ? styles.mirrored : undefined}
-          />
+          <MirroredIcon name="back" size={18} color={AppColors.white} />
         </Pressable>
         <CustomText text={t('wallet')} fontSize={18} fontWeight="800" color={AppColors.white} />
       </View>
@@ -78,7 +72,6 @@ const styles = StyleSheet.create({
     gap: 16,
   },
   back: { padding: 4 },
-  mirrored: { transform: [{ scaleX: -1 }] },
   card: {
     marginHorizontal: 20,
     marginTop: -50,
