@@ -4,8 +4,7 @@ import { AppColors } from '@/core/themes/colors';
 import { navigatorKey } from '@/presentation/navigation/navigator_key';
 import { CustomText } from '@/presentation/shared/custom_text';
 import { DefaultButton } from '@/presentation/shared/default_button';
-import { useIsRtl } from '@/presentation/shared/direction';
-import { SvgIcon } from '@/presentation/shared/svg_icon';
+import { MirroredIcon } from '@/presentation/shared/mirrored_icon';
 import { SortedByWidgetFiltter } from '@/presentation/screens/filtter/widgets/sorted_by_widget_filtter';
 
 const SORTED_BY = [
@@ -19,7 +18,6 @@ const POPULAR = ['اجدد المطاعم', 'بناء علي طلباتك الس
 
 function AppBarFiltter() {
   const { t } = useTranslation();
-  const rtl = useIsRtl();
   return (
     <View style={styles.bar}>
       <Pressable
@@ -28,7 +26,7 @@ function AppBarFiltter() {
         accessibilityLabel={t('back')}
         onPress={() => navigatorKey.pop()}
       >
-        <SvgIcon name="arrow_back" size={36} style={rtl ? styles.mirrored : undefined} />
+        <MirroredIcon name="arrow_back" size={36} />
       </Pressable>
       <CustomText
         text={t('filtter')}
@@ -83,7 +81,6 @@ const styles = StyleSheet.create({
     boxShadow: [{ offsetX: 0, offsetY: 2, blurRadius: 6, color: AppColors.grey }],
   },
   title: { flex: 1 },
-  mirrored: { transform: [{ scaleX: -1 }] },
   divider: { height: 20, backgroundColor: AppColors.lightGrey },
   gap20: { height: 20 },
   gap10: { height: 10 },

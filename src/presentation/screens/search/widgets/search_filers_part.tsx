@@ -5,12 +5,11 @@ import { AppColors } from '@/core/themes/colors';
 import { navigatorKey } from '@/presentation/navigation/navigator_key';
 import { DefaultTextField } from '@/presentation/shared/default_text_field';
 import { SvgIcon } from '@/presentation/shared/svg_icon';
-import { useIsRtl } from '@/presentation/shared/direction';
+import { MirroredIcon } from '@/presentation/shared/mirrored_icon';
 
 /** A round back button that closes the screen. */
 export function RoundBackButton({ testID }: { testID: string }) {
   const { t } = useTranslation();
-  const rtl = useIsRtl();
   return (
     <Pressable
       testID={testID}
@@ -19,7 +18,7 @@ export function RoundBackButton({ testID }: { testID: string }) {
       onPress={() => navigatorKey.pop()}
       style={styles.back}
     >
-      <SvgIcon name="back" size={20} style={rtl ? styles.mirrored : undefined} />
+      <MirroredIcon name="back" size={20} />
     </Pressable>
   );
 }
@@ -73,5 +72,4 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  mirrored: { transform: [{ scaleX: -1 }] },
 });
