@@ -1,6 +1,7 @@
-// Both sides of every platform pair (x.ts for Android, x.web.ts for the browser) export the same
-// names with the same types: callers are written once against either. tsc checks this file; nothing
-// runs it.
+// Both sides of every file pair (x.ts for Android, x.web.ts for the browser), in data, platform
+// and presentation alike, export the same names with the same types: callers are written once
+// against either. It sits with the shell, the one layer that may see all three. tsc checks this
+// file; nothing runs it.
 
 import type * as Gecoding from '@/data/google_maps/gecoding';
 import type * as GecodingWeb from '@/data/google_maps/gecoding.web';
