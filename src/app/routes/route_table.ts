@@ -1,13 +1,4 @@
-import {
-  CmsPageArguments,
-  DeliveryStatusArguments,
-  PassBoolArguments,
-  PassIntArguments,
-  PassList,
-  PassStringAndBool,
-  PassStringAndInt,
-  PassThreeArguments,
-} from '@/presentation/navigation/route_arguments';
+import * as Arg from '@/presentation/navigation/route_arguments';
 import type { RouteName } from '@/presentation/navigation/route_args';
 import { SplashScreen } from '@/presentation/screens/splash/screens/splash_screen';
 import { none, page, takes, takesMap } from './route_rows';
@@ -45,7 +36,7 @@ export const routeTable = [
   ),
   page(
     '/orderDeliveredScreen',
-    takes(CmsPageArguments, (a) => ({ itemTypeId: a.itemTypeId })),
+    takes(Arg.CmsPageArguments, (a) => ({ itemTypeId: a.itemTypeId })),
     () =>
       import('@/presentation/screens/order_delivered/screens/order_delivered_screen').then(
         (m) => m.OrderDelivered,
@@ -53,7 +44,7 @@ export const routeTable = [
   ),
   page(
     '/resturantDetails',
-    takes(PassIntArguments, (a) => ({ id: a.value })),
+    takes(Arg.PassIntArguments, (a) => ({ id: a.value })),
     () =>
       import('@/presentation/screens/restaurant_details/screens/restaurant_details_screen').then(
         (m) => m.RestaurantDetailsScreen,
@@ -74,7 +65,7 @@ export const routeTable = [
   ),
   page(
     '/orderExectionScreen',
-    takes(PassIntArguments, (a) => ({ branchId: a.value })),
+    takes(Arg.PassIntArguments, (a) => ({ branchId: a.value })),
     () =>
       import('@/presentation/screens/order_execution/screens/order_execution_screen').then(
         (m) => m.OrderExecutionScreen,
@@ -87,12 +78,12 @@ export const routeTable = [
   ),
   page(
     '/searchScreen',
-    takes(PassIntArguments, (a) => ({ typeId: a.value })),
+    takes(Arg.PassIntArguments, (a) => ({ typeId: a.value })),
     () => import('@/presentation/screens/search/screens/search_screen').then((m) => m.SearchScreen),
   ),
   page(
     '/mealDetails',
-    takes(PassThreeArguments, (a) => ({
+    takes(Arg.PassThreeArguments, (a) => ({
       productId: a.first,
       restaurantId: a.second,
       cloudKitchen: a.third,
@@ -112,7 +103,7 @@ export const routeTable = [
   ),
   page(
     '/orderDetails',
-    takes(DeliveryStatusArguments, (a) => ({ status: a.status, order: a.order })),
+    takes(Arg.DeliveryStatusArguments, (a) => ({ status: a.status, order: a.order })),
     () =>
       import('@/presentation/screens/order_details/screens/order_details_screen').then(
         (m) => m.OrderDetailsScreen,
@@ -126,7 +117,7 @@ export const routeTable = [
   ),
   page(
     '/phoneVerificationScreen',
-    takes(PassBoolArguments, (a) => ({ isRegister: a.value ?? null })),
+    takes(Arg.PassBoolArguments, (a) => ({ isRegister: a.value ?? null })),
     () =>
       import('@/presentation/screens/auth/screens/phone_verification_screen').then(
         (m) => m.PhoneVerificationScreen,
@@ -165,7 +156,7 @@ export const routeTable = [
   ),
   page(
     '/cmsPage',
-    takes(CmsPageArguments, (a) => ({ slug: a.itemTypeId })),
+    takes(Arg.CmsPageArguments, (a) => ({ slug: a.itemTypeId })),
     () => import('@/presentation/screens/cms/screens/cms_screen').then((m) => m.CmsScreen),
   ),
   page('/walletScreen', none, () =>
@@ -189,7 +180,7 @@ export const routeTable = [
   ),
   page(
     '/chatWithRestaurantScreen',
-    takes(PassIntArguments, (a) => ({ type: a.value })),
+    takes(Arg.PassIntArguments, (a) => ({ type: a.value })),
     () =>
       import('@/presentation/screens/help/screens/chat_with_restaurant_screen').then(
         (m) => m.ChatWithRestaurantScreen,
@@ -207,7 +198,7 @@ export const routeTable = [
   ),
   page(
     '/ticketsScreen',
-    takes(CmsPageArguments, (a) => ({ orderUuid: a.itemTypeId })),
+    takes(Arg.CmsPageArguments, (a) => ({ orderUuid: a.itemTypeId })),
     () =>
       import('@/presentation/screens/help/screens/order_tickets_screen').then(
         (m) => m.OrderTicketsScreen,
@@ -215,7 +206,7 @@ export const routeTable = [
   ),
   page(
     '/dynamicFaqScreen',
-    takes(PassIntArguments, (a) => ({ categoryId: a.value })),
+    takes(Arg.PassIntArguments, (a) => ({ categoryId: a.value })),
     () =>
       import('@/presentation/screens/help/screens/dynamic_faq_screen').then(
         (m) => m.DynamicFaqScreen,
@@ -223,7 +214,7 @@ export const routeTable = [
   ),
   page(
     '/dynamicFaqQuestionsScreen',
-    takes(PassIntArguments, (a) => ({ subCategoryId: a.value })),
+    takes(Arg.PassIntArguments, (a) => ({ subCategoryId: a.value })),
     () =>
       import('@/presentation/screens/help/screens/dynamic_faq_question_screen').then(
         (m) => m.DynamicFaqQuestionScreen,
@@ -231,7 +222,7 @@ export const routeTable = [
   ),
   page(
     '/helpQuestion',
-    takes(CmsPageArguments, (a) => ({ answer: a.itemTypeId })),
+    takes(Arg.CmsPageArguments, (a) => ({ answer: a.itemTypeId })),
     () =>
       import('@/presentation/screens/help/screens/help_answer_screen').then(
         (m) => m.HelpAnswerScreen,
@@ -249,7 +240,7 @@ export const routeTable = [
   ),
   page(
     '/pickPackageLocationScreen',
-    takes(PassIntArguments, (a) => ({ type: a.value })),
+    takes(Arg.PassIntArguments, (a) => ({ type: a.value })),
     () =>
       import('@/presentation/screens/send_package/screens/pick_package_location_screen').then(
         (m) => m.PickPackageLocationScreen,
@@ -257,7 +248,7 @@ export const routeTable = [
   ),
   page(
     '/newPackageLocationScreen',
-    takes(PassIntArguments, (a) => ({ type: a.value })),
+    takes(Arg.PassIntArguments, (a) => ({ type: a.value })),
     () =>
       import('@/presentation/screens/send_package/screens/new_package_location_screen').then(
         (m) => m.NewPackageLocationScreen,
@@ -271,13 +262,13 @@ export const routeTable = [
   ),
   page(
     '/editCarScreen',
-    takes(PassIntArguments, (a) => ({ carId: a.value })),
+    takes(Arg.PassIntArguments, (a) => ({ carId: a.value })),
     () =>
       import('@/presentation/screens/cars/screens/edit_car_screen').then((m) => m.EditCarScreen),
   ),
   page(
     '/payMentMethodOnline',
-    takes(PassStringAndBool, (a) => ({ url: a.data, isTopUp: a.flag })),
+    takes(Arg.PassStringAndBool, (a) => ({ url: a.data, isTopUp: a.flag })),
     () =>
       import('@/presentation/screens/payment/screens/pay_ment_method_online').then(
         (m) => m.PayMentMethodOnline,
@@ -291,7 +282,7 @@ export const routeTable = [
   ),
   page(
     '/singlePackageScreen',
-    takes(CmsPageArguments, (a) => ({ packageUuid: a.itemTypeId })),
+    takes(Arg.CmsPageArguments, (a) => ({ packageUuid: a.itemTypeId })),
     () =>
       import('@/presentation/screens/send_package/screens/single_package_details_screen').then(
         (m) => m.SinglePackageDetailsScreen,
@@ -300,7 +291,7 @@ export const routeTable = [
   page(
     '/deliveryVatInvoiceScreen',
     // The screen's number is always 0, whatever the caller put in.
-    takes(PassStringAndInt, (a) => ({ orderUuid: a.text, number: 0 })),
+    takes(Arg.PassStringAndInt, (a) => ({ orderUuid: a.text, number: 0 })),
     () =>
       import('@/presentation/screens/vat_invoice/screens/delivery_vat_invoice_screen').then(
         (m) => m.DeliveryVatInvoiceScreen,
@@ -323,7 +314,7 @@ export const routeTable = [
   ),
   page(
     '/packageBillsScreen',
-    takes(PassList, (a) => ({ bills: a.list })),
+    takes(Arg.PassList, (a) => ({ bills: a.list })),
     () =>
       import('@/presentation/screens/send_package/screens/package_bills_screen').then(
         (m) => m.PackageBillsScreen,

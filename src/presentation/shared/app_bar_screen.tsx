@@ -6,15 +6,18 @@ import { AppBarWidget } from './app_bar_widget';
 export function AppBarScreen({
   title,
   background,
+  barHeight,
   children,
 }: {
   title: string;
   background: string;
+  /** The bar's own height when not given. */
+  barHeight?: number;
   children: ReactNode;
 }) {
   return (
     <View style={[styles.screen, { backgroundColor: background }]}>
-      <AppBarWidget title={title} />
+      <AppBarWidget title={title} height={barHeight} />
       {children}
     </View>
   );

@@ -1,8 +1,7 @@
 import { JsonReader, type DataFields } from '@/domain/json/json_reader';
 
-/** A delivery address as the server writes it: in the address book and inside orders. */
-export class AddressRecord {
-  id: number | null = null;
+/** What the customer fills in for an address: read from the server and sent back to it. */
+export class AddressFields {
   address: string | null = null;
   /** 0 apartment, 1 villa, 2 office. */
   type: number | null = null;
@@ -12,6 +11,11 @@ export class AddressRecord {
   unitFloor: number | null = null;
   lat: string | null = null;
   long: string | null = null;
+}
+
+/** A delivery address as the server writes it: in the address book and inside orders. */
+export class AddressRecord extends AddressFields {
+  id: number | null = null;
   default: boolean | null = null;
 }
 

@@ -1,16 +1,8 @@
 import { writeKeys } from '@/domain/json/json_writer';
+import { AddressFields } from '@/domain/models/shapes/address';
 
 /** The body that creates or changes an address (also each end of a parcel). */
-export class AddNewAddressRequest {
-  address: string | null = null;
-  type: number | null = null;
-  buildNumber: string | null = null;
-  street: string | null = null;
-  unitNumber: number | null = null;
-  unitFloor: number | null = null;
-  lat: string | null = null;
-  long: string | null = null;
-
+export class AddNewAddressRequest extends AddressFields {
   toJson(): Record<string, unknown> {
     return {
       // The server wants the longitude before the latitude.

@@ -4,6 +4,7 @@ import { parseJson } from '@/core/json/json_text';
 import { AddNewAddressRequest } from '@/domain/requests/addresses/add_new_address_request';
 import { CalculatePackageDisatnceRequest } from '@/domain/requests/send_package/calculate_package_disatnce_request';
 import { SendPackageRequest } from '@/domain/requests/send_package/send_package_request';
+import { PARCEL_HEAD_KEYS } from '@/test_support/parcel_wire';
 
 // The device's FormData keeps its parts in order, file parts as { uri, name, type }.
 const NativeFormData = require('react-native/Libraries/Network/FormData')
@@ -74,21 +75,7 @@ describe('route pricing body', () => {
 describe('parcel form', () => {
   it('puts every key in wire order, the photos last', () => {
     const map = parcel().toFormMap();
-    expect(Object.keys(map)).toEqual([
-      'from',
-      'from_lat',
-      'from_long',
-      'to',
-      'to_lat',
-      'to_long',
-      'package_description',
-      'total',
-      'distance',
-      'coupon_discount',
-      'items[]',
-      'type',
-      'images[]',
-    ]);
+    expect(Object.keys(map)).toEqual([...PARCEL_HEAD_KEYS, 'items[]', 'type', 'images[]']);
     expect(map).toEqual({
       from: 'Olaya St',
       from_lat: '24.7136',

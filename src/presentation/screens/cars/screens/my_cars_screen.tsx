@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { AppColors } from '@/core/themes/colors';
 import { LoadingAndError } from '@/presentation/components/loading_and_error';
 import { navigatorKey } from '@/presentation/navigation/navigator_key';
-import { AppBarWidget } from '@/presentation/shared/app_bar_widget';
+import { AppBarScreen } from '@/presentation/shared/app_bar_screen';
 import { DefaultButton } from '@/presentation/shared/default_button';
 import { useAllCars } from '@/presentation/screens/cars/widgets/use_all_cars';
 import {
@@ -20,8 +20,7 @@ export function MyCarsScreen() {
 
   const cars = cubit.allCars?.data;
   return (
-    <View style={styles.screen}>
-      <AppBarWidget title={t('my_cars')} height={70} />
+    <AppBarScreen title={t('my_cars')} background={AppColors.lightGrey} barHeight={70}>
       <LoadingAndError
         isError={state instanceof GetAllCarsErrorState}
         isLoading={state instanceof GetAllCarsLoadingState}
@@ -44,11 +43,10 @@ export function MyCarsScreen() {
           )
         }
       </LoadingAndError>
-    </View>
+    </AppBarScreen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: AppColors.lightGrey },
   content: { flex: 1, paddingTop: 20, paddingHorizontal: 20, paddingBottom: 20 },
 });

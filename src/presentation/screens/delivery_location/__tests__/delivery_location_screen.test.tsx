@@ -60,7 +60,8 @@ it('starts the map at the default address and lists the book with its radios', a
   expect([checked(7), checked(9)]).toEqual([true, false]);
 });
 
-it('with a cart that holds lines, cancelling the question changes nothing', async () => {
+/** Opens the chooser over the cart, picks address 9 and answers the question about it. */
+async function answerFromCart(answer: 'cancel' | 'confirm') {
   const api = chooserApi();
   const view = await renderScreen('/deliveryLocationScreen', {
     api,
@@ -68,7 +69,12 @@ it('with a cart that holds lines, cancelling the question changes nothing', asyn
     locale: 'en-US',
   });
   fireEvent.press(await screen.findByTestId('delivery.radio.9'));
-  fireEvent.press(await screen.findByTestId('changeDefault.cancel'));
+  fireEvent.press(await screen.findByTestId(`changeDefault.${answer}`));
+  return { api, view };
+}
+
+it('with a cart that holds lines, cancelling the question changes nothing', async () => {
+  const { api, view } = await answerFromCart('cancel');
 
   await waitFor(() => expect(checked(7)).toBe(true));
   expect(checked(9)).toBe(false);
@@ -77,14 +83,7 @@ it('with a cart that holds lines, cancelling the question changes nothing', asyn
 });
 
 it('confirming makes the address the default and leaves the customer in the reloaded cart', async () => {
-  const api = chooserApi();
-  const view = await renderScreen('/deliveryLocationScreen', {
-    api,
-    below: [{ name: '/cartScreen' }],
-    locale: 'en-US',
-  });
-  fireEvent.press(await screen.findByTestId('delivery.radio.9'));
-  fireEvent.press(await screen.findByTestId('changeDefault.confirm'));
+  const { api, view } = await answerFromCart('confirm');
 
   await waitFor(() => expect(calls).toContain('cart'));
   expect(api.requests('PUT', 'customer/address/set-default/9')).toHaveLength(1);

@@ -1,10 +1,9 @@
 import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, View } from 'react-native';
 import { useStore } from '@/core/store/use_store';
 import { AppColors } from '@/core/themes/colors';
 import { LoadingAndError } from '@/presentation/components/loading_and_error';
-import { AppBarWidget } from '@/presentation/shared/app_bar_widget';
+import { AppBarScreen } from '@/presentation/shared/app_bar_screen';
 import { useCubit } from '@/presentation/shared/bloc';
 import { FollowedRestaurantsCubit } from '@/presentation/screens/followed/cubit/followed_restaurants_cubit';
 import {
@@ -28,8 +27,7 @@ export function FollowedRestaurantsScreen() {
   }, [cubit]);
 
   return (
-    <View style={styles.screen}>
-      <AppBarWidget title={t('followed_restaurants')} height={70} />
+    <AppBarScreen title={t('followed_restaurants')} background={AppColors.lightGrey} barHeight={70}>
       <LoadingAndError
         isError={state instanceof GetFollowedRestaurantsErrorState}
         isLoading={state instanceof GetFollowedRestaurantsLoadingState}
@@ -46,10 +44,6 @@ export function FollowedRestaurantsScreen() {
           />
         )}
       </LoadingAndError>
-    </View>
+    </AppBarScreen>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: AppColors.lightGrey },
-});

@@ -13,6 +13,7 @@ import { SendPackageCubit } from '@/presentation/screens/send_package/cubit/send
 import { FakeGoogle, uninstallGoogle } from '@/test_support/fake_google';
 import { fakeGeolocation } from '@/test_support/fake_geolocation';
 import { FakeApi, renderScreen } from '@/test_support/render_screen';
+import { PARCEL_HEAD_KEYS } from '@/test_support/parcel_wire';
 
 const PRICE = 'send-package/calculate-distance-for-package';
 const COUPON = 'send-package/calculate-discount-for-package';
@@ -154,16 +155,7 @@ describe('the parcel form', () => {
     const parts = [...form.entries()];
     const keys = parts.map(([k]) => k);
     expect(keys).toEqual([
-      'from',
-      'from_lat',
-      'from_long',
-      'to',
-      'to_lat',
-      'to_long',
-      'package_description',
-      'total',
-      'distance',
-      'coupon_discount',
+      ...PARCEL_HEAD_KEYS,
       'items[]',
       'items[]',
       'type',

@@ -1,9 +1,8 @@
 import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, View } from 'react-native';
 import { AppColors } from '@/core/themes/colors';
 import { LoadingAndError } from '@/presentation/components/loading_and_error';
-import { AppBarWidget } from '@/presentation/shared/app_bar_widget';
+import { AppBarScreen } from '@/presentation/shared/app_bar_screen';
 import { useCubit } from '@/presentation/shared/bloc';
 import { WishlistCubit } from '@/presentation/screens/wishlist/cubit/wishlist_cubit';
 import {
@@ -26,8 +25,7 @@ export function WishListScreen() {
   }, [cubit]);
 
   return (
-    <View style={styles.screen}>
-      <AppBarWidget title={t('wishlist')} height={70} />
+    <AppBarScreen title={t('wishlist')} background={AppColors.lightGrey} barHeight={70}>
       <LoadingAndError
         isError={state instanceof GetWishlistErrorState}
         isLoading={state instanceof GetWishlistLoadingState}
@@ -45,10 +43,6 @@ export function WishListScreen() {
           );
         }}
       </LoadingAndError>
-    </View>
+    </AppBarScreen>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: AppColors.lightGrey },
-});
