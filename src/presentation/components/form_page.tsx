@@ -29,11 +29,7 @@ export function FormPage({
       <Form formKey={formKey}>
         <ScrollView contentContainerStyle={styles.body}>
           {children}
-          <DefaultButton
-            text={button}
-            onPressed={() => formKey.currentState?.validate()}
-            width="100%"
-          />
+          <DefaultButton text={button} onPressed={() => formKey.currentState?.validate()} />
         </ScrollView>
       </Form>
     </View>

@@ -23,9 +23,6 @@ export function UnAuthenticatedScreen() {
         onPressed={() => void navigatorKey.pushNamed('/login_screen')}
         width={300}
         backgroundColor={AppColors.secondary}
-        textColor={AppColors.white}
-        fontSize={16}
-        radius={8}
         style={styles.button}
       />
     </View>

@@ -57,7 +57,6 @@ export function ConfirmDialog(props: ConfirmDialogProps) {
             text={props.confirmText}
             onPressed={() => void confirm()}
             backgroundColor={props.confirmColor}
-            textColor={AppColors.white}
             height={40}
             fontSize={12}
             style={styles.button}

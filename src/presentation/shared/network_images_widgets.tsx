@@ -146,6 +146,8 @@ function Progress({ share, size }: { share: number | null; size: number }) {
   const radius = (size - STROKE) / 2;
   const length = 2 * Math.PI * radius;
   const centre = size / 2;
+  // The track and the arc over it are one circle drawn twice.
+  const ring = { cx: centre, cy: centre, r: radius, strokeWidth: STROKE, fill: 'none' } as const;
   return (
     <View style={styles.progress}>
       {share === null ? (
@@ -161,21 +163,10 @@ function Progress({ share, size }: { share: number | null; size: number }) {
           accessibilityValue={{ min: 0, max: 100, now: Math.round(share * 100) }}
         >
           <Svg width={size} height={size}>
+            <Circle {...ring} stroke={AppColors.primaryWithOpacity} />
             <Circle
-              cx={centre}
-              cy={centre}
-              r={radius}
-              stroke={AppColors.primaryWithOpacity}
-              strokeWidth={STROKE}
-              fill="none"
-            />
-            <Circle
-              cx={centre}
-              cy={centre}
-              r={radius}
+              {...ring}
               stroke={AppColors.primary}
-              strokeWidth={STROKE}
-              fill="none"
               strokeDasharray={`${length} ${length}`}
               strokeDashoffset={length * (1 - share)}
               strokeLinecap="round"

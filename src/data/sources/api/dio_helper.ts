@@ -146,8 +146,9 @@ export interface SentFor {
 interface Send {
   method: 'GET' | 'POST' | 'PUT' | 'DELETE';
   path: string;
-  token: Token;
-  loading: boolean;
+  token?: Token;
+  /** Under the loading overlay; off when not given. */
+  loading?: boolean;
   query?: Query;
   body?: Body;
   isForm?: boolean;
@@ -208,27 +209,14 @@ export class DioHelper {
     path: string,
     options: { loading?: boolean; query?: Query; token?: Token } = {},
   ): Promise<ApiResponse | null> {
-    return DioHelper.send({
-      method: 'GET',
-      path,
-      token: options.token,
-      loading: options.loading ?? false,
-      query: options.query,
-    });
+    return DioHelper.send({ ...options, method: 'GET', path });
   }
 
   static postData(
     path: string,
     options: { body?: Body; isForm?: boolean; loading?: boolean; token?: Token } = {},
   ): Promise<ApiResponse | null> {
-    return DioHelper.send({
-      method: 'POST',
-      path,
-      token: options.token,
-      loading: options.loading ?? false,
-      body: options.body,
-      isForm: options.isForm ?? false,
-    });
+    return DioHelper.send({ ...options, method: 'POST', path });
   }
 
   /** Always under the loading overlay. */
@@ -245,13 +233,7 @@ export class DioHelper {
     path: string,
     options: { body?: Body; loading?: boolean } = {},
   ): Promise<ApiResponse | null> {
-    return DioHelper.send({
-      method: 'DELETE',
-      path,
-      token,
-      loading: options.loading ?? false,
-      body: options.body,
-    });
+    return DioHelper.send({ ...options, method: 'DELETE', path, token });
   }
 
   private static async send(call: Send): Promise<ApiResponse | null> {

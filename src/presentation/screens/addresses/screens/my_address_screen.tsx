@@ -50,7 +50,6 @@ export function MyAddressScreen() {
             <DefaultButton
               testID="address.new"
               text={t('new_location')}
-              radius={8}
               onPressed={() =>
                 void navigatorKey.pushNamed('/pickLocationScreen', { fromEdit: false })
               }

@@ -64,8 +64,6 @@ export function LoginScreen() {
               text={t('login')}
               onPressed={login}
               width={386}
-              height={60}
-              radius={8}
               style={styles.wide}
               testID="login.submit"
             />

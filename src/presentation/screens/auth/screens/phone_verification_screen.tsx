@@ -99,7 +99,6 @@ export function PhoneVerificationScreen({ isRegister }: { isRegister: boolean | 
         <DefaultButton
           text={t('verify_number')}
           onPressed={verify}
-          width="100%"
           radius={10}
           testID="otp.verify"
         />

@@ -74,7 +74,6 @@ export function RegisterScreen() {
                 text={t('signup')}
                 onPressed={signup}
                 width={386}
-                radius={8}
                 style={styles.wide}
                 testID="register.submit"
               />

@@ -35,8 +35,6 @@ export function MyCarsScreen() {
               <DefaultButton
                 text={t('add_car')}
                 onPressed={() => void navigatorKey.pushNamed('/addCarScreen')}
-                width="100%"
-                radius={8}
                 testID="cars.add"
               />
             </View>

@@ -88,7 +88,7 @@ export function CarForm({ fields, send }: { fields: CarFormFields; send: () => P
         ))}
       </ScrollView>
       <View style={styles.card}>
-        <DefaultButton text={t('save')} onPressed={save} height={60} radius={8} testID="car.save" />
+        <DefaultButton text={t('save')} onPressed={save} testID="car.save" />
       </View>
     </Form>
   );

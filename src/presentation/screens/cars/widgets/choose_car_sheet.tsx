@@ -110,7 +110,7 @@ export function ChooseCarSheet({ onChosen }: { onChosen: (car: CarData) => void 
           </View>
         ))}
       </ScrollView>
-      <DefaultButton text={t('track')} onPressed={confirm} height={60} testID="car.confirm" />
+      <DefaultButton text={t('track')} onPressed={confirm} testID="car.confirm" />
     </View>
   );
 }

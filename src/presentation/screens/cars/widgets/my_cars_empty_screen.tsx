@@ -20,7 +20,6 @@ export function MyCarsEmptyScreen() {
       <DefaultButton
         text={t('add_car')}
         onPressed={() => void navigatorKey.pushNamed('/addCarScreen')}
-        width="100%"
         style={styles.button}
       />
     </EmptyListView>

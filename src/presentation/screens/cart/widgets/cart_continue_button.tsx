@@ -23,7 +23,7 @@ export function CartContinueButton() {
   };
   return (
     <View style={styles.box}>
-      <DefaultButton testID="cart.continue" text={t('track')} onPressed={go} height={60} />
+      <DefaultButton testID="cart.continue" text={t('track')} onPressed={go} />
     </View>
   );
 }

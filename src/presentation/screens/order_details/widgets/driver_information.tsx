@@ -7,32 +7,29 @@ import { CustomText } from '@/presentation/shared/custom_text';
 import { OrderDetailsCubit } from '@/presentation/screens/order_details/cubit/order_details_cubit';
 import { CardTitle, LabelRow, OrderCard } from './order_card';
 
+/** Both buttons share a size; the call is filled, the message outlined. */
+const CONTACT_BUTTON = { width: 110, height: 40, radius: 8, iconAfterText: true } as const;
+
 function ContactButtons({ phone }: { phone: string }) {
   const { t } = useTranslation();
   return (
     <View style={styles.buttons}>
       <CustomButton
+        {...CONTACT_BUTTON}
         text={t('call')}
         iconName="call"
-        width={110}
-        height={40}
-        radius={8}
         backgroundColor={AppColors.primary}
         color={AppColors.white}
-        iconAfterText
         onPressed={() => void LauncherHelper.launchCall(phone)}
         testID="orderDetails.call"
       />
       <CustomButton
+        {...CONTACT_BUTTON}
         text={t('message')}
         iconName="message"
-        width={110}
-        height={40}
-        radius={8}
         backgroundColor={AppColors.white}
         color={AppColors.primary}
         borderColor={AppColors.primary}
-        iconAfterText
         onPressed={() => void LauncherHelper.launchWhatsApp(phone)}
         testID="orderDetails.whatsapp"
       />

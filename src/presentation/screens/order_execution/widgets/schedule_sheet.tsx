@@ -103,7 +103,7 @@ export function ScheduleSheet() {
           </View>
         </View>
       </Form>
-      <DefaultButton text={t('track')} onPressed={confirm} height={60} testID="schedule.confirm" />
+      <DefaultButton text={t('track')} onPressed={confirm} testID="schedule.confirm" />
     </View>
   );
 }

@@ -109,13 +109,7 @@ export function UpdateDataScreen() {
             />
           </ScrollView>
           <View style={styles.bottom}>
-            <DefaultButton
-              text={t('save')}
-              onPressed={save}
-              width="100%"
-              radius={8}
-              testID="update_data.save"
-            />
+            <DefaultButton text={t('save')} onPressed={save} testID="update_data.save" />
           </View>
         </Form>
       </LoadingAndError>

@@ -80,13 +80,7 @@ export function ShareAppScreen() {
                 </View>
               ) : null}
               <View style={styles.fill} />
-              <DefaultButton
-                text={t('send')}
-                onPressed={send}
-                width="100%"
-                radius={8}
-                testID="share.send"
-              />
+              <DefaultButton text={t('send')} onPressed={send} testID="share.send" />
             </View>
           );
         }}

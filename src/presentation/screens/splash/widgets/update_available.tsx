@@ -30,7 +30,7 @@ export function updateAvailable(link: string, text: string) {
       <Text style={styles.text} numberOfLines={4} ellipsizeMode="tail">
         {text}
       </Text>
-      <DefaultButton text="تحديث" onPressed={() => void openStore(link)} height={60} />
+      <DefaultButton text="تحديث" onPressed={() => void openStore(link)} />
     </View>
   );
 }
