@@ -58,7 +58,6 @@ export function LoadingAndError({
           text={t('errorInData')}
           fontSize={18}
           color={AppColors.primary}
-          lineHeight={1.5}
           textAlign="center"
         />
       </View>

@@ -32,7 +32,7 @@ export function MoreItem({
           <SvgIcon name={iconName} size={26} color={AppColors.textColor} />
         </View>
       ) : null}
-      <CustomText text={title} fontSize={15} fontWeight="700" color={AppColors.textColor} />
+      <CustomText text={title} fontSize={15} fontWeight="700" />
       {showNew ? (
         <View style={styles.badge} testID={testID ? `${testID}.new` : undefined}>
           <CustomText text={t('new')} fontSize={13} color={AppColors.green} />

@@ -47,7 +47,6 @@ export function SnackDesgin({ kind, message }: SnackDesginProps) {
             fontSize={14}
             fontWeight="700"
             color={AppColors.toastMessage}
-            lineHeight={1.5}
             textAlign="center"
           />
         </View>

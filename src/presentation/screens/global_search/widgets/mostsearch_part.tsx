@@ -46,7 +46,7 @@ export function MostsearchPart({
                   onPress={() => cubit.searchChip(entry.name ?? '')}
                   style={styles.chip}
                 >
-                  <CustomText text={entry.name ?? ''} fontSize={13} color={AppColors.textColor} />
+                  <CustomText text={entry.name ?? ''} fontSize={13} />
                 </Pressable>
               ))}
             </View>

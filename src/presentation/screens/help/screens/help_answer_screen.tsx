@@ -17,14 +17,7 @@ export function HelpAnswerScreen({ answer }: { answer: unknown }) {
     <View style={styles.screen}>
       <AppBarWidget title={t('take_help_2')} />
       <ScrollView contentContainerStyle={styles.content} bounces>
-        <CustomText
-          testID="faq.answer"
-          text={text}
-          fontSize={18}
-          fontWeight="800"
-          lineHeight={2}
-          color={AppColors.textColor}
-        />
+        <CustomText testID="faq.answer" text={text} fontSize={18} fontWeight="800" lineHeight={2} />
       </ScrollView>
     </View>
   );

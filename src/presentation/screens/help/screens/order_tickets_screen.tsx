@@ -32,7 +32,6 @@ function CurrentTicketsList() {
             text={ticket.helpAbout?.name ?? ''}
             fontSize={14}
             fontWeight="700"
-            color={AppColors.textColor}
             style={styles.grow}
           />
           <CustomText text={ticket.status ?? ''} fontSize={13} color={AppColors.primary} />

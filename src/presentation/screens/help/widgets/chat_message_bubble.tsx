@@ -35,12 +35,7 @@ function Bubble({ message, index }: { message: Messages; index: number }) {
         contentFit="cover"
         accessible={false}
       />
-      <CustomText
-        text={message.message ?? ''}
-        fontSize={12}
-        color={AppColors.textColor}
-        style={styles.text}
-      />
+      <CustomText text={message.message ?? ''} fontSize={12} style={styles.text} />
     </View>
   );
 }

@@ -18,7 +18,6 @@ export function ChatRestaurantData({ ticket }: { ticket: SingleTicketData | null
             text={order?.branch?.name ?? ''}
             fontSize={14}
             fontWeight="700"
-            color={AppColors.textColor}
             style={styles.grow}
           />
           <CustomText

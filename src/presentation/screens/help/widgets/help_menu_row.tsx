@@ -18,7 +18,7 @@ export function HelpMenuRow({
 }) {
   return (
     <Pressable accessibilityRole="button" onPress={onPress} style={styles.row} testID={testID}>
-      <CustomText text={title} fontSize={15} fontWeight="700" color={AppColors.textColor} />
+      <CustomText text={title} fontSize={15} fontWeight="700" />
     </Pressable>
   );
 }

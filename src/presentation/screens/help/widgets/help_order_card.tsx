@@ -35,7 +35,6 @@ export function HelpOrderCard({
           text={order.branch?.name ?? ''}
           fontSize={14}
           fontWeight="700"
-          color={AppColors.textColor}
           style={styles.grow}
         />
         <CustomText

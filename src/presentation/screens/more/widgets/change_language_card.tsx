@@ -24,12 +24,7 @@ export function ChangeLanguageCard({
     <Pressable testID="more.language" accessibilityRole="button" onPress={onTap} style={styles.row}>
       <View style={styles.start}>
         <SvgIcon name="language_new" size={guest ? 22 : 26} color={AppColors.textColor} />
-        <CustomText
-          text={t('language')}
-          fontSize={15}
-          fontWeight="700"
-          color={AppColors.textColor}
-        />
+        <CustomText text={t('language')} fontSize={15} fontWeight="700" />
       </View>
       <View style={styles.start}>
         <CustomText

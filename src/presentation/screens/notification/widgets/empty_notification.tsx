@@ -1,7 +1,6 @@
 import { Image } from 'expo-image';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
-import { AppColors } from '@/core/themes/colors';
 import { CustomText } from '@/presentation/shared/custom_text';
 
 const EMPTY = require('../../../../../assets/images/em_not.png');
@@ -16,7 +15,6 @@ export function EmptyNotification() {
         text={t('notification_empty')}
         fontSize={16}
         fontWeight="700"
-        color={AppColors.textColor}
         textAlign="center"
       />
     </View>

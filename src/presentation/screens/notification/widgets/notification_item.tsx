@@ -22,7 +22,6 @@ export function NotificationItem({
             text={withLtrNumbers(notification.data?.title ?? '')}
             fontSize={14}
             fontWeight="800"
-            color={AppColors.textColor}
             style={styles.title}
           />
           <CustomText text={date} fontSize={11} color={AppColors.searchItemSubtitleColor} />
@@ -31,7 +30,6 @@ export function NotificationItem({
           text={withLtrNumbers(notification.data?.data ?? '')}
           fontSize={13}
           color={AppColors.searchItemSubtitleColor}
-          lineHeight={1.5}
         />
       </View>
     </View>

@@ -19,7 +19,7 @@ export function PackageContents({ items }: { items: readonly string[] }) {
       {items.map((item, i) => (
         <View key={i} style={styles.line}>
           <SvgIcon name="comfirm" size={18} color={AppColors.green} />
-          <CustomText text={item} fontSize={14} color={AppColors.textColor} style={styles.text} />
+          <CustomText text={item} fontSize={14} style={styles.text} />
         </View>
       ))}
     </PackageBox>

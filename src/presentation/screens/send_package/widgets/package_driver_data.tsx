@@ -43,12 +43,7 @@ export function PackageDriverData({ driver }: { driver: Driver }) {
     <PackageBox testID="package.driver">
       <CustomText text={t('delivery_by')} fontSize={16} fontWeight="700" color={AppColors.black} />
       <View style={styles.line}>
-        <CustomText
-          text={driver.username ?? ''}
-          fontSize={15}
-          color={AppColors.textColor}
-          style={styles.name}
-        />
+        <CustomText text={driver.username ?? ''} fontSize={15} style={styles.name} />
         <ContactButton
           testID="package.driver.call"
           text={t('call')}
