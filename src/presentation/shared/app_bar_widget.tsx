@@ -4,8 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { navigatorKey } from '@/presentation/navigation/navigator_key';
 import { AppColors } from '@/core/themes/colors';
 import { CustomText } from './custom_text';
-import { useIsRtl } from './direction';
-import { SvgIcon } from './svg_icon';
+import { MirroredIcon } from './mirrored_icon';
 
 export interface AppBarWidgetProps {
   title: string;
@@ -26,7 +25,6 @@ export function AppBarWidget({
   height = BAR_HEIGHT,
 }: AppBarWidgetProps) {
   const { t } = useTranslation();
-  const rtl = useIsRtl();
   const insets = useSafeAreaInsets();
   const onBack = backAction ?? (() => navigatorKey.pop());
 
@@ -56,12 +54,11 @@ export function AppBarWidget({
             <View style={styles.circle}>
               {/* The chevron sits in the start half of its square; the start inset centres it. */}
               <View style={styles.arrowInset}>
-                <SvgIcon
+                <MirroredIcon
                   testID="app-bar.back-arrow"
                   name="back"
                   size={15}
                   color={AppColors.black}
-                  style={rtl ? styles.mirrored : undefined}
                 />
               </View>
             </View>
@@ -96,5 +93,4 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   arrowInset: { paddingStart: 6 },
-  mirrored: { transform: [{ scaleX: -1 }] },
 });

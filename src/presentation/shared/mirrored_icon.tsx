@@ -2,10 +2,16 @@ import { StyleSheet } from 'react-native';
 import { useIsRtl } from './direction';
 import { SvgIcon, type SvgIconProps } from './svg_icon';
 
-/** An arrow-like icon drawn for left-to-right and flipped in right-to-left. */
-export function MirroredIcon(props: Omit<SvgIconProps, 'style'>) {
+export interface MirroredIconProps extends Omit<SvgIconProps, 'style'> {
+  /** The direction the icon is drawn for; it is flipped in the other one. */
+  drawnFor?: 'ltr' | 'rtl';
+}
+
+/** An arrow-like icon that turns with the reading direction. */
+export function MirroredIcon({ drawnFor = 'ltr', ...props }: MirroredIconProps) {
   const rtl = useIsRtl();
-  return <SvgIcon {...props} style={rtl ? styles.mirrored : undefined} />;
+  const flipped = rtl === (drawnFor === 'ltr');
+  return <SvgIcon {...props} style={flipped ? styles.mirrored : undefined} />;
 }
 
 const styles = StyleSheet.create({ mirrored: { transform: [{ scaleX: -1 }] } });

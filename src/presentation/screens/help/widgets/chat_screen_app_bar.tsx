@@ -5,15 +5,13 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AppColors } from '@/core/themes/colors';
 import { navigatorKey } from '@/presentation/navigation/navigator_key';
 import { CustomText } from '@/presentation/shared/custom_text';
-import { useIsRtl } from '@/presentation/shared/direction';
-import { SvgIcon } from '@/presentation/shared/svg_icon';
+import { MirroredIcon } from '@/presentation/shared/mirrored_icon';
 
 const LOGO = require('../../../../../assets/images/quelvo_circle.png');
 
 /** The thread's bar: the support avatar and greeting, and back at the far end. */
 export function ChatScreenAppBar() {
   const { t } = useTranslation();
-  const rtl = useIsRtl();
   const insets = useSafeAreaInsets();
   return (
     <View style={[styles.bar, { paddingTop: insets.top }]}>
@@ -30,11 +28,11 @@ export function ChatScreenAppBar() {
           hitSlop={6}
         >
           {/* The arrow is drawn pointing right, which is back in Arabic. */}
-          <SvgIcon
+          <MirroredIcon
             name="arrow_back_with_circle"
             size={35}
             color={AppColors.black}
-            style={rtl ? undefined : styles.mirrored}
+            drawnFor="rtl"
           />
         </Pressable>
       </View>
@@ -54,5 +52,4 @@ const styles = StyleSheet.create({
   row: { height: 90, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, gap: 12 },
   logo: { width: 55, height: 55, borderRadius: 27.5 },
   texts: { flex: 1, gap: 4 },
-  mirrored: { transform: [{ scaleX: -1 }] },
 });

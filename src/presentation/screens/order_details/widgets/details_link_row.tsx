@@ -1,8 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import { AppColors } from '@/core/themes/colors';
-import { currentLanguageCode } from '@/core/i18n/localization';
 import { CustomText } from '@/presentation/shared/custom_text';
-import { SvgIcon } from '@/presentation/shared/svg_icon';
+import { MirroredIcon } from '@/presentation/shared/mirrored_icon';
 import { OrderCard } from './order_card';
 
 /** A row that leads on: its text and an arrow along the reading direction. */
@@ -15,19 +14,13 @@ export function DetailsLinkRow({
   onPress: () => void;
   testID: string;
 }) {
-  // The back chevron points to the left; read in Arabic it points onwards.
-  const onwards = currentLanguageCode() === 'ar';
   return (
     <Pressable onPress={onPress} testID={testID} accessibilityRole="button">
       <OrderCard>
         <View style={styles.row}>
           <CustomText text={text} fontSize={15} fontWeight="600" color={AppColors.black} />
-          <SvgIcon
-            name="back"
-            size={18}
-            color={AppColors.primary}
-            style={onwards ? null : styles.mirrored}
-          />
+          {/* The back chevron points to the left: onwards when read right to left. */}
+          <MirroredIcon name="back" size={18} color={AppColors.primary} drawnFor="rtl" />
         </View>
       </OrderCard>
     </Pressable>
@@ -36,5 +29,4 @@ export function DetailsLinkRow({
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  mirrored: { transform: [{ scaleX: -1 }] },
 });
