@@ -143,47 +143,49 @@ export function NetworkImagesWidgets({
 
 /** The downloaded share as a ring when the size is known, a spinner otherwise. */
 function Progress({ share, size }: { share: number | null; size: number }) {
+  if (share === null) {
+    // The spinner's own box takes the margin: one view less for each picture that loads.
+    return (
+      <ActivityIndicator
+        testID="network-image-spinner"
+        size={size >= RING ? 'large' : 'small'}
+        color={AppColors.primary}
+        style={styles.progress}
+      />
+    );
+  }
   const radius = (size - STROKE) / 2;
   const length = 2 * Math.PI * radius;
   const centre = size / 2;
   return (
-    <View style={styles.progress}>
-      {share === null ? (
-        <ActivityIndicator
-          testID="network-image-spinner"
-          size={size >= RING ? 'large' : 'small'}
-          color={AppColors.primary}
+    <View
+      testID="network-image-progress"
+      accessibilityRole="progressbar"
+      accessibilityValue={{ min: 0, max: 100, now: Math.round(share * 100) }}
+      style={styles.progress}
+    >
+      <Svg width={size} height={size}>
+        <Circle
+          cx={centre}
+          cy={centre}
+          r={radius}
+          stroke={AppColors.primaryWithOpacity}
+          strokeWidth={STROKE}
+          fill="none"
         />
-      ) : (
-        <View
-          testID="network-image-progress"
-          accessibilityRole="progressbar"
-          accessibilityValue={{ min: 0, max: 100, now: Math.round(share * 100) }}
-        >
-          <Svg width={size} height={size}>
-            <Circle
-              cx={centre}
-              cy={centre}
-              r={radius}
-              stroke={AppColors.primaryWithOpacity}
-              strokeWidth={STROKE}
-              fill="none"
-            />
-            <Circle
-              cx={centre}
-              cy={centre}
-              r={radius}
-              stroke={AppColors.primary}
-              strokeWidth={STROKE}
-              fill="none"
-              strokeDasharray={`${length} ${length}`}
-              strokeDashoffset={length * (1 - share)}
-              strokeLinecap="round"
-              transform={`rotate(-90 ${centre} ${centre})`}
-            />
-          </Svg>
-        </View>
-      )}
+        <Circle
+          cx={centre}
+          cy={centre}
+          r={radius}
+          stroke={AppColors.primary}
+          strokeWidth={STROKE}
+          fill="none"
+          strokeDasharray={`${length} ${length}`}
+          strokeDashoffset={length * (1 - share)}
+          strokeLinecap="round"
+          transform={`rotate(-90 ${centre} ${centre})`}
+        />
+      </Svg>
     </View>
   );
 }
