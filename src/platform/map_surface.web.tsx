@@ -1,6 +1,6 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
-import Svg, { Line, Polyline } from 'react-native-svg';
+import Svg, { Path, Polyline } from 'react-native-svg';
 import { AppColors } from '@/core/themes/colors';
 import { makePoint, type MapPoint } from '@/core/utils/map_point';
 import type { AppMapProps, MapCamera, MapController } from './map_types';
@@ -132,11 +132,10 @@ export function MapSurface({
   const centre = project(camera.target, camera.zoom);
   const offsetX = (((size.width / 2 - centre.x) % GRID) + GRID) % GRID;
   const offsetY = (((size.height / 2 - centre.y) % GRID) + GRID) % GRID;
-  const grid: { key: string; x1: number; y1: number; x2: number; y2: number }[] = [];
-  for (let x = offsetX; x < size.width; x += GRID)
-    grid.push({ key: `v${x}`, x1: x, y1: 0, x2: x, y2: size.height });
-  for (let y = offsetY; y < size.height; y += GRID)
-    grid.push({ key: `h${y}`, x1: 0, y1: y, x2: size.width, y2: y });
+  // The grid's lines as one path: one drawn element rather than one per line.
+  let grid = '';
+  for (let x = offsetX; x < size.width; x += GRID) grid += `M${x} 0V${size.height}`;
+  for (let y = offsetY; y < size.height; y += GRID) grid += `M0 ${y}H${size.width}`;
 
   return (
     <View ref={frame} style={[styles.frame, style]} onLayout={onLayout} testID={testID}>
@@ -146,9 +145,7 @@ export function MapSurface({
         onPress={(e) => tapAt(e.nativeEvent as unknown as PressPoint)}
       >
         <Svg width={size.width} height={size.height} pointerEvents="none">
-          {grid.map(({ key, ...l }) => (
-            <Line key={key} {...l} stroke={AppColors.grey} strokeWidth={1} />
-          ))}
+          {grid ? <Path d={grid} stroke={AppColors.grey} strokeWidth={1} fill="none" /> : null}
           {polylines.map((line) => (
             <Polyline
               key={line.id}

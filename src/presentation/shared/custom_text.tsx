@@ -52,23 +52,31 @@ export function CustomText({
   const fontsReady = useFontsReady();
   const base = baseStyles[textStyleEnum];
   const size = fontSize ?? base.fontSize;
+  const weight = fontWeight ?? base.fontWeight;
+  const align = textAlignFor(textAlign, rtl);
+  const key = `${String(weight)}|${fontsReady}|${color}|${size}|${lineHeight}|${decoration}|${align}`;
+  let look = looks.get(key);
+  if (!look) {
+    look = {
+      ...fontFor(weight, fontsReady),
+      color,
+      fontSize: size,
+      lineHeight: size * lineHeight,
+      textDecorationLine: decoration,
+      textAlign: align,
+    };
+    // A shrinking line has sizes of every fraction: those stay as they are, not compiled.
+    if (looks.size < MAX_LOOKS && Number.isInteger(size)) {
+      look = StyleSheet.create({ look }).look;
+      looks.set(key, look);
+    }
+  }
   return (
     <Text
       {...rest}
       numberOfLines={maxLines}
       ellipsizeMode={overflow === 'ellipsis' ? 'tail' : 'clip'}
-      style={[
-        styles.text,
-        fontFor(fontWeight ?? base.fontWeight, fontsReady),
-        {
-          color,
-          fontSize: size,
-          lineHeight: size * lineHeight,
-          textDecorationLine: decoration,
-          textAlign: textAlignFor(textAlign, rtl),
-        },
-        style,
-      ]}
+      style={[styles.text, look, style]}
     >
       {text}
     </Text>
@@ -78,3 +86,11 @@ export function CustomText({
 const styles = StyleSheet.create({
   text: { includeFontPadding: false },
 });
+
+/**
+ * Each look (font, colour, size, line, alignment) compiled once: in the browser a compiled style
+ * is a few class names, where an inline one is worked out anew for every text on every render and
+ * carried by each element. The texts of the app use a few dozen looks.
+ */
+const looks = new Map<string, TextStyle>();
+const MAX_LOOKS = 500;

@@ -1,11 +1,13 @@
-import { useTranslation } from 'react-i18next';
 import type { TextStyle } from 'react-native';
 import { isRtl } from '@/core/i18n/localization';
+import { useLocale } from '@/presentation/langu/use_locale';
 
-/** Whether the app reads right to left now; the caller redraws on a language switch. */
+/**
+ * Whether the app reads right to left now; the caller redraws on a language switch. Every text
+ * asks this, so it reads the locale's store rather than subscribing to the translations.
+ */
 export function useIsRtl(): boolean {
-  useTranslation();
-  return isRtl();
+  return isRtl(useLocale());
 }
 
 export type TextAlignment = 'start' | 'end' | 'center' | 'justify';

@@ -143,38 +143,40 @@ export function NetworkImagesWidgets({
 
 /** The downloaded share as a ring when the size is known, a spinner otherwise. */
 function Progress({ share, size }: { share: number | null; size: number }) {
+  if (share === null) {
+    // The spinner's own box takes the margin: one view less for each picture that loads.
+    return (
+      <ActivityIndicator
+        testID="network-image-spinner"
+        size={size >= RING ? 'large' : 'small'}
+        color={AppColors.primary}
+        style={styles.progress}
+      />
+    );
+  }
   const radius = (size - STROKE) / 2;
   const length = 2 * Math.PI * radius;
   const centre = size / 2;
   // The track and the arc over it are one circle drawn twice.
   const ring = { cx: centre, cy: centre, r: radius, strokeWidth: STROKE, fill: 'none' } as const;
   return (
-    <View style={styles.progress}>
-      {share === null ? (
-        <ActivityIndicator
-          testID="network-image-spinner"
-          size={size >= RING ? 'large' : 'small'}
-          color={AppColors.primary}
+    <View
+      testID="network-image-progress"
+      accessibilityRole="progressbar"
+      accessibilityValue={{ min: 0, max: 100, now: Math.round(share * 100) }}
+      style={styles.progress}
+    >
+      <Svg width={size} height={size}>
+        <Circle {...ring} stroke={AppColors.primaryWithOpacity} />
+        <Circle
+          {...ring}
+          stroke={AppColors.primary}
+          strokeDasharray={`${length} ${length}`}
+          strokeDashoffset={length * (1 - share)}
+          strokeLinecap="round"
+          transform={`rotate(-90 ${centre} ${centre})`}
         />
-      ) : (
-        <View
-          testID="network-image-progress"
-          accessibilityRole="progressbar"
-          accessibilityValue={{ min: 0, max: 100, now: Math.round(share * 100) }}
-        >
-          <Svg width={size} height={size}>
-            <Circle {...ring} stroke={AppColors.primaryWithOpacity} />
-            <Circle
-              {...ring}
-              stroke={AppColors.primary}
-              strokeDasharray={`${length} ${length}`}
-              strokeDashoffset={length * (1 - share)}
-              strokeLinecap="round"
-              transform={`rotate(-90 ${centre} ${centre})`}
-            />
-          </Svg>
-        </View>
-      )}
+      </Svg>
     </View>
   );
 }

@@ -153,6 +153,20 @@ describe('the home feed', () => {
     ).toBeTruthy();
   });
 
+  it('draws a long row in full once the first frame is drawn, in answer order', async () => {
+    const ids = Array.from({ length: 12 }, (_, i) => 12 - i);
+    await renderScreen('/homeScreen', {
+      api: api(feed({ restaurant_based_on_location: ids.map(restaurant) })),
+      locale: 'en-US',
+    });
+    const nearby = await screen.findByTestId('home.nearby');
+    await within(nearby).findByText('Place 1');
+    const names = within(nearby)
+      .getAllByText(/^Place /)
+      .map((n) => n.props.children);
+    expect(names).toEqual(ids.map((id) => `Place ${id}`));
+  });
+
   it('counts cart lines, not items, on the badge', async () => {
     const fake = api().on('GET', 'cart/all', cart([line(1), line(2), line(3)]));
     await renderScreen('/homeScreen', { api: fake, locale: 'en-US' });

@@ -18,43 +18,36 @@ import { HomeShimmerWidget } from '@/presentation/screens/home/widgets/home_shim
 /** The feed loads only through the address book, so asking again starts there. */
 const reloadBook = () => void MyAddressesCubit.get().getCustomerAddresses();
 
-function Feed() {
-  const home = HomeCubit.get();
-  const state = useCubit(home);
-  const model = home.homeModel;
-  return (
-    <LoadingAndError
-      isError={state instanceof GetHomeDataErrorState}
-      isLoading={model === null}
-      loadingWidget={<HomeShimmerWidget />}
-      onRetry={reloadBook}
-    >
-      {() => <HomeFeed model={model!} />}
-    </LoadingAndError>
-  );
-}
-
 /**
  * The home tab's body. It never asks for the feed itself: the address book's load sets the
- * delivery point and then reloads the feed, so the feed always follows the default address.
+ * delivery point and then reloads the feed, so the feed always follows the default address. The
+ * book's load and the feed's first load share one placeholder, kept in place from one to the
+ * other rather than drawn again in between.
  */
 export function HomeTab() {
   const book = MyAddressesCubit.get();
-  const state = useCubit(book);
+  const bookState = useCubit(book);
+  const home = HomeCubit.get();
+  const homeState = useCubit(home);
   useEffect(() => {
     void CartCubit.get().reload();
     void WishlistCubit.get().getWishlist();
     void book.getCustomerAddresses();
   }, [book]);
+  const bookLoading = bookState instanceof GetCustomerAddressesLoadingState;
+  const model = home.homeModel;
   return (
     <View style={styles.page}>
       <LoadingAndError
-        isError={state instanceof GetCustomerAddressesErrorState}
-        isLoading={state instanceof GetCustomerAddressesLoadingState}
+        isError={
+          bookState instanceof GetCustomerAddressesErrorState ||
+          (!bookLoading && homeState instanceof GetHomeDataErrorState)
+        }
+        isLoading={bookLoading || model === null}
         loadingWidget={<HomeShimmerWidget />}
         onRetry={reloadBook}
       >
-        <Feed />
+        {() => <HomeFeed model={model!} />}
       </LoadingAndError>
     </View>
   );

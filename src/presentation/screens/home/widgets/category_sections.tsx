@@ -18,7 +18,7 @@ export function CategorySections({
   showPackage: boolean;
 }) {
   // The grid spans the screen: the window's width draws it in the first frame, and its own
-  // layout corrects that where it differs.
+  // layout corrects that only where it differs (a second render of every cell otherwise).
   const window = useWindowDimensions();
   const [measured, setMeasured] = useState<number | null>(null);
   const width = measured ?? window.width;
@@ -28,7 +28,10 @@ export function CategorySections({
     <View
       style={styles.grid}
       testID="home.types"
-      onLayout={(e) => setMeasured(e.nativeEvent.layout.width)}
+      onLayout={(e) => {
+        const laidOut = e.nativeEvent.layout.width;
+        setMeasured(laidOut === window.width ? null : laidOut);
+      }}
     >
       {width > 0
         ? cells.map((type, i) => (
