@@ -43,6 +43,8 @@ import type * as SharedChunk from '@/platform/shared_chunk';
 import type * as SharedChunkWeb from '@/platform/shared_chunk.web';
 import type * as SystemUi from '@/platform/system_ui';
 import type * as SystemUiWeb from '@/platform/system_ui.web';
+import type * as VerticalList from '@/platform/vertical_list';
+import type * as VerticalListWeb from '@/platform/vertical_list.web';
 import type * as WindowMetrics from '@/platform/window_metrics';
 import type * as WindowMetricsWeb from '@/platform/window_metrics.web';
 import type * as DirectionView from '@/presentation/shared/direction_view';
@@ -76,6 +78,7 @@ export const pairsAgree: Record<string, true> = {
   push_service: true satisfies Same<typeof PushService, typeof PushServiceWeb>,
   shared_chunk: true satisfies Same<typeof SharedChunk, typeof SharedChunkWeb>,
   system_ui: true satisfies Same<typeof SystemUi, typeof SystemUiWeb>,
+  vertical_list: true satisfies Same<typeof VerticalList, typeof VerticalListWeb>,
   window_metrics: true satisfies Same<typeof WindowMetrics, typeof WindowMetricsWeb>,
   direction_view: true satisfies Same<typeof DirectionView, typeof DirectionViewWeb>,
   scale_down_text: true satisfies Same<typeof ScaleDownText, typeof ScaleDownTextWeb>,
