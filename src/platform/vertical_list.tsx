@@ -3,7 +3,7 @@ import type { VerticalListProps } from './vertical_list_types';
 
 export type { VerticalListProps } from './vertical_list_types';
 
-/** On the device the rows are recycled by FlashList. */
-export function VerticalList<T>(props: VerticalListProps<T>) {
+/** On the device the rows are recycled by FlashList, which draws what its window needs. */
+export function VerticalList<T>({ firstRows: _firstRows, ...props }: VerticalListProps<T>) {
   return <FlashList<T> {...props} />;
 }

@@ -29,6 +29,7 @@ export type { VerticalListProps } from './vertical_list_types';
 /** The height taken for a row not measured yet, until some row of the list is. */
 const FIRST_GUESS = 100;
 const HEADER = '\u0000header';
+const IDLE_WAIT_MS = 200;
 
 /**
  * The rows' heights as the browser lays them out, by key, read from one ResizeObserver (its
@@ -135,6 +136,16 @@ const Cell = memo(function Cell<T>({
   );
 }) as <T>(props: CellProps<T>) => ReactElement;
 
+/**
+ * After the frame, once the page has nothing more urgent to do (its pictures coming in), or
+ * within a few frames at the latest.
+ */
+function whenIdle(run: () => void): () => void {
+  if (typeof requestIdleCallback !== 'function') return afterNextFrame(run);
+  const handle = requestIdleCallback(run, { timeout: IDLE_WAIT_MS });
+  return () => cancelIdleCallback(handle);
+}
+
 const defaultKey = (_item: unknown, index: number) => String(index);
 
 const asElement = (part: ReactElement | ComponentType | null | undefined) =>
@@ -142,8 +153,8 @@ const asElement = (part: ReactElement | ComponentType | null | undefined) =>
 
 /**
  * The browser's list: the rows of the viewport and one viewport around it are mounted, the
- * rest stand as two spacers of their heights. The first commit draws one viewport of rows only,
- * the margin follows after that frame; nothing is measured by a layout read. Pull to refresh
+ * rest stand as two spacers of their heights. The first rows fill one viewport only (or
+ * `firstRows`), the margin follows when the page is idle; nothing is measured by a layout read. Pull to refresh
  * has no gesture in a browser, so `onRefresh` is not used here.
  */
 export function VerticalList<T>({
@@ -160,6 +171,7 @@ export function VerticalList<T>({
   onLayout,
   onEndReached,
   onEndReachedThreshold = 0.5,
+  firstRows,
   contentContainerStyle,
   style,
   testID,
@@ -171,8 +183,14 @@ export function VerticalList<T>({
     top: 0,
     height: Dimensions.get('window').height,
   }));
-  const [margin, setMargin] = useState(0);
-  useEffect(() => afterNextFrame(() => setMargin(1)), []);
+  // The first rows drawn (at the start, or after the list emptied for a new set) fill the viewport
+  // only; the margin around it follows after that frame.
+  const hasRows = data.length > 0;
+  const [spread, setSpread] = useState(false);
+  if (spread && !hasRows) setSpread(false);
+  useEffect(() => (hasRows ? whenIdle(() => setSpread(true)) : undefined), [hasRows]);
+  const margin = spread ? 1 : 0;
+  const firstCount = spread ? data.length : (firstRows ?? data.length);
 
   const keys = useMemo(() => data.map((item, i) => keyExtractor(item, i)), [data, keyExtractor]);
   const guess = rows.guess();
@@ -190,7 +208,7 @@ export function VerticalList<T>({
       first = i;
       above = y - header;
     }
-    if (y >= to) {
+    if (y >= to || i - first >= firstCount) {
       last = i;
       break;
     }

@@ -25,6 +25,11 @@ export interface VerticalListProps<T> {
   onEndReached?: () => void;
   /** How near the end, in viewport heights, `onEndReached` is called. */
   onEndReachedThreshold?: number;
+  /**
+   * In the browser, at most this many rows are drawn in the list's first frame (those the page
+   * shows under its header); the rest of the viewport and around it follow.
+   */
+  firstRows?: number;
   onRefresh?: () => void;
   refreshing?: boolean;
   contentContainerStyle?: ViewStyle;

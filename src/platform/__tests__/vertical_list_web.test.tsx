@@ -43,17 +43,39 @@ function mount(data: string[], onEndReached = jest.fn()) {
 
 const shown = (i: number) => screen.queryByText(`row ${i}`) !== null;
 
-it('draws one screen of rows first, and one screen more only after that frame', () => {
-  mount(items(500));
-  expect(screen.getByText('header')).toBeTruthy();
-  expect(shown(0) && shown(rowsIn(SCREEN) - 1)).toBe(true);
-  expect(shown(rowsIn(SCREEN))).toBe(false);
+it.each([
+  ['with its first rows', true, undefined, rowsIn(SCREEN)],
+  ['when its first rows come later', false, undefined, rowsIn(SCREEN)],
+  ['with a count for the first frame', true, 3, 3],
+])(
+  'draws one screen of rows (or the first count) first, and the rest around it after: %s',
+  (_case, fromStart, firstRows, firstDrawn) => {
+    const draw = (data: string[]) => (
+      <VerticalList
+        testID="list"
+        data={data}
+        keyExtractor={(item) => item}
+        renderItem={({ item }) => <Text>{item}</Text>}
+        ListHeaderComponent={<Text>header</Text>}
+        ListEmptyComponent={<Text>nothing here</Text>}
+        firstRows={firstRows}
+      />
+    );
+    const view = render(draw(fromStart ? items(500) : []));
+    if (!fromStart) {
+      act(() => jest.runAllTimers());
+      view.rerender(draw(items(500)));
+    }
+    expect(screen.getByText('header')).toBeTruthy();
+    expect(shown(0) && shown(firstDrawn - 1)).toBe(true);
+    expect(shown(firstDrawn)).toBe(false);
 
-  act(() => jest.runAllTimers());
-  expect(shown(rowsIn(2 * SCREEN) - 1)).toBe(true);
-  expect(shown(rowsIn(2 * SCREEN))).toBe(false);
-  expect(screen.queryByText('nothing here')).toBeNull();
-});
+    act(() => jest.runAllTimers());
+    expect(shown(rowsIn(2 * SCREEN) - 1)).toBe(true);
+    expect(shown(rowsIn(2 * SCREEN))).toBe(false);
+    expect(screen.queryByText('nothing here')).toBeNull();
+  },
+);
 
 it('scrolled far down, mounts the rows there and none of those far above', () => {
   const list = mount(items(500));

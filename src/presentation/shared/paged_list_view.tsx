@@ -22,6 +22,7 @@ export interface PagedListViewProps<T> {
   renderScrollComponent?: VerticalListProps<T>['renderScrollComponent'];
   onScroll?: VerticalListProps<T>['onScroll'];
   ItemSeparatorComponent?: VerticalListProps<T>['ItemSeparatorComponent'];
+  firstRows?: number;
   /** Shown in place of the items until the first page is in; a spinner when not given. */
   firstPagePlaceholder?: ReactElement | null;
   /** Shown when the list is complete and has no items. */
@@ -44,6 +45,7 @@ export function PagedListView<T>({
   renderScrollComponent,
   onScroll,
   ItemSeparatorComponent,
+  firstRows,
   firstPagePlaceholder,
   emptyView,
   failedView,
@@ -119,6 +121,7 @@ export function PagedListView<T>({
       renderScrollComponent={renderScrollComponent}
       onScroll={onScroll}
       ItemSeparatorComponent={ItemSeparatorComponent}
+      firstRows={firstRows}
       ListEmptyComponent={emptyContent ?? (complete ? null : loading)}
       ListFooterComponent={footer}
       onLayout={onLayout}

@@ -1,8 +1,8 @@
 import type { ProductsModelPagingData } from '@/domain/models/product/products_model';
 import { isImageAddress, loadCachedImage } from '@/platform/image_cache';
 
-/** About what one screen of the menu shows under the restaurant's card. */
-export const FIRST_SCREEN_ROWS = 6;
+/** What one screen of the menu shows under the restaurant's card and its tabs, and a bit more. */
+export const FIRST_SCREEN_ROWS = 4;
 
 /**
  * Starts the downloads of the first rows' pictures as their page comes in, while the rows are

@@ -5,6 +5,7 @@ import { AppColors } from '@/core/themes/colors';
 import { useCubit } from '@/presentation/shared/bloc';
 import { PagedListView } from '@/presentation/shared/paged_list_view';
 import type { PinnedHeader } from '@/presentation/shared/pinned_header';
+import { FIRST_SCREEN_ROWS } from '@/presentation/screens/restaurant_details/cubit/first_pictures';
 import { RestaurantDetailsCubit } from '@/presentation/screens/restaurant_details/cubit/restaurant_details_cubit';
 import { MealItem } from './meal_item';
 import { PageRetry } from './page_retry';
@@ -58,6 +59,7 @@ export function TapBarList({ restaurantId, activity, isCloud, header, pinned }: 
           </Animated.View>
         }
         {...pinned.listProps}
+        firstRows={FIRST_SCREEN_ROWS}
         firstPagePlaceholder={<FirstPagePlaceholder />}
         emptyView={null}
       />
