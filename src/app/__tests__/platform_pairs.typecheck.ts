@@ -33,6 +33,8 @@ import type * as OtpAutofill from '@/platform/otp_autofill';
 import type * as OtpAutofillWeb from '@/platform/otp_autofill.web';
 import type * as PhotoPicker from '@/platform/photo_picker';
 import type * as PhotoPickerWeb from '@/platform/photo_picker.web';
+import type * as PictureView from '@/platform/picture_view';
+import type * as PictureViewWeb from '@/platform/picture_view.web';
 import type * as PaymentView from '@/platform/payment_view';
 import type * as PaymentViewWeb from '@/platform/payment_view.web';
 import type * as PushBackground from '@/platform/push_background';
@@ -73,6 +75,7 @@ export const pairsAgree: Record<string, true> = {
   >,
   otp_autofill: true satisfies Same<typeof OtpAutofill, typeof OtpAutofillWeb>,
   photo_picker: true satisfies Same<typeof PhotoPicker, typeof PhotoPickerWeb>,
+  picture_view: true satisfies Same<typeof PictureView, typeof PictureViewWeb>,
   payment_view: true satisfies Same<typeof PaymentView, typeof PaymentViewWeb>,
   push_background: true satisfies Same<typeof PushBackground, typeof PushBackgroundWeb>,
   push_service: true satisfies Same<typeof PushService, typeof PushServiceWeb>,
