@@ -11,18 +11,21 @@ const items = (n: number) => Array.from({ length: n }, (_, i) => `row ${i}`);
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
+/** The list of `data` under a header, with an empty view. */
+const draw = (data: string[], more: { onEndReached?: () => void; firstRows?: number } = {}) => (
+  <VerticalList
+    testID="list"
+    data={data}
+    keyExtractor={(item) => item}
+    renderItem={({ item }) => <Text>{item}</Text>}
+    ListHeaderComponent={<Text>header</Text>}
+    ListEmptyComponent={<Text>nothing here</Text>}
+    {...more}
+  />
+);
+
 function mount(data: string[], onEndReached = jest.fn()) {
-  const view = render(
-    <VerticalList
-      testID="list"
-      data={data}
-      keyExtractor={(item) => item}
-      renderItem={({ item }) => <Text>{item}</Text>}
-      ListHeaderComponent={<Text>header</Text>}
-      ListEmptyComponent={<Text>nothing here</Text>}
-      onEndReached={onEndReached}
-    />,
-  );
+  const view = render(draw(data, { onEndReached }));
   const list = () => screen.getByTestId('list');
   return {
     view,
@@ -50,21 +53,10 @@ it.each([
 ])(
   'draws one screen of rows (or the first count) first, and the rest around it after: %s',
   (_case, fromStart, firstRows, firstDrawn) => {
-    const draw = (data: string[]) => (
-      <VerticalList
-        testID="list"
-        data={data}
-        keyExtractor={(item) => item}
-        renderItem={({ item }) => <Text>{item}</Text>}
-        ListHeaderComponent={<Text>header</Text>}
-        ListEmptyComponent={<Text>nothing here</Text>}
-        firstRows={firstRows}
-      />
-    );
-    const view = render(draw(fromStart ? items(500) : []));
+    const view = render(draw(fromStart ? items(500) : [], { firstRows }));
     if (!fromStart) {
       act(() => jest.runAllTimers());
-      view.rerender(draw(items(500)));
+      view.rerender(draw(items(500), { firstRows }));
     }
     expect(screen.getByText('header')).toBeTruthy();
     expect(shown(0) && shown(firstDrawn - 1)).toBe(true);
@@ -113,15 +105,7 @@ it('says the end is near once per length of data, from the sizes the browser rep
   expect(list.onEndReached).toHaveBeenCalledTimes(1);
 
   // New rows: looked at once laid out, not against the old height.
-  list.view.rerender(
-    <VerticalList
-      testID="list"
-      data={items(40)}
-      keyExtractor={(item) => item}
-      renderItem={({ item }) => <Text>{item}</Text>}
-      onEndReached={list.onEndReached}
-    />,
-  );
+  list.view.rerender(draw(items(40), { onEndReached: list.onEndReached }));
   expect(list.onEndReached).toHaveBeenCalledTimes(1);
   list.contentSized(4000);
   expect(list.onEndReached).toHaveBeenCalledTimes(1);
