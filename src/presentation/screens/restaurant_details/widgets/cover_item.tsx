@@ -92,11 +92,16 @@ function BannerCarousel({ height, images }: { height: number; images: string[] }
         style={[styles.strip, { width: width * 2, transform: [{ translateX: shift }] }]}
       >
         <View style={{ width, height }}>
-          <NetworkImagesWidgets address={images[index]} width="100%" height={height} fit="cover" />
+          <NetworkImagesWidgets address={images[index]} width={width} height={height} fit="cover" />
         </View>
         <View style={{ width, height }}>
           {nextDrawn ? (
-            <NetworkImagesWidgets address={images[next]} width="100%" height={height} fit="cover" />
+            <NetworkImagesWidgets
+              address={images[next]}
+              width={width}
+              height={height}
+              fit="cover"
+            />
           ) : null}
         </View>
       </Animated.View>
