@@ -152,10 +152,10 @@ const asElement = (part: ReactElement | ComponentType | null | undefined) =>
   part == null ? null : isValidElement(part) ? part : createElement(part as ComponentType);
 
 /**
- * The browser's list: the rows of the viewport and one viewport around it are mounted, the
- * rest stand as two spacers of their heights. The first rows fill one viewport only (or
- * `firstRows`), the margin follows when the page is idle; nothing is measured by a layout read. Pull to refresh
- * has no gesture in a browser, so `onRefresh` is not used here.
+ * The browser's list: the rows of the viewport and one viewport around it are mounted, the rest
+ * stand as two spacers of their heights. The first rows fill one viewport only (or `firstRows`),
+ * the margin follows when the page is idle; nothing is measured by a layout read. Pull to
+ * refresh has no gesture in a browser, so `onRefresh` is not used here.
  */
 export function VerticalList<T>({
   data,
@@ -184,7 +184,7 @@ export function VerticalList<T>({
     height: Dimensions.get('window').height,
   }));
   // The first rows drawn (at the start, or after the list emptied for a new set) fill the viewport
-  // only; the margin around it follows after that frame.
+  // only; the margin around it follows once the page is idle.
   const hasRows = data.length > 0;
   const [spread, setSpread] = useState(false);
   if (spread && !hasRows) setSpread(false);
