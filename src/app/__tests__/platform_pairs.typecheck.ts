@@ -33,6 +33,8 @@ import type * as OtpAutofill from '@/platform/otp_autofill';
 import type * as OtpAutofillWeb from '@/platform/otp_autofill.web';
 import type * as PhotoPicker from '@/platform/photo_picker';
 import type * as PhotoPickerWeb from '@/platform/photo_picker.web';
+import type * as PictureView from '@/platform/picture_view';
+import type * as PictureViewWeb from '@/platform/picture_view.web';
 import type * as PaymentView from '@/platform/payment_view';
 import type * as PaymentViewWeb from '@/platform/payment_view.web';
 import type * as PushBackground from '@/platform/push_background';
@@ -43,6 +45,8 @@ import type * as SharedChunk from '@/platform/shared_chunk';
 import type * as SharedChunkWeb from '@/platform/shared_chunk.web';
 import type * as SystemUi from '@/platform/system_ui';
 import type * as SystemUiWeb from '@/platform/system_ui.web';
+import type * as VerticalList from '@/platform/vertical_list';
+import type * as VerticalListWeb from '@/platform/vertical_list.web';
 import type * as WindowMetrics from '@/platform/window_metrics';
 import type * as WindowMetricsWeb from '@/platform/window_metrics.web';
 import type * as DirectionView from '@/presentation/shared/direction_view';
@@ -71,11 +75,13 @@ export const pairsAgree: Record<string, true> = {
   >,
   otp_autofill: true satisfies Same<typeof OtpAutofill, typeof OtpAutofillWeb>,
   photo_picker: true satisfies Same<typeof PhotoPicker, typeof PhotoPickerWeb>,
+  picture_view: true satisfies Same<typeof PictureView, typeof PictureViewWeb>,
   payment_view: true satisfies Same<typeof PaymentView, typeof PaymentViewWeb>,
   push_background: true satisfies Same<typeof PushBackground, typeof PushBackgroundWeb>,
   push_service: true satisfies Same<typeof PushService, typeof PushServiceWeb>,
   shared_chunk: true satisfies Same<typeof SharedChunk, typeof SharedChunkWeb>,
   system_ui: true satisfies Same<typeof SystemUi, typeof SystemUiWeb>,
+  vertical_list: true satisfies Same<typeof VerticalList, typeof VerticalListWeb>,
   window_metrics: true satisfies Same<typeof WindowMetrics, typeof WindowMetricsWeb>,
   direction_view: true satisfies Same<typeof DirectionView, typeof DirectionViewWeb>,
   scale_down_text: true satisfies Same<typeof ScaleDownText, typeof ScaleDownTextWeb>,

@@ -1,7 +1,7 @@
-import { FlashList } from '@shopify/flash-list';
 import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { RestaurantModelItem } from '@/domain/models/home/restaurant_model_item';
+import { VerticalList } from '@/platform/vertical_list';
 
 /** The account's restaurant lists in server order, 15 apart with a 15 inset, virtualised. */
 export function RestaurantEntriesList({
@@ -14,7 +14,7 @@ export function RestaurantEntriesList({
   testID?: string;
 }) {
   return (
-    <FlashList
+    <VerticalList
       testID={testID}
       data={entries}
       keyExtractor={(entry, i) => String(entry.restaurant?.id ?? `i${i}`)}
@@ -22,7 +22,6 @@ export function RestaurantEntriesList({
         item.restaurant ? <View style={styles.row}>{renderCard(item.restaurant)}</View> : null
       }
       contentContainerStyle={styles.content}
-      bounces
     />
   );
 }

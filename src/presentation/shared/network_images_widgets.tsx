@@ -5,6 +5,7 @@ import Svg, { Circle } from 'react-native-svg';
 import { networkReturn } from '@/core/network/network_return';
 import { AppColors } from '@/core/themes/colors';
 import { ImageLoadError, isImageAddress, loadCachedImage } from '@/platform/image_cache';
+import { PictureView } from '@/platform/picture_view';
 
 const FALLBACK = require('../../../assets/images/loginImage.png');
 /** The indicator's natural size; a smaller box shrinks it, keeping its 8 px margin. */
@@ -116,12 +117,10 @@ export function NetworkImagesWidgets({
     >
       {phase.kind === 'loading' ? <Progress share={phase.share} size={ring} /> : null}
       {phase.kind === 'shown' ? (
-        <Image
+        <PictureView
           testID={`${testID}-picture`}
-          source={{ uri: phase.uri }}
-          contentFit={fit}
-          cachePolicy="memory"
-          style={StyleSheet.absoluteFill}
+          uri={phase.uri}
+          fit={fit}
           onError={() => {
             const offline = drawnFromNetwork(phase.uri);
             if (offline) networkReturn.lost();

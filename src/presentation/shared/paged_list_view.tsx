@@ -1,4 +1,3 @@
-import { FlashList, type FlashListProps, type ListRenderItem } from '@shopify/flash-list';
 import { useCallback, useEffect, useRef, type ReactElement } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
@@ -6,22 +5,24 @@ import type { PagedListController } from '@/core/paging/paged_list_controller';
 import { useStore } from '@/core/store/use_store';
 import { AppColors } from '@/core/themes/colors';
 import { ErrorWidgetWithTryAgain } from '@/presentation/components/error_widget_with_try_again';
+import { VerticalList, type VerticalListProps } from '@/platform/vertical_list';
 
 /** Half a screen before the end: the next page is usually in before the customer gets there. */
 const NEAR_END = 0.5;
-/** One empty array, so that FlashList does not see new data on every render before page 1. */
+/** One empty array, so that the list does not see new data on every render before page 1. */
 const NO_ITEMS: readonly never[] = [];
 
 export interface PagedListViewProps<T> {
   controller: PagedListController<T>;
-  renderItem: ListRenderItem<T>;
+  renderItem: VerticalListProps<T>['renderItem'];
   keyExtractor?: (item: T, index: number) => string;
-  ListHeaderComponent?: FlashListProps<T>['ListHeaderComponent'];
-  ListHeaderComponentStyle?: FlashListProps<T>['ListHeaderComponentStyle'];
+  ListHeaderComponent?: VerticalListProps<T>['ListHeaderComponent'];
+  ListHeaderComponentStyle?: VerticalListProps<T>['ListHeaderComponentStyle'];
   /** The scroll view under the rows, for a page that follows the scroll offset. */
-  renderScrollComponent?: FlashListProps<T>['renderScrollComponent'];
-  onScroll?: FlashListProps<T>['onScroll'];
-  ItemSeparatorComponent?: FlashListProps<T>['ItemSeparatorComponent'];
+  renderScrollComponent?: VerticalListProps<T>['renderScrollComponent'];
+  onScroll?: VerticalListProps<T>['onScroll'];
+  ItemSeparatorComponent?: VerticalListProps<T>['ItemSeparatorComponent'];
+  firstRows?: number;
   /** Shown in place of the items until the first page is in; a spinner when not given. */
   firstPagePlaceholder?: ReactElement | null;
   /** Shown when the list is complete and has no items. */
@@ -30,10 +31,8 @@ export interface PagedListViewProps<T> {
   failedView?: ReactElement | null;
   /** When given, pulling the list down calls it and refreshes the controller. */
   onRefresh?: () => void;
-  horizontal?: boolean;
-  numColumns?: number;
-  contentContainerStyle?: FlashListProps<T>['contentContainerStyle'];
-  style?: FlashListProps<T>['style'];
+  contentContainerStyle?: VerticalListProps<T>['contentContainerStyle'];
+  style?: VerticalListProps<T>['style'];
   testID?: string;
 }
 
@@ -46,12 +45,11 @@ export function PagedListView<T>({
   renderScrollComponent,
   onScroll,
   ItemSeparatorComponent,
+  firstRows,
   firstPagePlaceholder,
   emptyView,
   failedView,
   onRefresh,
-  horizontal,
-  numColumns,
   contentContainerStyle,
   style,
   testID,
@@ -111,20 +109,19 @@ export function PagedListView<T>({
   if (hasRows && failed !== null) footer = failed;
   else if (hasRows && !complete) footer = loading;
   return (
-    <FlashList<T>
+    <VerticalList<T>
       testID={testID}
       style={style}
       data={state.items ?? NO_ITEMS}
       renderItem={renderItem}
       keyExtractor={keyExtractor}
-      horizontal={horizontal}
-      numColumns={numColumns}
       contentContainerStyle={contentContainerStyle}
       ListHeaderComponent={ListHeaderComponent}
       ListHeaderComponentStyle={ListHeaderComponentStyle}
       renderScrollComponent={renderScrollComponent}
       onScroll={onScroll}
       ItemSeparatorComponent={ItemSeparatorComponent}
+      firstRows={firstRows}
       ListEmptyComponent={emptyContent ?? (complete ? null : loading)}
       ListFooterComponent={footer}
       onLayout={onLayout}

@@ -25,7 +25,7 @@ export interface PinnedHeader {
   pinStyle: Animated.WithAnimatedValue<ViewStyle>;
   /** For a ScrollView: its scroll handler. */
   onScroll: ScrollHandler;
-  /** For a FlashList: what makes it report its offset and hold the header as pinned. */
+  /** For a list (`VerticalList`): what makes it report its offset and hold the header pinned. */
   listProps: {
     ListHeaderComponentStyle: ViewStyle;
     renderScrollComponent: React.ComponentType<ScrollViewProps> | undefined;
@@ -67,7 +67,7 @@ export function usePinnedHeader(collapseBy: number): PinnedHeader {
       ? ({ position: 'sticky', top: -range, zIndex: 1 } as unknown as ViewStyle)
       : { zIndex: 1 };
     const pinStyle = WEB ? {} : { transform: [{ translateY: follow }] };
-    // The list's own scroll view reports the offset on the device; in the browser FlashList
+    // The list's own scroll view reports the offset on the device; in the browser the list
     // hands its scroll events on.
     const listProps = {
       ListHeaderComponentStyle: holderStyle,

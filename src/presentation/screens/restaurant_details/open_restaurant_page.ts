@@ -9,7 +9,7 @@ const ROUTE = '/resturantDetails';
  * they travel while the page is being drawn instead of after it.
  */
 export function openRestaurantPage(restaurantId: number): void {
-  void navigatorKey.preload(ROUTE);
   RestaurantDetailsCubit.get().openRestaurant(restaurantId);
+  void navigatorKey.preload(ROUTE);
   void navigatorKey.pushNamed(ROUTE, new PassIntArguments(restaurantId));
 }

@@ -44,6 +44,7 @@ import {
   RestaurantDetailsInitial,
   type RestaurantDetailsState,
 } from './restaurant_details_state';
+import { fetchFirstPictures } from './first_pictures';
 import { RestaurantOpening, selectionAfter } from './restaurant_opening';
 
 /** One add to the cart, as it went out; the replace dialog sends the same again. */
@@ -107,6 +108,22 @@ export class RestaurantDetailsCubit extends CustomerDataCubit<RestaurantDetailsS
       this.openingMeals = { restaurantId, categoryId, pager };
       pager.requestNextPage();
     });
+  }
+
+  /**
+   * The restaurant, when a tap's answers for its page are already in and both are good: its page
+   * then draws the restaurant, its tabs and the menu in its first frame. The selection is the one
+   * the categories' answer makes (the page's own loads then find nothing to change).
+   */
+  answeredOpening(restaurantId: number): SingleRestaurantModel | null {
+    const answers = this.opening?.answered(restaurantId) ?? null;
+    if (answers === null) return null;
+    const { restaurant, categories } = answers;
+    const selection = selectionAfter(categories);
+    if (restaurant.status !== true || categories.status !== true || selection === null) return null;
+    this.subCategoriesModel = categories;
+    this.selectedSubCategoryId = selection.id;
+    return restaurant;
   }
 
   /**
@@ -197,6 +214,7 @@ export class RestaurantDetailsCubit extends CustomerDataCubit<RestaurantDetailsS
       // The tabs take taps again and the list offers a retry, instead of waiting for ever.
       this.mealsPageFailed = true;
     } else {
+      if (controller.state.items === null) fetchFirstPictures(model.data?.data ?? []);
       appendPage(controller, request, model);
     }
     this.emit(new ChangeTypeState());

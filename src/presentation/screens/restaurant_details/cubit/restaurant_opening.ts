@@ -32,16 +32,35 @@ export class RestaurantOpening {
    * and the page shows its error view; either way no meal list is drawn.
    */
   private noMenu = false;
+  /** The answers once they are in, for a page that can draw them in its first frame. */
+  private restaurantIn: SingleRestaurantModel | null = null;
+  private categoriesIn: SubCategoriesModel | null = null;
 
   constructor(readonly restaurantId: number) {
     this.restaurant = RestaurantRepository.getRestaurantData(restaurantId);
     this.categories = RestaurantRepository.getRestaurantSubCategories(restaurantId);
     this.categoriesAnswer = this.categories.catch(() => null);
+    void this.categoriesAnswer.then((model) => (this.categoriesIn = model));
     // Failures are read by whoever takes the request; one left untaken must not surface.
     this.restaurant.then(
-      (model) => (this.noMenu = model === null || model.data?.inQuelvo === false),
+      (model) => {
+        this.noMenu = model === null || model.data?.inQuelvo === false;
+        this.restaurantIn = model;
+      },
       () => (this.noMenu = true),
     );
+  }
+
+  /**
+   * Both answers, when both are in and were not taken yet by a page of `restaurantId`; null while
+   * either is on its way.
+   */
+  answered(
+    restaurantId: number,
+  ): { restaurant: SingleRestaurantModel; categories: SubCategoriesModel } | null {
+    if (!this.servesPage(restaurantId) || this.categories === null) return null;
+    if (this.restaurantIn === null || this.categoriesIn === null) return null;
+    return { restaurant: this.restaurantIn, categories: this.categoriesIn };
   }
 
   /** Whether the restaurant's answer says that its page shows no meal list. */

@@ -27,9 +27,13 @@ export function RestaurantDetailsScreen({ id }: { id: number }) {
   // The page itself does not redraw on every state: its tabs, list rows and basket bar listen
   // on their own, so a meal page request or an add does not redraw the whole menu.
   const cubit = RestaurantDetailsCubit.get();
-  const [restaurant, setRestaurant] = useState<SingleRestaurantModel | null>(null);
+  // A tap's answers that are in already are drawn in the first frame, without a placeholder.
+  const [answered] = useState(() => cubit.answeredOpening(id));
+  const [restaurant, setRestaurant] = useState<SingleRestaurantModel | null>(answered);
   // The number of tabs, known once the categories have answered (null before).
-  const [tabCount, setTabCount] = useState<number | null>(null);
+  const [tabCount, setTabCount] = useState<number | null>(() =>
+    answered === null ? null : (cubit.subCategoriesModel?.data?.length ?? 0),
+  );
   const [tabIndex, setTabIndex] = useState(0);
   const pinned = usePinnedHeader(HEADER_HEIGHT - TOOLBAR_HEIGHT);
   const [failed, setFailed] = useState(false);

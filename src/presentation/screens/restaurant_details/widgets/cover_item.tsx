@@ -9,6 +9,11 @@ import { NetworkImagesWidgets } from '@/presentation/shared/network_images_widge
 const ADVANCE_EVERY_MS = 4000;
 const SLIDE_MS = 3000;
 const FAST_OUT_SLOW_IN = Easing.bezier(0.4, 0, 0.2, 1);
+/**
+ * The next banner is drawn (and downloaded) this long before it slides in, not with the page:
+ * it is out of sight until then, and the page's first pictures come first.
+ */
+const NEXT_AHEAD_MS = 3000;
 /** The back button's distance from the cover's top. */
 export const BACK_TOP = 50;
 
@@ -52,7 +57,14 @@ export function CoverItem({ height, cover, banners, singleImage = false, backShi
 function BannerCarousel({ height, images }: { height: number; images: string[] }) {
   const { width } = useWindowDimensions();
   const [index, setIndex] = useState(0);
+  const [nextDrawn, setNextDrawn] = useState(false);
   const slide = useRef(new Animated.Value(0)).current;
+
+  useEffect(() => {
+    if (images.length < 2) return;
+    const timer = setTimeout(() => setNextDrawn(true), ADVANCE_EVERY_MS - NEXT_AHEAD_MS);
+    return () => clearTimeout(timer);
+  }, [images.length]);
 
   useEffect(() => {
     if (images.length < 2) return;
@@ -80,10 +92,17 @@ function BannerCarousel({ height, images }: { height: number; images: string[] }
         style={[styles.strip, { width: width * 2, transform: [{ translateX: shift }] }]}
       >
         <View style={{ width, height }}>
-          <NetworkImagesWidgets address={images[index]} width="100%" height={height} fit="cover" />
+          <NetworkImagesWidgets address={images[index]} width={width} height={height} fit="cover" />
         </View>
         <View style={{ width, height }}>
-          <NetworkImagesWidgets address={images[next]} width="100%" height={height} fit="cover" />
+          {nextDrawn ? (
+            <NetworkImagesWidgets
+              address={images[next]}
+              width={width}
+              height={height}
+              fit="cover"
+            />
+          ) : null}
         </View>
       </Animated.View>
     </View>

@@ -1,12 +1,12 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { ErrorWidgetWithTryAgain } from '@/presentation/components/error_widget_with_try_again';
-import { useCubit } from '@/presentation/shared/bloc';
-import { RestaurantDetailsCubit } from '@/presentation/screens/restaurant_details/cubit/restaurant_details_cubit';
+import type { RestaurantDetailsCubit } from '@/presentation/screens/restaurant_details/cubit/restaurant_details_cubit';
+import { useMenuFlag } from './use_menu_flag';
 
 /**
  * The retry panel of a list whose last page request yielded nothing. It listens on its own, so
- * the list around it does not redraw on every state.
+ * the list around it does not redraw on every state, and it redraws only when `failed` turns.
  */
 export function PageRetry({
   failed,
@@ -16,9 +16,7 @@ export function PageRetry({
   onRetry: () => void;
 }) {
   const { t } = useTranslation();
-  const cubit = RestaurantDetailsCubit.get();
-  useCubit(cubit);
-  if (!failed(cubit)) return null;
+  if (!useMenuFlag(failed)) return null;
   return (
     <View style={styles.box} testID="restaurant.pageRetry">
       <ErrorWidgetWithTryAgain

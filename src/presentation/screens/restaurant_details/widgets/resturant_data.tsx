@@ -8,6 +8,11 @@ import { NetworkImagesWidgets } from '@/presentation/shared/network_images_widge
 import { FollowButton, useFollowToggle } from '@/presentation/screens/followed';
 
 const OPEN_TEXTS = ['مفتوح', 'Open'];
+// The logo's box; the picture fills it inside the border, sized in numbers so it is never
+// measured on the page's first frames.
+const LOGO_WIDTH = 92;
+const LOGO_HEIGHT = 100;
+const LOGO_BORDER = 0.5;
 
 /** The restaurant's card: logo, name, open or closed, follow, categories and the four facts. */
 export function ResturantData({ data }: { data: SingleRestaurantModelData | null }) {
@@ -27,7 +32,12 @@ export function ResturantData({ data }: { data: SingleRestaurantModelData | null
   return (
     <View style={styles.card} testID="restaurant.data">
       <View style={styles.logoBox}>
-        <NetworkImagesWidgets address={data?.logo} width="100%" height="100%" fit="contain" />
+        <NetworkImagesWidgets
+          address={data?.logo}
+          width={LOGO_WIDTH - 2 * LOGO_BORDER}
+          height={LOGO_HEIGHT - 2 * LOGO_BORDER}
+          fit="contain"
+        />
       </View>
       <View style={styles.details}>
         <View style={styles.firstLine}>
@@ -96,10 +106,10 @@ const styles = StyleSheet.create({
     paddingVertical: 12,
   },
   logoBox: {
-    width: 92,
-    height: 100,
+    width: LOGO_WIDTH,
+    height: LOGO_HEIGHT,
     backgroundColor: AppColors.white,
-    borderWidth: 0.5,
+    borderWidth: LOGO_BORDER,
     borderColor: AppColors.greyText,
     borderRadius: 4,
     overflow: 'hidden',

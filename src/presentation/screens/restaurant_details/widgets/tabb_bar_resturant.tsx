@@ -1,9 +1,9 @@
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { AppColors } from '@/core/themes/colors';
 import type { SubCategoriesData } from '@/domain/models/restaurant/sub_categories_model';
-import { useCubit } from '@/presentation/shared/bloc';
 import { CustomText } from '@/presentation/shared/custom_text';
 import { RestaurantDetailsCubit } from '@/presentation/screens/restaurant_details/cubit/restaurant_details_cubit';
+import { useMenuFlag } from './use_menu_flag';
 
 interface Props {
   index: number;
@@ -14,8 +14,7 @@ interface Props {
 /** The menu's category pills; they take no taps while a meal page loads. */
 export function TabbBarResturant({ index, onIndex, categories }: Props) {
   const cubit = RestaurantDetailsCubit.get();
-  useCubit(cubit);
-  const busy = cubit.isLoadingMeals;
+  const busy = useMenuFlag(isLoadingMeals);
   return (
     <View style={styles.bar} pointerEvents={busy ? 'none' : 'auto'} testID="restaurant.tabs">
       <ScrollView
@@ -53,6 +52,8 @@ export function TabbBarResturant({ index, onIndex, categories }: Props) {
     </View>
   );
 }
+
+const isLoadingMeals = (cubit: RestaurantDetailsCubit) => cubit.isLoadingMeals;
 
 const styles = StyleSheet.create({
   bar: { height: 65, justifyContent: 'center', backgroundColor: AppColors.white },

@@ -2,12 +2,13 @@ import { useCallback, useState, type ReactElement } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 import type { ProductsModelPagingData } from '@/domain/models/product/products_model';
 import { AppColors } from '@/core/themes/colors';
-import { useCubit } from '@/presentation/shared/bloc';
 import { PagedListView } from '@/presentation/shared/paged_list_view';
 import type { PinnedHeader } from '@/presentation/shared/pinned_header';
+import { FIRST_SCREEN_ROWS } from '@/presentation/screens/restaurant_details/cubit/first_pictures';
 import { RestaurantDetailsCubit } from '@/presentation/screens/restaurant_details/cubit/restaurant_details_cubit';
 import { MealItem } from './meal_item';
 import { PageRetry } from './page_retry';
+import { useMenuFlag } from './use_menu_flag';
 import { ProductShimmerItemInData } from './restaurant_details_shimmer';
 
 interface Props {
@@ -54,10 +55,11 @@ export function TapBarList({ restaurantId, activity, isCloud, header, pinned }: 
         ListHeaderComponent={
           <Animated.View style={[styles.pinned, pinned.pinStyle]} testID="restaurant.pinned">
             {header}
-            <PageRetry failed={(c) => c.mealsPageFailed} onRetry={() => pager.refresh()} />
+            <PageRetry failed={mealsPageFailed} onRetry={() => pager.refresh()} />
           </Animated.View>
         }
         {...pinned.listProps}
+        firstRows={FIRST_SCREEN_ROWS}
         firstPagePlaceholder={<FirstPagePlaceholder />}
         emptyView={null}
       />
@@ -70,9 +72,7 @@ const mealRowKey = (item: ProductsModelPagingData, i: number) =>
   item.id === null ? `i${i}` : `m${item.id}`;
 
 function FirstPagePlaceholder() {
-  const cubit = RestaurantDetailsCubit.get();
-  useCubit(cubit);
-  if (cubit.mealsPageFailed) return null;
+  if (useMenuFlag(mealsPageFailed)) return null;
   return (
     <View>
       <View style={styles.gap} />
@@ -82,6 +82,8 @@ function FirstPagePlaceholder() {
     </View>
   );
 }
+
+const mealsPageFailed = (cubit: RestaurantDetailsCubit) => cubit.mealsPageFailed;
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
