@@ -3,30 +3,31 @@ import { Text } from 'react-native';
 import { PickerTarget } from '@/platform/date_time_picker';
 
 // The library's own dialog code runs (it checks `value` and the date range); only the system
-// dialogs are stood in for: each answers with the next scripted result.
+// dialogs, the native modules it asks the registry for, are stood in for: each answers with the
+// next scripted result.
 const dialogs = { opened: [] as Record<string, unknown>[], answer: {} as Record<string, unknown> };
-const dialog = (kind: string) => ({
-  __esModule: true,
-  default: {
+const DIALOG_KINDS: Record<string, string> = {
+  RNCDatePicker: 'date',
+  RNCTimePicker: 'time',
+  RNCMaterialDatePicker: 'material date',
+  RNCMaterialTimePicker: 'material time',
+};
+jest.mock('react-native/Libraries/TurboModule/TurboModuleRegistry', () => {
+  const actual = jest.requireActual('react-native/Libraries/TurboModule/TurboModuleRegistry');
+  const dialog = (kind: string) => ({
     open: async (params: Record<string, unknown>) => {
       dialogs.opened.push({ kind, ...params });
       return dialogs.answer;
     },
     dismiss: async () => true,
-  },
+  });
+  const stood = (name: string) => (name in DIALOG_KINDS ? dialog(DIALOG_KINDS[name]) : null);
+  return {
+    ...actual,
+    get: (name: string) => stood(name) ?? actual.get(name),
+    getEnforcing: (name: string) => stood(name) ?? actual.getEnforcing(name),
+  };
 });
-jest.mock('@react-native-community/datetimepicker/src/specs/NativeModuleDatePicker', () =>
-  dialog('date'),
-);
-jest.mock('@react-native-community/datetimepicker/src/specs/NativeModuleTimePicker', () =>
-  dialog('time'),
-);
-jest.mock('@react-native-community/datetimepicker/src/specs/NativeModuleMaterialDatePicker', () =>
-  dialog('material date'),
-);
-jest.mock('@react-native-community/datetimepicker/src/specs/NativeModuleMaterialTimePicker', () =>
-  dialog('material time'),
-);
 
 const day = (d: number) => new Date(2026, 11, d);
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
